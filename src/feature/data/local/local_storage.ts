@@ -1,0 +1,164 @@
+import { token } from '../../../utils/registry';
+import { AuthDto } from '../remote/dto/auth_dto';
+
+import type { KeyValueStore } from './key_value_store';
+import type { ProtectedStore } from './protected_store';
+
+export const CACHED_AUTH = 'CACHED_AUTH';
+export const GEO_MSG = 'GEO_MSG';
+
+export interface LocalStorage {
+  loadAuth(): AuthDto[];
+  loadLoggedAuth(): AuthDto | undefined;
+  saveAuth(auth: AuthDto): Promise<boolean>;
+  setLoggedOut(auth: AuthDto): Promise<boolean>;
+  updateAfterRefresh(auth: AuthDto): Promise<boolean>;
+  updateLoggedUserName(name: string): Promise<boolean>;
+  removeAuth(auth: AuthDto): Promise<boolean>;
+  clearAuth(): Promise<boolean>;
+  saveLocalizedGeofenceMessage(message: string): Promise<boolean>;
+}
+
+export const LocalStorage = token<LocalStorage>('LocalStorage');
+
+/** One entry of the stored list: its text, and the account when it reads. */
+interface Slot {
+  readonly raw: string;
+  readonly auth?: AuthDto;
+}
+
+function toHex(text: string): string {
+  let hex = '';
+  for (const b of new TextEncoder().encode(text)) hex += b.toString(16).padStart(2, '0');
+  return hex;
+}
+
+/**
+ * Key of an account's password in the protected store. The user name is
+ * hex-encoded (it may hold "@", spaces or any other character), so two
+ * identities never share a key.
+ */
+export function passwordKey(auth: { enrollmentNumber?: string; codEmpresa?: number }): string {
+  return `pwd.c${auth.codEmpresa ?? ''}.u${toHex(auth.enrollmentNumber ?? '')}`;
+}
+
+/**
+ * Saved accounts over the preference store, passwords in the protected
+ * store. Every operation reads, changes and writes the whole list without
+ * yielding, so operations never interleave.
+ */
+export class LocalStorageImpl implements LocalStorage {
+  constructor(
+    private readonly prefs: KeyValueStore,
+    private readonly protectedStore: ProtectedStore,
+  ) {}
+
+  /** Protected-store keys of the accounts saved in `prefs`, to load at start-up. */
+  static passwordKeys(prefs: KeyValueStore): string[] {
+    return readSlots(prefs).flatMap((s) => (s.auth ? [passwordKey(s.auth)] : []));
+  }
+
+  loadAuth(): AuthDto[] {
+    return this.readAccounts();
+  }
+
+  loadLoggedAuth(): AuthDto | undefined {
+    return this.readAccounts().find((a) => a.logged);
+  }
+
+  saveAuth(auth: AuthDto): Promise<boolean> {
+    return this.change(auth, (list) => [...without(list, auth), auth]);
+  }
+
+  setLoggedOut(auth: AuthDto): Promise<boolean> {
+    return this.change(auth, (list) =>
+      list.some((a) => a.sameIdentity(auth))
+        ? [...without(list, auth), auth.copyWith({ logged: false })]
+        : list,
+    );
+  }
+
+  updateAfterRefresh(auth: AuthDto): Promise<boolean> {
+    return this.change(auth, (list) =>
+      list.some((a) => a.sameIdentity(auth)) ? [...without(list, auth), auth] : list,
+    );
+  }
+
+  async updateLoggedUserName(name: string): Promise<boolean> {
+    const logged = this.loadLoggedAuth();
+    if (!logged) return false;
+    const renamed = logged.copyWith({ studentName: name });
+    return this.change(renamed, (list) => [...without(list, renamed), renamed]);
+  }
+
+  async removeAuth(auth: AuthDto): Promise<boolean> {
+    const written = await this.change(undefined, (list) => without(list, auth));
+    const deleted = await this.protectedStore.deleteItem(passwordKey(auth));
+    return written && deleted;
+  }
+
+  async clearAuth(): Promise<boolean> {
+    const keys = this.readAccounts().map(passwordKey);
+    const removed = await this.prefs.remove(CACHED_AUTH);
+    const deleted = await Promise.all(keys.map((k) => this.protectedStore.deleteItem(k)));
+    return removed && deleted.every(Boolean);
+  }
+
+  saveLocalizedGeofenceMessage(message: string): Promise<boolean> {
+    return this.prefs.setString(GEO_MSG, message);
+  }
+
+  private readAccounts(): AuthDto[] {
+    return readSlots(this.prefs).flatMap((s) => (s.auth ? [this.withPassword(s.auth)] : []));
+  }
+
+  private withPassword(auth: AuthDto): AuthDto {
+    if (auth.password !== undefined) return auth;
+    const password = this.protectedStore.getItem(passwordKey(auth));
+    return password === undefined ? auth : auth.copyWith({ password });
+  }
+
+  /**
+   * Applies `edit` to the readable accounts and writes the list back. Entries
+   * that do not read are kept, untouched, at the front of the list.
+   */
+  private async change(
+    changed: AuthDto | undefined,
+    edit: (list: AuthDto[]) => AuthDto[],
+  ): Promise<boolean> {
+    const slots = readSlots(this.prefs);
+    const readable = slots.flatMap((s) => (s.auth ? [this.withPassword(s.auth)] : []));
+    const edited = edit(readable);
+    const unreadable = slots.filter((s) => !s.auth).map((s) => s.raw);
+    const texts = [...unreadable, ...edited.map((a) => a.toRawJson())];
+
+    const writes = [this.prefs.setStringList(CACHED_AUTH, texts)];
+    for (const auth of edited) {
+      const isChanged = changed !== undefined && auth.sameIdentity(changed);
+      const key = passwordKey(auth);
+      // A record read with its password in the JSON moves it to the protected store.
+      if (auth.password !== undefined && (isChanged || this.protectedStore.getItem(key) !== auth.password)) {
+        writes.push(this.protectedStore.setItem(key, auth.password));
+      }
+    }
+    const results = await Promise.all(writes);
+    return results.every(Boolean);
+  }
+}
+
+function without(list: readonly AuthDto[], auth: AuthDto): AuthDto[] {
+  return list.filter((a) => !a.sameIdentity(auth));
+}
+
+function readSlots(prefs: KeyValueStore): Slot[] {
+  const texts = prefs.getStringList(CACHED_AUTH) ?? [];
+  return texts.map((raw, index) => {
+    try {
+      return { raw, auth: AuthDto.fromRawJson(raw) };
+    } catch {
+      // The content may hold a token: only the position is logged.
+      console.warn(`Saved account ${index} could not be read and is skipped`);
+      return { raw };
+    }
+  });
+}

@@ -1,0 +1,10 @@
+/** Push messages and local notifications. */
+export class NotificationService {
+  async initFCM(): Promise<void> {
+    console.log('Push messaging: nothing to set up yet');
+  }
+
+  async initLocalNotifications(): Promise<void> {
+    console.log('Local notifications: nothing to set up yet');
+  }
+}

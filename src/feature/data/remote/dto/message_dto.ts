@@ -1,0 +1,26 @@
+import { JsonReader } from '../../../../utils/json_reader';
+import { Message, MessageResponse } from '../../../domain/entities/message';
+
+export class MessageDto extends Message {
+  static fromMap(json: unknown, path = '$'): MessageDto {
+    const r = JsonReader.of(json, path);
+    return new MessageDto({
+      codigo: r.int('codigo'),
+      dataHora: r.date('data_hora'),
+      titulo: r.text('titulo'),
+      texto: r.text('texto'),
+      status: r.int('status'),
+    });
+  }
+}
+
+export class MessageResponseDto extends MessageResponse {
+  static fromMap(json: unknown, path = '$'): MessageResponseDto {
+    const r = JsonReader.of(json, path);
+    return new MessageResponseDto({
+      result: r.must.list('result', MessageDto.fromMap),
+      status: r.int('status'),
+      message: r.text('message'),
+    });
+  }
+}

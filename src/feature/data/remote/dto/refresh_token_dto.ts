@@ -1,0 +1,15 @@
+import { JsonReader } from '../../../../utils/json_reader';
+import { Auth } from '../../../domain/entities/auth';
+
+/** The token endpoint's answer as a renewal reads it. */
+export class RefreshTokenDto extends Auth {
+  static fromMap(json: unknown, path = '$'): RefreshTokenDto {
+    const r = JsonReader.of(json, path);
+    return new RefreshTokenDto({
+      tokenType: r.text('token_type'),
+      expiresIn: r.int('expires_in'),
+      accessToken: r.text('access_token'),
+      refreshToken: r.text('refresh_token'),
+    });
+  }
+}

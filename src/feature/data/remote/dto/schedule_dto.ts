@@ -1,0 +1,26 @@
+import { JsonReader } from '../../../../utils/json_reader';
+import { Schedule, ScheduleResponse } from '../../../domain/entities/schedule';
+
+export class ScheduleDto extends Schedule {
+  static fromMap(json: unknown, path = '$'): ScheduleDto {
+    const r = JsonReader.of(json, path);
+    return new ScheduleDto({
+      descricao: r.text('descricao'),
+      nome: r.text('nome'),
+      horario: r.text('horario'),
+      duracao: r.int('duracao'),
+      diaSemana: r.text('dia_semana'),
+      imagem: r.text('imagem'),
+      cor: r.text('cor'),
+    });
+  }
+}
+
+export class ScheduleResponseDto extends ScheduleResponse {
+  static fromMap(json: unknown, path = '$'): ScheduleResponseDto {
+    const r = JsonReader.of(json, path);
+    return new ScheduleResponseDto({
+      result: r.must.list('result', ScheduleDto.fromMap),
+    });
+  }
+}

@@ -1,0 +1,24 @@
+import { JsonReader } from '../../../../utils/json_reader';
+import { TermoAceite, TermoAceiteResponse } from '../../../domain/entities/termo_aceite';
+
+export class TermoAceiteDto extends TermoAceite {
+  static fromMap(json: unknown, path = '$'): TermoAceiteDto {
+    const r = JsonReader.of(json, path);
+    return new TermoAceiteDto({
+      leituras: r.must.int('leituras'),
+      assinatura: r.must.int('assinatura'),
+    });
+  }
+}
+
+export class TermoAceiteResponseDto extends TermoAceiteResponse {
+  static fromMap(json: unknown, path = '$'): TermoAceiteResponseDto {
+    const r = JsonReader.of(json, path);
+    return new TermoAceiteResponseDto({
+      result: r.must.obj('result', TermoAceiteDto.fromMap),
+      status: r.int('status'),
+      message: r.text('message'),
+      error: r.text('error'),
+    });
+  }
+}

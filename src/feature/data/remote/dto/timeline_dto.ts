@@ -1,0 +1,54 @@
+import { JsonReader } from '../../../../utils/json_reader';
+import { Graduacao, Timeline, TimelineResponse, Torneio } from '../../../domain/entities/timeline';
+
+export class GraduacaoDto extends Graduacao {
+  static fromMap(json: unknown, path = '$'): GraduacaoDto {
+    const r = JsonReader.of(json, path);
+    return new GraduacaoDto({
+      codigo: r.int('codigo'),
+      data: r.date('data'),
+      status: r.int('status'),
+      descricao: r.text('descricao'),
+      faixa: r.int('faixa'),
+      grau: r.int('grau'),
+      nome: r.text('nome'),
+      caminhoFaixa: r.text('caminho_faixa'),
+    });
+  }
+}
+
+export class TorneioDto extends Torneio {
+  static fromMap(json: unknown, path = '$'): TorneioDto {
+    const r = JsonReader.of(json, path);
+    return new TorneioDto({
+      codigo: r.int('codigo'),
+      local: r.text('local'),
+      descricao: r.text('descricao'),
+      data: r.date('data'),
+      rank: r.int('rank'),
+      fkPesCodigo: r.int('fk_pes_codigo'),
+      nome: r.text('nome'),
+    });
+  }
+}
+
+export class TimelineDto extends Timeline {
+  static fromMap(json: unknown, path = '$'): TimelineDto {
+    const r = JsonReader.of(json, path);
+    return new TimelineDto({
+      graduacao: r.list('graduacao', GraduacaoDto.fromMap),
+      torneio: r.list('torneio', TorneioDto.fromMap),
+    });
+  }
+}
+
+export class TimelineResponseDto extends TimelineResponse {
+  static fromMap(json: unknown, path = '$'): TimelineResponseDto {
+    const r = JsonReader.of(json, path);
+    return new TimelineResponseDto({
+      result: r.obj('result', TimelineDto.fromMap),
+      status: r.int('status'),
+      message: r.text('message'),
+    });
+  }
+}

@@ -1,0 +1,317 @@
+import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_stores';
+import { TestHttpServer } from '../../../../test/http_test_server';
+import type { ReceivedRequest, ScriptedAnswer } from '../../../../test/http_test_server';
+import { DEV_CLIENT_SECRET } from '../../../utils/dev_settings';
+import { LocalStorageImpl } from '../local/local_storage';
+import { ApiError } from '../remote/api_error';
+import { Login } from '../remote/body/login_body';
+import { AuthDto } from '../remote/dto/auth_dto';
+
+import { ApiImpl } from './api_impl';
+
+// The app's axios build talks through the platform's XHR/fetch; here the same
+// library goes over Node's HTTP stack to a real server.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const device = {
+  dispositivoUuid: 'QP1A.190711.020',
+  dispositivoNome: 'samsung SM-G973F',
+  dispositivoOs: 'Android 12 31',
+  dispositivoAppVersao: '42',
+};
+
+const PASSWORD = 'S3nha secreta!';
+const signedIn = new AuthDto({
+  accessToken: 'token-one',
+  tokenType: 'Bearer',
+  expiresIn: 300,
+  refreshToken: 'refresh-one',
+  codEmpresa: 7,
+  nomeEmpresa: 'Academia Centro',
+  loginEmpresa: 'centro',
+  studentName: 'Ana',
+  enrollmentNumber: 'ana@example.com',
+  logged: true,
+  password: PASSWORD,
+});
+
+const tokenAnswer = (token: string): ScriptedAnswer => ({
+  json: {
+    access_token: token,
+    token_type: 'Bearer',
+    expires_in: 300,
+    refresh_token: `r-${token}`,
+    codEmpresa: 7,
+    nomeEmpresa: 'Academia Centro',
+    studentName: 'Ana',
+  },
+});
+
+const studentAnswer: ScriptedAnswer = { json: { status: 1, message: 'ok', result: [] } };
+
+let server: TestHttpServer;
+let storage: LocalStorageImpl;
+let toast: jest.Mock;
+let startSignOut: jest.Mock;
+let api: ApiImpl;
+
+beforeAll(async () => {
+  server = await TestHttpServer.start();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.clear();
+  storage = new LocalStorageImpl(new FakeKeyValueStore(), new FakeProtectedStore());
+  toast = jest.fn();
+  startSignOut = jest.fn();
+  ApiImpl.refreshAllowed = true;
+  api = new ApiImpl({
+    settings: () => ({
+      backendBaseUrl: server.baseUrl,
+      clientId: 'zelboDevClient01',
+      clientSecret: DEV_CLIENT_SECRET,
+    }),
+    localStorage: () => storage,
+    deviceHeaders: () => device,
+    toast,
+    startSignOut,
+  });
+});
+
+function headerNames(request: ReceivedRequest): string[] {
+  return request.rawHeaders.filter((_, i) => i % 2 === 0);
+}
+
+/** Answers token requests with a new token each time and other paths by `rest`. */
+function withTokens(rest: (r: ReceivedRequest) => ScriptedAnswer): void {
+  let n = 1;
+  server.answer((r) => (r.path === '/login/access-token' ? tokenAnswer(`token-${++n}`) : rest(r)));
+}
+
+describe('authorised operations', () => {
+  it('send the standard headers, in order, with the signed-in account', async () => {
+    await storage.saveAuth(signedIn);
+    server.answer(() => studentAnswer);
+
+    await api.getStudent();
+
+    const [request] = server.to('/alu/aluno');
+    const ours = [
+      'Accept',
+      'Content-Type',
+      'Authorization',
+      'codEmpresa',
+      'dispositivoUuid',
+      'dispositivoNome',
+      'dispositivoOs',
+      'dispositivoAppVersao',
+    ];
+    expect(headerNames(request).filter((h) => ours.includes(h))).toEqual(ours);
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json;charset=UTF-8',
+      authorization: 'Bearer token-one',
+      codempresa: '7',
+      dispositivouuid: device.dispositivoUuid,
+      dispositivonome: device.dispositivoNome,
+      dispositivoos: device.dispositivoOs,
+      dispositivoappversao: device.dispositivoAppVersao,
+    });
+  });
+
+  it('join the base address and the path with exactly one "/"', async () => {
+    await storage.saveAuth(signedIn);
+    server.answer(() => ({ json: { sucess: true, email: 'a@b.c' } }));
+
+    await api.postRecoverPassword(7, 'ana');
+    await api.getStudent().catch(() => undefined);
+
+    expect(server.received.map((r) => r.path)).toEqual(['/alu/senha/solicitar_nova', '/alu/aluno']);
+  });
+
+  it('send nothing and give no result without a signed-in account', async () => {
+    await storage.saveAuth(signedIn.copyWith({ logged: false }));
+
+    await expect(api.getStudent()).resolves.toBeUndefined();
+    await expect(api.putCancelTransfer(1)).resolves.toBe(false);
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('renew a 401 once and retry with the new token', async () => {
+    await storage.saveAuth(signedIn);
+    let calls = 0;
+    withTokens(() => (++calls === 1 ? { status: 401, json: {} } : studentAnswer));
+
+    const result = await api.getStudent();
+
+    expect(result).toBeDefined();
+    const [first, retry] = server.to('/alu/aluno');
+    expect(first.headers.authorization).toBe('Bearer token-one');
+    expect(retry.headers.authorization).toBe('Bearer token-2');
+    const [grant] = server.to('/login/access-token');
+    expect(grant.headers.codempresa).toBe('7');
+    expect(JSON.parse(grant.body)).toEqual({
+      client_id: 'zelboDevClient01',
+      grant_type: 'password',
+      empresa: 'centro',
+      username: 'ana@example.com',
+      password: PASSWORD,
+      client_secret: DEV_CLIENT_SECRET,
+    });
+    // The renewed account is stored, still signed in, with its password.
+    expect(storage.loadLoggedAuth()).toMatchObject({ accessToken: 'token-2', password: PASSWORD });
+    expect(ApiImpl.refreshAllowed).toBe(true);
+  });
+
+  it('give no result when the retry meets 401 again, without a third request', async () => {
+    await storage.saveAuth(signedIn);
+    withTokens(() => ({ status: 401, json: {} }));
+
+    await expect(api.getStudent()).resolves.toBeUndefined();
+    await expect(api.postTransfer(3)).resolves.toBe(false);
+
+    // The flag stays down until a good answer: the second call renews nothing.
+    expect(server.to('/alu/aluno')).toHaveLength(2);
+    expect(server.to('/alu/transferencia_aluno')).toHaveLength(1);
+    expect(server.to('/login/access-token')).toHaveLength(1);
+  });
+
+  it('let a 500 reach the caller without renewal', async () => {
+    await storage.saveAuth(signedIn);
+    server.answer(() => ({ status: 500, json: { message: 'boom' } }));
+
+    const error: unknown = await api.getStudent().catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 500 });
+    expect(server.to('/login/access-token')).toHaveLength(0);
+  });
+
+  it('start the sign-out when the renewal fails on the transport', async () => {
+    await storage.saveAuth(signedIn);
+    server.answer((r) => (r.path === '/login/access-token' ? { status: 500 } : { status: 401 }));
+
+    await expect(api.getStudent()).resolves.toBeUndefined();
+    expect(startSignOut).toHaveBeenCalledTimes(1);
+    expect(storage.loadLoggedAuth()?.accessToken).toBe('token-one');
+  });
+
+  it('treat a token answer without a token as a failed renewal', async () => {
+    await storage.saveAuth(signedIn);
+    server.answer((r) =>
+      r.path === '/login/access-token'
+        ? { json: { message: 'Usuário ou senha inválidos' } }
+        : { status: 401 },
+    );
+
+    await expect(api.getStudent()).resolves.toBeUndefined();
+    await expect(api.postRefreshToken({ auth: signedIn })).resolves.toBeUndefined();
+
+    expect(toast).toHaveBeenCalledWith('Usuário ou senha inválidos');
+    expect(startSignOut).toHaveBeenCalled();
+    expect(server.to('/alu/aluno')).toHaveLength(1);
+    expect(storage.loadAuth()).toEqual([signedIn]);
+  });
+
+  it('let an answer of the wrong shape reach the caller', async () => {
+    await storage.saveAuth(signedIn);
+    server.answer(() => ({ json: { result: 'not a list' } }));
+    await expect(api.getSchedule()).rejects.toThrow(/result/);
+  });
+});
+
+describe('postLogin', () => {
+  const login = new Login({ empresa: 'centro', username: 'ana@example.com', password: PASSWORD });
+
+  it('saves the account signed in, whose school code heads later calls', async () => {
+    withTokens(() => studentAnswer);
+
+    const auth = await api.postLogin(login.copyWith());
+    await api.getStudent();
+
+    expect(auth).toMatchObject({ logged: true, loginEmpresa: 'centro', enrollmentNumber: 'ana@example.com' });
+    expect(storage.loadLoggedAuth()).toEqual(auth);
+    expect(server.to('/alu/aluno')[0].headers.codempresa).toBe('7');
+  });
+
+  it.each([
+    ['a 2xx answer with "message"', { json: { message: 'Senha incorreta' } }],
+    ['an error answer with "message"', { status: 400, json: { message: 'Senha incorreta' } }],
+  ])('shows the backend text for %s and saves nothing', async (_, answer) => {
+    server.answer(() => answer);
+
+    await expect(api.postLogin(login.copyWith())).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('Senha incorreta');
+    expect(storage.loadAuth()).toEqual([]);
+  });
+
+  it('gives no result for a transport error without a message or an answer without a token', async () => {
+    server.answer(() => ({ status: 503, text: 'down' }));
+    await expect(api.postLogin(login.copyWith())).resolves.toBeUndefined();
+    server.answer(() => ({ json: {} }));
+    await expect(api.postLogin(login.copyWith())).resolves.toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+    expect(storage.loadAuth()).toEqual([]);
+  });
+});
+
+describe('postRecoverPassword', () => {
+  it.each([
+    [{ sucess: true, email: 'ana@example.com' }, 'ana@example.com'],
+    [{ sucess: false, email: 'ana@example.com' }, undefined],
+    [{ email: 'ana@example.com' }, undefined],
+  ])('reads %j as %s', async (json, expected) => {
+    server.answer(() => ({ json }));
+
+    await expect(api.postRecoverPassword(-1, 'ana')).resolves.toBe(expected);
+    const [request] = server.received;
+    expect(request.headers.codempresa).toBe('-1');
+    expect(JSON.parse(request.body)).toEqual({ num_matricula: 'ana' });
+  });
+});
+
+describe('getSchools', () => {
+  it('reads the list and turns every transport error into no result', async () => {
+    server.answer(() => ({ json: { result: [{ emp_codigo: 1, emp_nome: 'centro', emp_latitude: -23.5 }] } }));
+    const schools = await api.getSchools();
+    expect(schools?.result[0]).toMatchObject({ empCodigo: 1, empNome: 'centro', empLatitude: -23.5 });
+    expect(server.received[0].headers.authorization).toBeUndefined();
+
+    server.answer(() => ({ status: 500 }));
+    await expect(api.getSchools()).resolves.toBeUndefined();
+    server.answer(() => ({ status: 401 }));
+    await expect(api.getSchools()).resolves.toBeUndefined();
+    expect(server.to('/login/access-token')).toHaveLength(0);
+  });
+});
+
+describe('logging', () => {
+  it('never writes a password, token or client secret', async () => {
+    const lines: string[] = [];
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+      }),
+    );
+    try {
+      await storage.saveAuth(signedIn);
+      let calls = 0;
+      withTokens(() => (++calls % 2 === 1 ? { status: 401 } : { status: 500 }));
+      await api.getStudent().catch(() => undefined);
+      await api.postLogin(
+        new Login({ empresa: 'centro', username: 'ana', password: PASSWORD }).copyWith(),
+      );
+      server.answer(() => ({ status: 400, json: { message: 'no' } }));
+      await api.postRefreshToken();
+    } finally {
+      spies.forEach((s) => s.mockRestore());
+    }
+
+    expect(lines.length).toBeGreaterThan(0);
+    const secrets = [PASSWORD, 'token-one', 'token-2', 'token-3', DEV_CLIENT_SECRET, 'Bearer'];
+    for (const line of lines) {
+      for (const secret of secrets) expect(line).not.toContain(secret);
+    }
+  });
+});

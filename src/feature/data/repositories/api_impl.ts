@@ -1,0 +1,423 @@
+import type { AxiosAdapter, AxiosInstance } from 'axios';
+import axios from 'axios';
+
+import type { Settings } from '../../../utils/app_const';
+import type { DeviceHeaders } from '../../../utils/device_info';
+import { JsonReader } from '../../../utils/json_reader';
+import type { PaymentGateway } from '../../domain/entities/payment_gateway';
+import type { Api } from '../../domain/repositories/api';
+import type { LocalStorage } from '../local/local_storage';
+import { ApiError } from '../remote/api_error';
+import type { CheckinBody } from '../remote/body/checkin_body';
+import type { ClassRatingBody } from '../remote/body/class_rating_body';
+import { Login } from '../remote/body/login_body';
+import type { PostStudentFcmBody } from '../remote/body/post_student_fcm_body';
+import type { PurchasePlanBody } from '../remote/body/purchase_plan_body';
+import type { StudentBody } from '../remote/body/student_body';
+import type { AttendanceResponseDto } from '../remote/dto/attendance_dto';
+import { AuthDto } from '../remote/dto/auth_dto';
+import type { ClassResponseDto } from '../remote/dto/class_dto';
+import type { ConfigurationResponseDto } from '../remote/dto/configuration_dto';
+import type { GraduationResponseDto } from '../remote/dto/graduation_dto';
+import type { MessageResponseDto } from '../remote/dto/message_dto';
+import type { PaymentHistoryResponseDto } from '../remote/dto/payment_history_dto';
+import type { PaymentMethodResponseDto } from '../remote/dto/payment_method_dto';
+import type { PaymentPlanResponseDto } from '../remote/dto/payment_plan_dto';
+import type { PurchasePlanResponseDto } from '../remote/dto/purchase_plan_dto';
+import { RefreshTokenDto } from '../remote/dto/refresh_token_dto';
+import type { ScheduleResponseDto } from '../remote/dto/schedule_dto';
+import { SchoolResponseDto } from '../remote/dto/school_dto';
+import type { ShowGraduationResponseDto } from '../remote/dto/show_graduation_dto';
+import type { StudentResponseDto } from '../remote/dto/student_dto';
+import type { TermoAceiteResponseDto } from '../remote/dto/termo_aceite_dto';
+import type { TermoResponseDto } from '../remote/dto/termo_dto';
+import type { TimelineResponseDto } from '../remote/dto/timeline_dto';
+import type { TransferResponseDto } from '../remote/dto/transfer_dto';
+import type { VideoCategoryResponseDto } from '../remote/dto/video_category_dto';
+import type { VideoResponseDto } from '../remote/dto/video_dto';
+
+import type { AuthorisedRequest } from './feature_requests';
+import {
+  getAttendanceRequest,
+  getClassesRequest,
+  getConfigTermoNumeroAvisosRequest,
+  getConfigUseTermoRequest,
+  getConfigurationRequest,
+  getGraduationProgressRequest,
+  getGraduationRequest,
+  getLastClassRequest,
+  getMessagesRequest,
+  getPaymentHistoryRequest,
+  getPaymentMethodsRequest,
+  getPaymentPlansRequest,
+  getScheduleRequest,
+  getShowGraduationRequest,
+  getStudentRequest,
+  getTermoAceiteRequest,
+  getTermoRequest,
+  getTimelineRequest,
+  getTransferHistoryRequest,
+  getUrlCheckoutRequest,
+  getVideoCategoriesRequest,
+  getVideosRequest,
+  postAceiteLeituraRequest,
+  postAceiteTermoRequest,
+  postCheckinRequest,
+  postClassRatingRequest,
+  postPurchasePlanRequest,
+  postStudentFcmRequest,
+  postTransferRequest,
+  putCancelTransferRequest,
+  putStudentRequest,
+} from './feature_requests';
+
+const JSON_UTF8 = 'application/json;charset=UTF-8';
+const TOKEN_PATH = '/login/access-token';
+
+export interface ApiDeps {
+  readonly settings: () => Settings;
+  readonly localStorage: () => LocalStorage;
+  readonly deviceHeaders: () => DeviceHeaders;
+  /** Shows a backend text to the student. */
+  readonly toast: (text: string) => void;
+  /** Starts the sign-out after a renewal failed; not waited for. */
+  readonly startSignOut: () => void;
+  /** The HTTP adapter; tests pin Node's. */
+  readonly adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+}
+
+type Headers = Record<string, string>;
+
+export class ApiImpl implements Api {
+  /**
+   * Whether a 401 may still be cured by a renewal. One flag for the whole
+   * process: a 401 met after a renewal and before the next good answer is
+   * not renewed again.
+   */
+  static refreshAllowed = true;
+
+  /** The client built last. */
+  dio?: AxiosInstance;
+
+  constructor(private readonly deps: ApiDeps) {}
+
+  async getDio({ codEmpresa }: { codEmpresa?: string } = {}): Promise<AxiosInstance> {
+    const dio = axios.create({
+      baseURL: this.deps.settings().backendBaseUrl,
+      adapter: this.deps.adapter,
+      headers: codEmpresa === undefined ? {} : { codEmpresa },
+      responseType: 'json',
+    });
+    installLogging(dio);
+    this.dio = dio;
+    return dio;
+  }
+
+  async getZelboHeaders(): Promise<Headers> {
+    const logged = this.deps.localStorage().loadLoggedAuth();
+    const device = this.deps.deviceHeaders();
+    const headers: Headers = { Accept: 'application/json', 'Content-Type': JSON_UTF8 };
+    if (logged) {
+      headers.Authorization = `${logged.tokenType ?? ''} ${logged.accessToken ?? ''}`;
+      headers.codEmpresa = logged.codEmpresa === undefined ? '' : String(logged.codEmpresa);
+    }
+    headers.dispositivoUuid = device.dispositivoUuid;
+    headers.dispositivoNome = device.dispositivoNome;
+    headers.dispositivoOs = device.dispositivoOs;
+    headers.dispositivoAppVersao = device.dispositivoAppVersao;
+    return headers;
+  }
+
+  /**
+   * Sends an authorised request with the standard headers. A 401 is cured
+   * once by a renewal and a retry; no signed-in account or an uncured 401
+   * gives no result; every other failure is thrown.
+   */
+  async authorised<T>(
+    request: AuthorisedRequest<T>,
+    options: { requireAccount?: boolean; headers?: Headers } = {},
+  ): Promise<T | undefined> {
+    const { requireAccount = true } = options;
+    if (requireAccount && !this.deps.localStorage().loadLoggedAuth()) return undefined;
+
+    const dio = await this.getDio();
+    const headers = { ...(await this.getZelboHeaders()), ...options.headers };
+    try {
+      const answer = await dio.request({
+        method: request.method,
+        url: request.path,
+        params: request.params,
+        data: request.data,
+        headers,
+      });
+      const result = request.read(answer.data);
+      ApiImpl.refreshAllowed = true;
+      return result;
+    } catch (e) {
+      const error = ApiError.from(e);
+      if (!(error instanceof ApiError) || error.status !== 401) throw error;
+      if (!ApiImpl.refreshAllowed) return undefined;
+      const renewed = await this.postRefreshToken();
+      if (!renewed) return undefined;
+      ApiImpl.refreshAllowed = false;
+      return this.authorised(request, options);
+    }
+  }
+
+  /** As `authorised`, for the operations whose "no result" is false. */
+  async authorisedFlag(
+    request: AuthorisedRequest<boolean>,
+    options?: { headers?: Headers },
+  ): Promise<boolean> {
+    return (await this.authorised(request, options)) ?? false;
+  }
+
+  async postLogin(login: Login): Promise<AuthDto | undefined> {
+    const dio = await this.getDio();
+    try {
+      const answer = await dio.post(TOKEN_PATH, login.toMap(), {
+        headers: { 'Content-Type': JSON_UTF8 },
+      });
+      const r = JsonReader.of(answer.data);
+      if (r.has('message')) {
+        this.deps.toast(r.must.text('message'));
+        return undefined;
+      }
+      const read = AuthDto.fromMap(answer.data);
+      // An answer without a token is not a sign-in, whatever its status.
+      if (!read.accessToken) return undefined;
+      const auth = read.copyWith({
+        logged: true,
+        enrollmentNumber: login.username,
+        loginEmpresa: login.empresa,
+        password: login.password,
+      });
+      await this.deps.localStorage().saveAuth(auth);
+      return auth;
+    } catch (e) {
+      const error = ApiError.from(e);
+      if (!(error instanceof ApiError)) throw error;
+      const message = error.messageText;
+      if (message !== undefined) this.deps.toast(message);
+      return undefined;
+    }
+  }
+
+  async postRefreshToken({ auth }: { auth?: AuthDto } = {}): Promise<RefreshTokenDto | undefined> {
+    const account = auth ?? this.deps.localStorage().loadLoggedAuth();
+    const dio = await this.getDio({
+      codEmpresa: account?.codEmpresa === undefined ? undefined : String(account.codEmpresa),
+    });
+    if (!account) return undefined;
+    try {
+      const answer = await dio.post(TOKEN_PATH, Login.fromAuthDto(account).toMap(), {
+        headers: { 'Content-Type': JSON_UTF8 },
+      });
+      const r = JsonReader.of(answer.data);
+      const refused = r.has('message') || !r.has('access_token');
+      if (refused) {
+        // A refusal (the password was changed elsewhere, say) is a failed
+        // renewal: nothing is stored over the account.
+        if (r.has('message')) this.deps.toast(r.must.text('message'));
+        this.deps.startSignOut();
+        return undefined;
+      }
+      const renewal = RefreshTokenDto.fromMap(answer.data);
+      const updated = account.copyWith({
+        accessToken: renewal.accessToken,
+        refreshToken: renewal.refreshToken,
+        expiresIn: renewal.expiresIn,
+        logged: true,
+      });
+      await this.deps.localStorage().updateAfterRefresh(updated);
+      return renewal;
+    } catch (e) {
+      const error = ApiError.from(e);
+      if (!(error instanceof ApiError)) throw error;
+      const message = error.messageText;
+      if (message !== undefined) this.deps.toast(message);
+      this.deps.startSignOut();
+      return undefined;
+    }
+  }
+
+  postRecoverPassword(codEmpresa: number, user: string): Promise<string | undefined> {
+    return this.authorised(
+      {
+        method: 'POST',
+        path: 'alu/senha/solicitar_nova',
+        data: { num_matricula: user },
+        read: (json) => {
+          const r = JsonReader.of(json);
+          return r.bool('sucess') === true ? r.text('email') : undefined;
+        },
+      },
+      { requireAccount: false, headers: { codEmpresa: String(codEmpresa) } },
+    );
+  }
+
+  async getSchools(): Promise<SchoolResponseDto | undefined> {
+    const dio = await this.getDio();
+    try {
+      const answer = await dio.get('/academia/todasAtivas', {
+        headers: { 'Content-Type': JSON_UTF8 },
+      });
+      return SchoolResponseDto.fromMap(answer.data);
+    } catch (e) {
+      const error = ApiError.from(e);
+      if (error instanceof ApiError) return undefined;
+      throw error;
+    }
+  }
+
+  // Operations of the features: each names its request in feature_requests.
+
+  getStudent(): Promise<StudentResponseDto | undefined> {
+    return this.authorised(getStudentRequest());
+  }
+
+  getAttendance(): Promise<AttendanceResponseDto | undefined> {
+    return this.authorised(getAttendanceRequest());
+  }
+
+  getGraduation(): Promise<GraduationResponseDto | undefined> {
+    return this.authorised(getGraduationRequest());
+  }
+
+  getGraduationProgress(): Promise<number | undefined> {
+    return this.authorised(getGraduationProgressRequest());
+  }
+
+  getShowGraduation(): Promise<ShowGraduationResponseDto | undefined> {
+    return this.authorised(getShowGraduationRequest());
+  }
+
+  getClasses(): Promise<ClassResponseDto | undefined> {
+    return this.authorised(getClassesRequest());
+  }
+
+  postCheckin(body: CheckinBody): Promise<string | undefined> {
+    return this.authorised(postCheckinRequest(body));
+  }
+
+  getTermo(): Promise<TermoResponseDto | undefined> {
+    return this.authorised(getTermoRequest());
+  }
+
+  getTermoAceite(fkPesCodigo: number): Promise<TermoAceiteResponseDto | undefined> {
+    return this.authorised(getTermoAceiteRequest(fkPesCodigo));
+  }
+
+  postAceiteLeitura(fkPesCodigo: number, fkTerCodigo: number): Promise<boolean> {
+    return this.authorisedFlag(postAceiteLeituraRequest(fkPesCodigo, fkTerCodigo));
+  }
+
+  postAceiteTermo(fkPesCodigo: number, fkTerCodigo: number): Promise<boolean> {
+    return this.authorisedFlag(postAceiteTermoRequest(fkPesCodigo, fkTerCodigo));
+  }
+
+  getConfigUseTermo(): Promise<ShowGraduationResponseDto | undefined> {
+    return this.authorised(getConfigUseTermoRequest());
+  }
+
+  getConfigTermoNumeroAvisos(): Promise<ShowGraduationResponseDto | undefined> {
+    return this.authorised(getConfigTermoNumeroAvisosRequest());
+  }
+
+  postStudentFcm(body: PostStudentFcmBody): Promise<string | undefined> {
+    return this.authorised(postStudentFcmRequest(body));
+  }
+
+  getPaymentHistory(): Promise<PaymentHistoryResponseDto | undefined> {
+    return this.authorised(getPaymentHistoryRequest());
+  }
+
+  getConfiguration(): Promise<ConfigurationResponseDto | undefined> {
+    return this.authorised(getConfigurationRequest());
+  }
+
+  getPaymentPlans(): Promise<PaymentPlanResponseDto | undefined> {
+    return this.authorised(getPaymentPlansRequest());
+  }
+
+  getPaymentMethods(): Promise<PaymentMethodResponseDto | undefined> {
+    return this.authorised(getPaymentMethodsRequest());
+  }
+
+  getUrlCheckout(gateway: PaymentGateway, movCodigo: number): Promise<string | undefined> {
+    return this.authorised(getUrlCheckoutRequest(gateway, movCodigo));
+  }
+
+  postPurchasePlan(body: PurchasePlanBody): Promise<PurchasePlanResponseDto | undefined> {
+    return this.authorised(postPurchasePlanRequest(body));
+  }
+
+  getTransferHistory(): Promise<TransferResponseDto | undefined> {
+    return this.authorised(getTransferHistoryRequest());
+  }
+
+  postTransfer(empCodigo: number): Promise<boolean> {
+    return this.authorisedFlag(postTransferRequest(empCodigo));
+  }
+
+  putCancelTransfer(codigo: number): Promise<boolean> {
+    return this.authorisedFlag(putCancelTransferRequest(codigo));
+  }
+
+  putStudent(body: StudentBody): Promise<boolean> {
+    return this.authorisedFlag(putStudentRequest(body));
+  }
+
+  getSchedule(): Promise<ScheduleResponseDto | undefined> {
+    return this.authorised(getScheduleRequest());
+  }
+
+  getTimeline(): Promise<TimelineResponseDto | undefined> {
+    return this.authorised(getTimelineRequest());
+  }
+
+  getMessages(dataInicial?: string): Promise<MessageResponseDto | undefined> {
+    return this.authorised(getMessagesRequest(dataInicial));
+  }
+
+  getVideoCategories(): Promise<VideoCategoryResponseDto | undefined> {
+    return this.authorised(getVideoCategoriesRequest());
+  }
+
+  getVideos(fkVacCodigo: number): Promise<VideoResponseDto | undefined> {
+    return this.authorised(getVideosRequest(fkVacCodigo));
+  }
+
+  getLastClass(): Promise<ClassResponseDto | undefined> {
+    return this.authorised(getLastClassRequest());
+  }
+
+  postClassRating(body: ClassRatingBody): Promise<string | undefined> {
+    return this.authorised(postClassRatingRequest(body));
+  }
+}
+
+/** Method, path and status only: header values and bodies may carry secrets. */
+function installLogging(dio: AxiosInstance): void {
+  dio.interceptors.request.use((config) => {
+    console.debug(`--> ${String(config.method).toUpperCase()} ${config.url ?? ''}`);
+    return config;
+  });
+  dio.interceptors.response.use(
+    (response) => {
+      const { config } = response;
+      console.debug(
+        `<-- ${response.status} ${String(config.method).toUpperCase()} ${config.url ?? ''}`,
+      );
+      return response;
+    },
+    (error: unknown) => {
+      if (axios.isAxiosError(error)) {
+        const status = error.response?.status ?? 'no answer';
+        const method = String(error.config?.method).toUpperCase();
+        console.debug(`<-- ${status} ${method} ${error.config?.url ?? ''}`);
+      }
+      return Promise.reject(error);
+    },
+  );
+}

@@ -1,0 +1,355 @@
+import { JsonReader, isJsonObject } from '../../../utils/json_reader';
+import { PaymentGateway } from '../../domain/entities/payment_gateway';
+import type { CheckinBody } from '../remote/body/checkin_body';
+import type { ClassRatingBody } from '../remote/body/class_rating_body';
+import type { PostStudentFcmBody } from '../remote/body/post_student_fcm_body';
+import type { PurchasePlanBody } from '../remote/body/purchase_plan_body';
+import type { StudentBody } from '../remote/body/student_body';
+import { TermoAceiteBody } from '../remote/body/termo_aceite_body';
+import { AttendanceResponseDto } from '../remote/dto/attendance_dto';
+import { ClassResponseDto } from '../remote/dto/class_dto';
+import { ConfigurationResponseDto } from '../remote/dto/configuration_dto';
+import { GraduationResponseDto } from '../remote/dto/graduation_dto';
+import { MessageResponseDto } from '../remote/dto/message_dto';
+import { PaymentHistoryResponseDto } from '../remote/dto/payment_history_dto';
+import { PaymentMethodResponseDto } from '../remote/dto/payment_method_dto';
+import { PaymentPlanResponseDto } from '../remote/dto/payment_plan_dto';
+import { PurchasePlanResponseDto } from '../remote/dto/purchase_plan_dto';
+import { ScheduleResponseDto } from '../remote/dto/schedule_dto';
+import { ShowGraduationResponseDto } from '../remote/dto/show_graduation_dto';
+import { StudentResponseDto } from '../remote/dto/student_dto';
+import { TermoAceiteResponseDto } from '../remote/dto/termo_aceite_dto';
+import { TermoResponseDto } from '../remote/dto/termo_dto';
+import { TimelineResponseDto } from '../remote/dto/timeline_dto';
+import { TransferResponseDto } from '../remote/dto/transfer_dto';
+import { VideoCategoryResponseDto } from '../remote/dto/video_category_dto';
+import { VideoResponseDto } from '../remote/dto/video_dto';
+
+/** One authorised request: what to send and how to read the answer. */
+export interface AuthorisedRequest<T> {
+  readonly method: 'GET' | 'POST' | 'PUT';
+  readonly path: string;
+  readonly params?: Readonly<Record<string, string | number>>;
+  readonly data?: unknown;
+  readonly read: (json: unknown) => T;
+}
+
+const CONFIGURATION_PATH = '/alu/configuracao/pesquisar';
+
+const CHECKOUT_PATHS: Readonly<Record<PaymentGateway, string>> = {
+  [PaymentGateway.cielo]: 'alu/movimentacao_pagamento/url_checkout_cielo',
+  [PaymentGateway.pagolivre]: 'alu/movimentacao_pagamento/url_checkout_plivre',
+};
+
+/**
+ * The answer rule of check-in, token registration and class rating: a
+ * "message" key, even null, is the backend's word; otherwise "sucess": true
+ * gives "true"; otherwise `otherwise`.
+ */
+function readMessageOrSucess(json: unknown, otherwise: string | undefined): string | undefined {
+  const r = JsonReader.of(json);
+  if (r.hasKey('message')) return r.text('message');
+  return r.bool('sucess') === true ? 'true' : otherwise;
+}
+
+function readSucess(json: unknown): boolean {
+  return JsonReader.of(json).bool('sucess') === true;
+}
+
+function configurationRequest(codigo: string): AuthorisedRequest<ShowGraduationResponseDto> {
+  return {
+    method: 'GET',
+    path: CONFIGURATION_PATH,
+    params: { codigo },
+    read: (json) => ShowGraduationResponseDto.fromMap(json),
+  };
+}
+
+/** Standard encoding of a query component: a space is "+", a colon "%3A". */
+function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
+
+export function getStudentRequest(): AuthorisedRequest<StudentResponseDto> {
+  return { method: 'GET', path: '/alu/aluno', read: (json) => StudentResponseDto.fromMap(json) };
+}
+
+export function getAttendanceRequest(): AuthorisedRequest<AttendanceResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/aluno/presenca',
+    read: (json) => AttendanceResponseDto.fromMap(json),
+  };
+}
+
+export function getGraduationRequest(): AuthorisedRequest<GraduationResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/aluno/graduacao_aluno',
+    read: (json) => GraduationResponseDto.fromMap(json),
+  };
+}
+
+/** The percentage under "result"."progressao", a number or a decimal text. */
+export function getGraduationProgressRequest(): AuthorisedRequest<number | undefined> {
+  return {
+    method: 'GET',
+    path: '/alu/aluno/progressao',
+    read: (json) => JsonReader.of(json).must.reader('result').decimal('progressao'),
+  };
+}
+
+export function getShowGraduationRequest(): AuthorisedRequest<ShowGraduationResponseDto> {
+  return configurationRequest('zelboaluno_mostra_graduacao');
+}
+
+export function getClassesRequest(): AuthorisedRequest<ClassResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/aula/listarAbertas',
+    read: (json) => ClassResponseDto.fromMap(json),
+  };
+}
+
+/** The backend's message, "true" on success, or the empty text. */
+export function postCheckinRequest(body: CheckinBody): AuthorisedRequest<string | undefined> {
+  return {
+    method: 'POST',
+    path: '/alu/aula/realizaCheckIn',
+    data: body.toMap(),
+    read: (json) => readMessageOrSucess(json, ''),
+  };
+}
+
+export function getTermoRequest(): AuthorisedRequest<TermoResponseDto> {
+  return {
+    method: 'GET',
+    // The backend takes the status filter as part of the path.
+    path: '/alu/termo_aceite/pesquisar?status=1',
+    read: (json) => TermoResponseDto.fromMap(json),
+  };
+}
+
+/** A GET that carries the student's code in its JSON body, as the backend expects. */
+export function getTermoAceiteRequest(
+  fkPesCodigo: number,
+): AuthorisedRequest<TermoAceiteResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/aluno/termo_aceite',
+    data: { fk_pes_codigo: fkPesCodigo },
+    read: (json) => TermoAceiteResponseDto.fromMap(json),
+  };
+}
+
+export function postAceiteLeituraRequest(
+  fkPesCodigo: number,
+  fkTerCodigo: number,
+): AuthorisedRequest<boolean> {
+  return {
+    method: 'POST',
+    path: '/alu/termo_aceite_leitura',
+    data: new TermoAceiteBody(fkPesCodigo, fkTerCodigo).toMap(),
+    read: readSucess,
+  };
+}
+
+export function postAceiteTermoRequest(
+  fkPesCodigo: number,
+  fkTerCodigo: number,
+): AuthorisedRequest<boolean> {
+  return {
+    method: 'POST',
+    path: '/alu/termo_aceite_assinatura',
+    data: new TermoAceiteBody(fkPesCodigo, fkTerCodigo).toMap(),
+    read: readSucess,
+  };
+}
+
+export function getConfigUseTermoRequest(): AuthorisedRequest<ShowGraduationResponseDto> {
+  return configurationRequest('termo_aceite_aluno');
+}
+
+export function getConfigTermoNumeroAvisosRequest(): AuthorisedRequest<ShowGraduationResponseDto> {
+  return configurationRequest('termo_aceite_numero_avisos');
+}
+
+/** The backend's message, "true" on success, or the empty text. */
+export function postStudentFcmRequest(
+  body: PostStudentFcmBody,
+): AuthorisedRequest<string | undefined> {
+  return {
+    method: 'POST',
+    path: '/alu/pessoa_gcm',
+    data: body.toMap(),
+    read: (json) => readMessageOrSucess(json, ''),
+  };
+}
+
+export function getPaymentHistoryRequest(): AuthorisedRequest<PaymentHistoryResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/aluno/historico_plano',
+    read: (json) => PaymentHistoryResponseDto.fromMap(json),
+  };
+}
+
+export function getConfigurationRequest(): AuthorisedRequest<ConfigurationResponseDto> {
+  return {
+    method: 'GET',
+    path: '/adm/configuracao/consulta/pagamento',
+    read: (json) => ConfigurationResponseDto.fromMap(json),
+  };
+}
+
+export function getPaymentPlansRequest(): AuthorisedRequest<PaymentPlanResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/plano/pesquisar',
+    read: (json) => PaymentPlanResponseDto.fromMap(json),
+  };
+}
+
+/** Only the methods meant for the mobile app. */
+export function getPaymentMethodsRequest(): AuthorisedRequest<PaymentMethodResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/forma_pagamento/pesquisar',
+    params: { movel: 1 },
+    read: (json) => PaymentMethodResponseDto.fromMap(json),
+  };
+}
+
+/** The checkout address of a purchase; an "error" in the answer gives none. */
+export function getUrlCheckoutRequest(
+  gateway: PaymentGateway,
+  movCodigo: number,
+): AuthorisedRequest<string | undefined> {
+  return {
+    method: 'GET',
+    path: CHECKOUT_PATHS[gateway],
+    params: { mov_codigo: movCodigo },
+    read: (json) => {
+      const r = JsonReader.of(json);
+      return r.has('error') ? undefined : r.text('result');
+    },
+  };
+}
+
+export function postPurchasePlanRequest(
+  body: PurchasePlanBody,
+): AuthorisedRequest<PurchasePlanResponseDto> {
+  return {
+    method: 'POST',
+    path: '/alu/movimentacao/comprar',
+    data: body.toJson(),
+    read: (json) => PurchasePlanResponseDto.fromJson(json),
+  };
+}
+
+export function getTransferHistoryRequest(): AuthorisedRequest<TransferResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/transferencia_aluno/historico',
+    read: (json) => TransferResponseDto.fromMap(json),
+  };
+}
+
+export function postTransferRequest(empCodigo: number): AuthorisedRequest<boolean> {
+  return {
+    method: 'POST',
+    path: '/alu/transferencia_aluno',
+    data: { fk_emp_codigo_destino: empCodigo },
+    read: readSucess,
+  };
+}
+
+/** The one answer spelled "success", with two "c". */
+export function putCancelTransferRequest(codigo: number): AuthorisedRequest<boolean> {
+  return {
+    method: 'PUT',
+    path: '/alu/transferencia_aluno/cancelar',
+    data: { codigo },
+    read: (json) => JsonReader.of(json).bool('success') === true,
+  };
+}
+
+/** True only for a JSON object holding "sucess": true; any other answer is a refusal. */
+export function putStudentRequest(body: StudentBody): AuthorisedRequest<boolean> {
+  return {
+    method: 'PUT',
+    path: '/alu/aluno',
+    data: body.toMap(),
+    read: (json) => isJsonObject(json) && readSucess(json),
+  };
+}
+
+export function getScheduleRequest(): AuthorisedRequest<ScheduleResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/cronograma',
+    read: (json) => ScheduleResponseDto.fromMap(json),
+  };
+}
+
+export function getTimelineRequest(): AuthorisedRequest<TimelineResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/timeline',
+    read: (json) => TimelineResponseDto.fromMap(json),
+  };
+}
+
+/**
+ * Messages since `dataInicial` ("yyyy-MM-dd HH:mm:ss"), or all of them. The
+ * query is written into the path: without a date the backend wants the bare
+ * name "data_inicial", which the HTTP client's parameters would write with "=".
+ */
+export function getMessagesRequest(dataInicial?: string): AuthorisedRequest<MessageResponseDto> {
+  const query =
+    dataInicial === undefined
+      ? 'data_inicial'
+      : `data_inicial=${encodeQueryComponent(dataInicial)}`;
+  return {
+    method: 'GET',
+    path: `/alu/mensagem?${query}`,
+    read: (json) => MessageResponseDto.fromMap(json),
+  };
+}
+
+export function getVideoCategoriesRequest(): AuthorisedRequest<VideoCategoryResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/video_aula_categoria',
+    read: (json) => VideoCategoryResponseDto.fromMap(json),
+  };
+}
+
+export function getVideosRequest(fkVacCodigo: number): AuthorisedRequest<VideoResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/video_aula',
+    params: { fk_vac_codigo: fkVacCodigo },
+    read: (json) => VideoResponseDto.fromMap(json),
+  };
+}
+
+export function getLastClassRequest(): AuthorisedRequest<ClassResponseDto> {
+  return {
+    method: 'GET',
+    path: '/alu/aula/ultimaAula',
+    read: (json) => ClassResponseDto.fromMap(json),
+  };
+}
+
+/** The backend's message, "true" on success, or no result. */
+export function postClassRatingRequest(
+  body: ClassRatingBody,
+): AuthorisedRequest<string | undefined> {
+  return {
+    method: 'POST',
+    path: '/alu/aula/avaliar',
+    data: body.toMap(),
+    read: (json) => readMessageOrSucess(json, undefined),
+  };
+}

@@ -1,0 +1,118 @@
+import { valueEquals } from '../../../utils/value_equality';
+
+export interface GraduacaoFields {
+  readonly codigo?: number;
+  readonly data?: Date;
+  readonly status?: number;
+  readonly descricao?: string;
+  readonly faixa?: number;
+  readonly grau?: number;
+  readonly nome?: string;
+  readonly caminhoFaixa?: string;
+}
+
+/** A graduation milestone of the timeline. */
+export class Graduacao implements GraduacaoFields {
+  readonly codigo?: number;
+  readonly data?: Date;
+  readonly status?: number;
+  readonly descricao?: string;
+  readonly faixa?: number;
+  readonly grau?: number;
+  readonly nome?: string;
+  /** Belt picture path, relative to the backend base address. */
+  readonly caminhoFaixa?: string;
+
+  constructor(fields: GraduacaoFields = {}) {
+    this.codigo = fields.codigo;
+    this.data = fields.data;
+    this.status = fields.status;
+    this.descricao = fields.descricao;
+    this.faixa = fields.faixa;
+    this.grau = fields.grau;
+    this.nome = fields.nome;
+    this.caminhoFaixa = fields.caminhoFaixa;
+  }
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}
+
+export interface TorneioFields {
+  readonly codigo?: number;
+  readonly local?: string;
+  readonly descricao?: string;
+  readonly data?: Date;
+  readonly rank?: number;
+  readonly fkPesCodigo?: number;
+  readonly nome?: string;
+}
+
+/** A tournament the student took part in. */
+export class Torneio implements TorneioFields {
+  readonly codigo?: number;
+  readonly local?: string;
+  readonly descricao?: string;
+  readonly data?: Date;
+  /** Place reached; absent for a plain participation. */
+  readonly rank?: number;
+  readonly fkPesCodigo?: number;
+  readonly nome?: string;
+
+  constructor(fields: TorneioFields = {}) {
+    this.codigo = fields.codigo;
+    this.local = fields.local;
+    this.descricao = fields.descricao;
+    this.data = fields.data;
+    this.rank = fields.rank;
+    this.fkPesCodigo = fields.fkPesCodigo;
+    this.nome = fields.nome;
+  }
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}
+
+export interface TimelineFields {
+  readonly graduacao?: readonly Graduacao[];
+  readonly torneio?: readonly Torneio[];
+}
+
+/** Graduations and tournaments, each list in the backend's order. */
+export class Timeline implements TimelineFields {
+  readonly graduacao: readonly Graduacao[];
+  readonly torneio: readonly Torneio[];
+
+  constructor(fields: TimelineFields = {}) {
+    this.graduacao = fields.graduacao ?? [];
+    this.torneio = fields.torneio ?? [];
+  }
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}
+
+export interface TimelineResponseFields {
+  readonly result?: Timeline;
+  readonly status?: number;
+  readonly message?: string;
+}
+
+export class TimelineResponse implements TimelineResponseFields {
+  readonly result?: Timeline;
+  readonly status?: number;
+  readonly message?: string;
+
+  constructor(fields: TimelineResponseFields = {}) {
+    this.result = fields.result;
+    this.status = fields.status;
+    this.message = fields.message;
+  }
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}

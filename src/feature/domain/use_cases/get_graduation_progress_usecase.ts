@@ -1,0 +1,9 @@
+import type { Api } from '../repositories/api';
+
+export class GetGraduationProgressUsecase {
+  constructor(private readonly api: Api) {}
+
+  call(): Promise<number | undefined> {
+    return this.api.getGraduationProgress();
+  }
+}

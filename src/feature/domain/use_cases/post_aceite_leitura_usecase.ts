@@ -1,0 +1,9 @@
+import type { Api } from '../repositories/api';
+
+export class PostAceiteLeituraUsecase {
+  constructor(private readonly api: Api) {}
+
+  call(fkPesCodigo: number, fkTerCodigo: number): Promise<boolean> {
+    return this.api.postAceiteLeitura(fkPesCodigo, fkTerCodigo);
+  }
+}

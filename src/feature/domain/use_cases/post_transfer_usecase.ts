@@ -1,0 +1,9 @@
+import type { Api } from '../repositories/api';
+
+export class PostTransferUsecase {
+  constructor(private readonly api: Api) {}
+
+  call(empCodigo: number): Promise<boolean> {
+    return this.api.postTransfer(empCodigo);
+  }
+}

@@ -1,0 +1,9 @@
+import type { Api } from '../repositories/api';
+
+export class PutCancelTransferUsecase {
+  constructor(private readonly api: Api) {}
+
+  call(codigo: number): Promise<boolean> {
+    return this.api.putCancelTransfer(codigo);
+  }
+}

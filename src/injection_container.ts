@@ -1,0 +1,148 @@
+import { GeofencingService } from './feature/data/local/geofencing_service';
+import type { KeyValueStore } from './feature/data/local/key_value_store';
+import { LocalStorage, LocalStorageImpl } from './feature/data/local/local_storage';
+import type { ProtectedStore } from './feature/data/local/protected_store';
+import { NotificationService } from './feature/data/remote/data_source/notification_service';
+import { ApiImpl } from './feature/data/repositories/api_impl';
+import { Api } from './feature/domain/repositories/api';
+import { GetAttendanceUseCase } from './feature/domain/use_cases/get_attendance_use_case';
+import { GetClassUseCase } from './feature/domain/use_cases/get_class_use_case';
+import { GetConfigTermoNumeroAvisosUsecase } from './feature/domain/use_cases/get_config_termo_numero_avisos_usecase';
+import { GetConfigUseTermoUsecase } from './feature/domain/use_cases/get_config_use_termo_usecase';
+import { GetConfigurationUsecase } from './feature/domain/use_cases/get_configuration_usecase';
+import { GetGraduationProgressUsecase } from './feature/domain/use_cases/get_graduation_progress_usecase';
+import { GetGraduationUseCase } from './feature/domain/use_cases/get_graduation_use_case';
+import { GetLastClassUsecase } from './feature/domain/use_cases/get_last_class_usecase';
+import { GetMessageUseCase } from './feature/domain/use_cases/get_message_use_case';
+import { GetPaymentHistoryUsecase } from './feature/domain/use_cases/get_payment_history_usecase';
+import { GetPaymentMethodsUsecase } from './feature/domain/use_cases/get_payment_methods_usecase';
+import { GetPaymentPlanUsecase } from './feature/domain/use_cases/get_payment_plan_usecase';
+import { GetScheduleUseCase } from './feature/domain/use_cases/get_schedule_use_case';
+import { GetSchoolsUsecase } from './feature/domain/use_cases/get_schools_usecase';
+import { GetShowGraduationUsecase } from './feature/domain/use_cases/get_show_graduation_usecase';
+import { GetStudentUseCase } from './feature/domain/use_cases/get_student_use_case';
+import { GetTermoAceiteUsecase } from './feature/domain/use_cases/get_termo_aceite_usecase';
+import { GetTermoUsecase } from './feature/domain/use_cases/get_termo_usecase';
+import { GetTimelineUseCase } from './feature/domain/use_cases/get_timeline_use_case';
+import { GetTransferHistoryUsecase } from './feature/domain/use_cases/get_transfer_history_usecase';
+import { GetUrlCheckoutUsecase } from './feature/domain/use_cases/get_url_checkout_usecase';
+import { GetVideoCategoryUsecase } from './feature/domain/use_cases/get_video_category_usecase';
+import { GetVideosUsecase } from './feature/domain/use_cases/get_videos_usecase';
+import { PostAceiteLeituraUsecase } from './feature/domain/use_cases/post_aceite_leitura_usecase';
+import { PostAceiteTermoUsecase } from './feature/domain/use_cases/post_aceite_termo_usecase';
+import { PostCheckinUseCase } from './feature/domain/use_cases/post_checkin_use_case';
+import { PostClassRatingUsecase } from './feature/domain/use_cases/post_class_rating_usecase';
+import { PostLoginUseCase } from './feature/domain/use_cases/post_login_use_case';
+import { PostPurchasePlanUsecase } from './feature/domain/use_cases/post_purchase_plan_usecase';
+import { PostRecoverPasswordUsecase } from './feature/domain/use_cases/post_recover_password_usecase';
+import { PostRefreshTokenUsecase } from './feature/domain/use_cases/post_refresh_token_usecase';
+import { PostStudentFcmUseCase } from './feature/domain/use_cases/post_student_fcm_use_case';
+import { PostTransferUsecase } from './feature/domain/use_cases/post_transfer_usecase';
+import { PutCancelTransferUsecase } from './feature/domain/use_cases/put_cancel_transfer_usecase';
+import { PutStudentUsecase } from './feature/domain/use_cases/put_student_usecase';
+import { CubitScope } from './feature/presentation/state/cubit_scope';
+import { appSettings } from './utils/app_const';
+import { readDeviceHeaders } from './utils/device_info';
+import { Globals } from './utils/globals';
+import { overlayService } from './utils/overlay_service';
+import { Registry } from './utils/registry';
+
+/** The registry every lookup of the app goes through. */
+export const di = new Registry();
+
+let preferences: KeyValueStore | undefined;
+let credentials: ProtectedStore | undefined;
+
+/** The one preference store of the process, set at start-up. */
+export const sharedPref = {
+  get(): KeyValueStore {
+    if (!preferences) throw new Error('sharedPref was read before start-up set it');
+    return preferences;
+  },
+  set(store: KeyValueStore): void {
+    preferences = store;
+  },
+};
+
+/** The protected credential store of the process, set at start-up. */
+export const protectedStore = {
+  get(): ProtectedStore {
+    if (!credentials) throw new Error('protectedStore was read before start-up set it');
+    return credentials;
+  },
+  set(store: ProtectedStore): void {
+    credentials = store;
+  },
+};
+
+export async function initInjection(): Promise<void> {
+  registerUseCases();
+
+  di.registerLazySingleton(
+    Api,
+    () =>
+      new ApiImpl({
+        settings: appSettings,
+        localStorage: () => di.get(LocalStorage),
+        deviceHeaders: readDeviceHeaders,
+        toast: (text) => overlayService.toast(text),
+        startSignOut,
+      }),
+  );
+  di.registerFactory(
+    LocalStorage,
+    () => new LocalStorageImpl(sharedPref.get(), protectedStore.get()),
+  );
+  di.registerFactory(NotificationService, () => new NotificationService());
+  di.registerSingleton(GeofencingService, new GeofencingService());
+  di.registerSingleton(Globals, new Globals());
+}
+
+function registerUseCases(): void {
+  const api = () => di.get(Api);
+  const useCases = [
+    GetSchoolsUsecase,
+    PostLoginUseCase,
+    PostRefreshTokenUsecase,
+    PostStudentFcmUseCase,
+    GetStudentUseCase,
+    GetGraduationUseCase,
+    GetAttendanceUseCase,
+    GetScheduleUseCase,
+    GetClassUseCase,
+    PostCheckinUseCase,
+    GetMessageUseCase,
+    GetTimelineUseCase,
+    GetLastClassUsecase,
+    PostClassRatingUsecase,
+    GetShowGraduationUsecase,
+    PutStudentUsecase,
+    GetConfigurationUsecase,
+    GetPaymentHistoryUsecase,
+    GetPaymentPlanUsecase,
+    PostPurchasePlanUsecase,
+    GetUrlCheckoutUsecase,
+    GetTransferHistoryUsecase,
+    PutCancelTransferUsecase,
+    PostTransferUsecase,
+    GetVideoCategoryUsecase,
+    GetVideosUsecase,
+    GetGraduationProgressUsecase,
+    PostRecoverPasswordUsecase,
+    GetTermoAceiteUsecase,
+    GetTermoUsecase,
+    PostAceiteLeituraUsecase,
+    PostAceiteTermoUsecase,
+    GetConfigUseTermoUsecase,
+    GetConfigTermoNumeroAvisosUsecase,
+    GetPaymentMethodsUsecase,
+  ] as const;
+  for (const UseCase of useCases) {
+    di.registerLazySingleton<unknown>(UseCase, () => new UseCase(api()));
+  }
+}
+
+function startSignOut(): void {}
+
+/** The state holders provided to every page by the app root. */
+export const appCubits = new CubitScope(di);

@@ -1,0 +1,48 @@
+import { Inter_700Bold } from '@expo-google-fonts/inter';
+import { Michroma_400Regular } from '@expo-google-fonts/michroma';
+import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+
+import { GeofencingService } from './feature/data/local/geofencing_service';
+import { LocalStorageImpl } from './feature/data/local/local_storage';
+import { CachedProtectedStore } from './feature/data/local/protected_store';
+import { createSecureBackend } from './feature/data/local/secure_backend';
+import { SharedPreferences } from './feature/data/local/shared_preferences';
+import { NotificationService } from './feature/data/remote/data_source/notification_service';
+import { di, initInjection, protectedStore, sharedPref } from './injection_container';
+import { MyApp } from './my_app';
+import { appSettings } from './utils/app_const';
+import { lockPortrait } from './utils/orientation';
+import { BOLD_FONT_FAMILY, FONT_FAMILY } from './utils/theme';
+
+/** Platform pieces that may fail alone: the app then starts without them. */
+async function registerPlugins(): Promise<void> {
+  try {
+    await Font.loadAsync({ [FONT_FAMILY]: Michroma_400Regular, [BOLD_FONT_FAMILY]: Inter_700Bold });
+  } catch {
+    console.warn('Fonts could not be registered; using the system font');
+  }
+}
+
+export async function main(): Promise<void> {
+  await registerPlugins();
+  // 1. React Native's bindings are ready once this module runs.
+  // A wrong base address stops here, before anything is sent.
+  appSettings();
+  // 2. Push messaging needs no default-app initialisation with Expo's service.
+  // 3. The preference store, and the passwords of the saved accounts.
+  const prefs = await SharedPreferences.load();
+  sharedPref.set(prefs);
+  protectedStore.set(
+    await CachedProtectedStore.load(createSecureBackend(), LocalStorageImpl.passwordKeys(prefs)),
+  );
+  // 4.
+  await initInjection();
+  // 5-7.
+  await di.get(NotificationService).initFCM();
+  await di.get(NotificationService).initLocalNotifications();
+  await di.get(GeofencingService).initGeofencingService();
+  // 8.
+  await lockPortrait();
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,104 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
+
+import { ErrorPage } from './feature/presentation/components/error_page';
+import { ClassPage } from './feature/presentation/pages/class/class_page';
+import type { PaymentPlansPageProps } from './feature/presentation/pages/payment/payment_plans_page';
+import { PaymentPlansPage } from './feature/presentation/pages/payment/payment_plans_page';
+import type { PaymentSelectDatePageProps } from './feature/presentation/pages/payment/payment_select_date_page';
+import { PaymentSelectDatePage } from './feature/presentation/pages/payment/payment_select_date_page';
+import type { PaymentWebviewPageProps } from './feature/presentation/pages/payment/payment_webview_page';
+import { PaymentWebviewPage } from './feature/presentation/pages/payment/payment_webview_page';
+import { RateClassPage } from './feature/presentation/pages/rate_class/rate_class_page';
+import type { TransferPageProps } from './feature/presentation/pages/transfer/transfer_page';
+import { TransferPage } from './feature/presentation/pages/transfer/transfer_page';
+import type { VideoPageProps } from './feature/presentation/pages/video/video_page';
+import { VideoPage } from './feature/presentation/pages/video/video_page';
+import { UNKNOWN_ROUTE_NAME, routeArgument } from './utils/navigation';
+
+/** The argument each route name of the table takes (`undefined`: none). */
+export interface RouteArguments {
+  classPage: undefined;
+  rateClassPage: undefined;
+  paymentPlansPage: PaymentPlansPageProps['paymentCubit'];
+  paymentWebviewPage: PaymentWebviewPageProps['url'];
+  paymentSelectDate: {
+    readonly cubit: PaymentSelectDatePageProps['paymentCubit'];
+    readonly plan: PaymentSelectDatePageProps['plan'];
+  };
+  transferPage: TransferPageProps['transferCubit'];
+  videoPage: VideoPageProps['video'];
+}
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+/** A route opened with an argument its page cannot take: a programming error. */
+export class RouteArgumentError extends TypeError {
+  constructor(readonly routeName: string) {
+    super(`Route "${routeName}" was opened with an argument of the wrong type`);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+function expectArgument<T>(name: string, argument: unknown, isValid: (a: unknown) => a is T): T {
+  if (!isValid(argument)) throw new RouteArgumentError(name);
+  return argument;
+}
+
+// The features narrow these checks to their own classes when they replace the placeholders.
+const isObject = (a: unknown): a is object => typeof a === 'object' && a !== null;
+const isText = (a: unknown): a is string => typeof a === 'string';
+const isSelectDateArgument = (a: unknown): a is RouteArguments['paymentSelectDate'] =>
+  isObject(a) && 'cubit' in a && 'plan' in a && isObject(a.cubit) && isObject(a.plan);
+
+const routeTable: { readonly [N in keyof RouteArguments]: (argument: unknown) => ReactElement } = {
+  classPage: () => <ClassPage />,
+  rateClassPage: () => <RateClassPage />,
+  paymentPlansPage: (a) => (
+    <PaymentPlansPage paymentCubit={expectArgument('paymentPlansPage', a, isObject)} />
+  ),
+  paymentWebviewPage: (a) => <PaymentWebviewPage url={expectArgument('paymentWebviewPage', a, isText)} />,
+  paymentSelectDate: (a) => {
+    const { cubit, plan } = expectArgument('paymentSelectDate', a, isSelectDateArgument);
+    return <PaymentSelectDatePage plan={plan} paymentCubit={cubit} />;
+  },
+  transferPage: (a) => <TransferPage transferCubit={expectArgument('transferPage', a, isObject)} />,
+  videoPage: (a) => <VideoPage video={expectArgument('videoPage', a, isObject)} />,
+};
+
+const routeNames = Object.keys(routeTable) as readonly (keyof RouteArguments)[];
+
+const isTableName = (name: string): name is keyof RouteArguments =>
+  Object.prototype.hasOwnProperty.call(routeTable, name);
+
+/** The page of a route name (compared exactly, case included); `ErrorPage` for any other. */
+function route(settings: RouteSettings): ReactElement {
+  return isTableName(settings.name) ? routeTable[settings.name](settings.arguments) : <ErrorPage />;
+}
+
+interface RouteScreenProps {
+  readonly route: RouteProp<ParamListBase>;
+  readonly navigation: unknown;
+}
+
+export interface RouteScreen {
+  readonly name: string;
+  readonly component: ComponentType<RouteScreenProps>;
+}
+
+/** A stack screen whose page the route table builds from the screen's name and argument. */
+function GeneratedRouteScreen({ route: current }: RouteScreenProps) {
+  return route({ name: current.name, arguments: routeArgument(current.params) });
+}
+
+export const OnGenerateRoute = {
+  route,
+  routeNames,
+  /** The stack screens to register beside "/": every name of the table and the unknown-name screen. */
+  screens: [...routeNames, UNKNOWN_ROUTE_NAME].map(
+    (name): RouteScreen => ({ name, component: GeneratedRouteScreen }),
+  ),
+};

@@ -1,0 +1,210 @@
+import { IsoDateFormatError, parseIsoDate } from './iso_date';
+
+/** A JSON answer that does not have the shape a record expects. */
+export class JsonReadError extends Error {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+  ) {
+    super(`Unexpected JSON at ${path}: expected ${expected}`);
+    this.name = 'JsonReadError';
+  }
+}
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** Reads one value of a JSON list or object; `path` names it in errors. */
+export type ItemReader<T> = (json: unknown, path: string) => T;
+
+/** True for a JSON object (not a list, not null). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Typed access to one JSON object. Every getter gives `undefined` for a key
+ * that is missing or null, and throws `JsonReadError` naming the key path when
+ * the value has another JSON type. `must` gives the same getters for keys
+ * whose absence is itself an error.
+ */
+export class JsonReader {
+  private constructor(
+    readonly json: JsonObject,
+    readonly path: string,
+  ) {}
+
+  static of(json: unknown, path = '$'): JsonReader {
+    if (!isJsonObject(json)) throw new JsonReadError(path, 'an object');
+    return new JsonReader(json, path);
+  }
+
+  /** Parses a JSON text and reads its top-level object. */
+  static parse(text: string): JsonReader {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      throw new JsonReadError('$', 'a JSON text');
+    }
+    return JsonReader.of(json);
+  }
+
+  has(key: string): boolean {
+    return this.json[key] !== undefined && this.json[key] !== null;
+  }
+
+  keyPath(key: string): string {
+    return `${this.path}.${key}`;
+  }
+
+  private value(key: string): unknown {
+    const v = this.json[key];
+    return v === null ? undefined : v;
+  }
+
+  text(key: string): string | undefined {
+    const v = this.value(key);
+    if (v === undefined) return undefined;
+    if (typeof v !== 'string') throw new JsonReadError(this.keyPath(key), 'a text');
+    return v;
+  }
+
+  int(key: string): number | undefined {
+    const v = this.value(key);
+    if (v === undefined) return undefined;
+    if (typeof v !== 'number' || !Number.isInteger(v)) {
+      throw new JsonReadError(this.keyPath(key), 'an integer');
+    }
+    return v;
+  }
+
+  num(key: string): number | undefined {
+    const v = this.value(key);
+    if (v === undefined) return undefined;
+    if (typeof v !== 'number' || !Number.isFinite(v)) {
+      throw new JsonReadError(this.keyPath(key), 'a number');
+    }
+    return v;
+  }
+
+  bool(key: string): boolean | undefined {
+    const v = this.value(key);
+    if (v === undefined) return undefined;
+    if (typeof v !== 'boolean') throw new JsonReadError(this.keyPath(key), 'a truth value');
+    return v;
+  }
+
+  /** An ISO 8601 date text. */
+  date(key: string): Date | undefined {
+    const v = this.text(key);
+    if (v === undefined) return undefined;
+    try {
+      return parseIsoDate(v);
+    } catch (e) {
+      if (e instanceof IsoDateFormatError) {
+        throw new JsonReadError(this.keyPath(key), 'an ISO 8601 date');
+      }
+      throw e;
+    }
+  }
+
+  /** A value of any JSON type, kept as sent. */
+  any(key: string): unknown {
+    return this.value(key);
+  }
+
+  /** True when the key is there at all, null included. */
+  hasKey(key: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.json, key);
+  }
+
+  /**
+   * A number, or a text holding a decimal number. Any other value gives
+   * `undefined` and never fails: the backend sends these keys loosely typed.
+   */
+  decimal(key: string): number | undefined {
+    const v = this.value(key);
+    if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+    if (typeof v === 'string') return parseDecimal(v);
+    return undefined;
+  }
+
+  /** A text holding a decimal integer; a text that is not one gives `undefined`. */
+  intText(key: string): number | undefined {
+    const v = this.text(key);
+    return v === undefined ? undefined : parseDecimalInt(v);
+  }
+
+  /** Money: a text with a decimal point, read leniently; a text that is no number is 0. */
+  money(key: string): number | undefined {
+    const v = this.text(key);
+    return v === undefined ? undefined : (parseDecimal(v) ?? 0);
+  }
+
+  obj<T>(key: string, read: ItemReader<T>): T | undefined {
+    const v = this.value(key);
+    if (v === undefined) return undefined;
+    return read(v, this.keyPath(key));
+  }
+
+  reader(key: string): JsonReader | undefined {
+    const v = this.value(key);
+    if (v === undefined) return undefined;
+    return JsonReader.of(v, this.keyPath(key));
+  }
+
+  list<T>(key: string, read: ItemReader<T>): T[] | undefined {
+    const v = this.value(key);
+    if (v === undefined) return undefined;
+    return readList(v, this.keyPath(key), read);
+  }
+
+  readonly must = {
+    text: (key: string): string => this.required(key, this.text(key), 'a text'),
+    int: (key: string): number => this.required(key, this.int(key), 'an integer'),
+    num: (key: string): number => this.required(key, this.num(key), 'a number'),
+    bool: (key: string): boolean => this.required(key, this.bool(key), 'a truth value'),
+    date: (key: string): Date => this.required(key, this.date(key), 'an ISO 8601 date'),
+    money: (key: string): number => this.required(key, this.money(key), 'a decimal text'),
+    obj: <T>(key: string, read: ItemReader<T>): T =>
+      this.required(key, this.obj(key, read), 'an object'),
+    reader: (key: string): JsonReader => this.required(key, this.reader(key), 'an object'),
+    list: <T>(key: string, read: ItemReader<T>): T[] =>
+      this.required(key, this.list(key, read), 'a list'),
+  };
+
+  private required<T>(key: string, value: T | undefined, expected: string): T {
+    if (value === undefined) throw new JsonReadError(this.keyPath(key), expected);
+    return value;
+  }
+}
+
+/** Reads a JSON list item by item; an item of the wrong shape fails the whole list. */
+export function readList<T>(json: unknown, path: string, read: ItemReader<T>): T[] {
+  if (!Array.isArray(json)) throw new JsonReadError(path, 'a list');
+  return json.map((item: unknown, i) => read(item, `${path}[${i}]`));
+}
+
+/** Builds an `ItemReader` from a record reader over a `JsonReader`. */
+export function objectReader<T>(read: (r: JsonReader) => T): ItemReader<T> {
+  return (json, path) => read(JsonReader.of(json, path));
+}
+
+const DECIMAL_PATTERN = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+const INTEGER_PATTERN = /^[+-]?\d+$/;
+
+/** A decimal number written as text ("1.5", "-2", "1e3"), or `undefined`. */
+export function parseDecimal(text: string): number | undefined {
+  const t = text.trim();
+  if (!DECIMAL_PATTERN.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A decimal integer written as text ("12", "-3"), or `undefined`. */
+export function parseDecimalInt(text: string): number | undefined {
+  const t = text.trim();
+  if (!INTEGER_PATTERN.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : undefined;
+}

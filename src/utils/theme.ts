@@ -1,0 +1,67 @@
+import { DefaultTheme as NavigationLight } from '@react-navigation/native';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { MD3LightTheme, configureFonts } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+
+import { ColorsConst } from './color_utils';
+
+export const FONT_FAMILY = 'HandelGothic';
+/** A face for bold body text; the title face has one weight only. */
+export const BOLD_FONT_FAMILY = 'Inter_700Bold';
+
+const primary = ColorsConst.colorPrimary.css;
+const primaryDark = ColorsConst.colorPrimaryDark.css;
+
+export const appTheme: MD3Theme = {
+  ...MD3LightTheme,
+  fonts: configureFonts({ config: { fontFamily: FONT_FAMILY } }),
+  animation: { scale: 200 / 250 },
+  colors: {
+    ...MD3LightTheme.colors,
+    primary,
+    onPrimary: '#ffffff',
+    primaryContainer: primaryDark,
+    onPrimaryContainer: '#ffffff',
+    secondary: primaryDark,
+    onSecondary: '#ffffff',
+    secondaryContainer: ColorsConst.tarnelRed300.withAlpha(0x40).css,
+    tertiary: ColorsConst.colorAccent.css,
+    background: '#ffffff',
+    surface: '#ffffff',
+    onBackground: '#000000',
+    onSurface: '#000000',
+  },
+};
+
+/** Colours of the pieces the theme names beyond the toolkit's scheme. */
+export const themeColors = {
+  primary,
+  primaryDark,
+  appBarBackground: primaryDark,
+  appBarForeground: '#ffffff',
+  buttonBackground: primaryDark,
+  buttonForeground: '#ffffff',
+  outlinedButton: primaryDark,
+  textButton: primaryDark,
+  icon: '#ffffff',
+  progress: primaryDark,
+  pageBackground: '#ffffff',
+  bodyText: '#000000',
+} as const;
+
+export const navigationTheme: NavigationTheme = {
+  ...NavigationLight,
+  colors: {
+    ...NavigationLight.colors,
+    primary,
+    background: '#ffffff',
+    card: primaryDark,
+    text: '#ffffff',
+  },
+  fonts: {
+    regular: { fontFamily: FONT_FAMILY, fontWeight: '400' },
+    medium: { fontFamily: FONT_FAMILY, fontWeight: '400' },
+    bold: { fontFamily: FONT_FAMILY, fontWeight: '400' },
+    heavy: { fontFamily: FONT_FAMILY, fontWeight: '400' },
+  },
+};
