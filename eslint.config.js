@@ -21,13 +21,16 @@ module.exports = defineConfig([
   },
   {
     // Pages and components reach data only through state holders.
-    files: ['src/feature/presentation/**/*.ts', 'src/feature/presentation/**/*.tsx'],
+    files: ['src/feature/presentation/pages/**', 'src/feature/presentation/components/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['**/data/**', 'axios'], message: 'Presentation code goes through state holders, never the data layer.' },
+            {
+              group: ['**/data/repositories/**', '**/data/local/**', '**/data/remote/data_source/**', 'axios'],
+              message: 'Presentation code goes through state holders, never the backend client or storage.',
+            },
           ],
         },
       ],

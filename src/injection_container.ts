@@ -40,6 +40,7 @@ import { PostStudentFcmUseCase } from './feature/domain/use_cases/post_student_f
 import { PostTransferUsecase } from './feature/domain/use_cases/post_transfer_usecase';
 import { PutCancelTransferUsecase } from './feature/domain/use_cases/put_cancel_transfer_usecase';
 import { PutStudentUsecase } from './feature/domain/use_cases/put_student_usecase';
+import { AuthCubit } from './feature/presentation/state/auth/auth_cubit';
 import { CubitScope } from './feature/presentation/state/cubit_scope';
 import { appSettings } from './utils/app_const';
 import { readDeviceHeaders } from './utils/device_info';
@@ -76,6 +77,7 @@ export const protectedStore = {
 };
 
 export async function initInjection(): Promise<void> {
+  di.registerSingleton(AuthCubit, new AuthCubit());
   registerUseCases();
 
   di.registerLazySingleton(
@@ -142,7 +144,13 @@ function registerUseCases(): void {
   }
 }
 
-function startSignOut(): void {}
+/** A failed token renewal signs the student out. */
+function startSignOut(): void {
+  void di.get(AuthCubit).logout();
+}
 
 /** The state holders provided to every page by the app root. */
-export const appCubits = new CubitScope(di);
+export const appCubits = new CubitScope(
+  di,
+  new Map([[AuthCubit, (cubit: AuthCubit) => void cubit.appStarted()]]),
+);

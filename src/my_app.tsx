@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from './feature/presentation/components/dialog_host';
 import { OverlayHost } from './feature/presentation/components/overlay_host';
 import { CubitProvider } from './feature/presentation/state/cubit_scope';
 import { appCubits, di } from './injection_container';
@@ -43,6 +44,7 @@ export function MyApp() {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <DialogHost />
             <OverlayHost />
           </CubitProvider>
         </PaperProvider>

@@ -16,6 +16,11 @@ export class CubitScope {
     private readonly onFirstLookup: ReadonlyMap<unknown, (cubit: never) => void> = new Map(),
   ) {}
 
+  /** Forgets what was provided; the next lookups take the registry's entries again. */
+  reset(): void {
+    this.provided.clear();
+  }
+
   get<T>(key: ClassKey<T>): T {
     if (this.provided.has(key)) return this.provided.get(key) as T;
     const cubit = this.registry.get(key);

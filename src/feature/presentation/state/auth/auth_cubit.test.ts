@@ -1,0 +1,260 @@
+import { FakeLocationService } from '../../../../../test/fake_location_service';
+import { startRegistry } from '../../../../../test/registry_fixture';
+import type { RegistryFixture } from '../../../../../test/registry_fixture';
+import { appCubits, di } from '../../../../injection_container';
+import { AppLocalization } from '../../../../l10n/app_localization';
+import { dialogService } from '../../../../utils/dialog_service';
+import { LocationUtils } from '../../../../utils/location_utils';
+import { overlayService } from '../../../../utils/overlay_service';
+import { LocalStorage } from '../../../data/local/local_storage';
+import { Login } from '../../../data/remote/body/login_body';
+import { AuthDto } from '../../../data/remote/dto/auth_dto';
+import { SchoolResponseDto } from '../../../data/remote/dto/school_dto';
+import type { Api } from '../../../domain/repositories/api';
+import { GenericLoadState } from '../generic_load_state';
+
+import { AuthCubit, cubitsResetAtSignOut } from './auth_cubit';
+import { AuthLoadState } from './auth_state';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
+}));
+
+const account = (name: string, logged = false) =>
+  new AuthDto({ enrollmentNumber: name, codEmpresa: 1, loginEmpresa: 'zelbo-sp', password: 'pw', logged });
+
+// São Paulo, Campinas and Rio, received in the backend's order.
+const schools = SchoolResponseDto.fromMap({
+  result: [
+    { emp_codigo: 3, emp_nome: 'zelbo-rio', emp_razao_social: 'Rio', emp_latitude: -22.9068, emp_longitude: -43.1729, distancia: 5 },
+    { emp_codigo: 1, emp_nome: 'zelbo-sp', emp_razao_social: 'SP', emp_latitude: -23.5505, emp_longitude: -46.6333, distancia: 9 },
+    { emp_codigo: 2, emp_nome: 'zelbo-campinas', emp_razao_social: 'Campinas', emp_latitude: -22.9099, emp_longitude: -47.0626 },
+    { emp_codigo: 4, emp_nome: 'sem-coordenadas', emp_razao_social: 'Sem' },
+  ],
+});
+
+let location: FakeLocationService;
+let fixture: RegistryFixture;
+let api: Partial<Record<keyof Api, jest.Mock>>;
+
+async function start(saved: AuthDto[] = []): Promise<AuthCubit> {
+  api = {
+    getSchools: jest.fn().mockResolvedValue(schools),
+    postLogin: jest.fn(),
+    postRefreshToken: jest.fn(),
+    postRecoverPassword: jest.fn(),
+  };
+  fixture = await startRegistry(api as Partial<Api>);
+  for (const a of saved) await di.get(LocalStorage).saveAuth(a);
+  return di.get(AuthCubit);
+}
+
+beforeEach(() => {
+  AppLocalization.resetForTests();
+  location = new FakeLocationService();
+  location.position = { latitude: -23.5505, longitude: -46.6333, timestamp: 0 };
+  LocationUtils.service = location;
+  dialogService.closeAll();
+});
+
+describe('appStarted', () => {
+  it.each([
+    ['no saved account', [], AuthLoadState.login],
+    ['accounts saved, none signed in', [account('a'), account('b')], AuthLoadState.multiLogin],
+    ['an account signed in', [account('a'), account('b', true)], AuthLoadState.success],
+  ])('with %s decides at once, before any answer', async (_, saved, expected) => {
+    const cubit = await start(saved);
+    api.getSchools!.mockReturnValue(new Promise(() => undefined));
+
+    void cubit.appStarted();
+
+    expect(cubit.state.loadState).toBe(expected);
+    expect(api.postLogin).not.toHaveBeenCalled();
+    expect(api.postRefreshToken).not.toHaveBeenCalled();
+  });
+
+  it('runs once, when the app root first provides the holder', async () => {
+    const cubit = await start([account('a')]);
+    expect(cubit.state.loadState).toBe(AuthLoadState.initial);
+    expect(appCubits.get(AuthCubit)).toBe(cubit);
+    expect(cubit.state.loadState).toBe(AuthLoadState.multiLogin);
+    appCubits.get(AuthCubit);
+    expect(api.getSchools).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getSchools', () => {
+  it('sorts by distance from the position, a school without coordinates at (0, 0), and picks the nearest', async () => {
+    const cubit = await start();
+    await cubit.getSchools();
+
+    expect(cubit.state.schoolLoadState).toBe(GenericLoadState.success);
+    expect(cubit.state.schools.map((s) => s.empNome)).toEqual([
+      'zelbo-sp',
+      'zelbo-campinas',
+      'zelbo-rio',
+      'sem-coordenadas',
+    ]);
+    expect(cubit.state.schools[0].distancia).toBeCloseTo(0);
+    expect(cubit.state.schools[1].distancia).toBeCloseTo(84, 0);
+    expect(cubit.state.position).toEqual(location.position);
+    expect(cubit.schoolController.text).toBe('zelbo-sp');
+  });
+
+  it('keeps the backend order and distances without a position', async () => {
+    const cubit = await start();
+    location.permission = 'deniedForever';
+    await cubit.getSchools();
+
+    expect(cubit.state.schools).toEqual(schools.result);
+    expect(cubit.state.position).toBeUndefined();
+    expect(cubit.schoolController.text).toBe('');
+  });
+
+  it('ends in error, not in a lasting progress indicator, when the list cannot be had', async () => {
+    const cubit = await start();
+    api.getSchools!.mockResolvedValue(undefined);
+    await cubit.getSchools();
+    expect(cubit.state.schoolLoadState).toBe(GenericLoadState.error);
+
+    api.getSchools!.mockRejectedValue(new Error('bad data'));
+    await cubit.getSchools();
+    expect(cubit.state.schoolLoadState).toBe(GenericLoadState.error);
+  });
+});
+
+describe('showSchoolsDialog', () => {
+  it('does nothing when location may not be used', async () => {
+    const cubit = await start();
+    location.enabled = false;
+    await cubit.showSchoolsDialog();
+    expect(dialogService.state.dialogs).toHaveLength(0);
+  });
+
+  it('opens the dialog otherwise', async () => {
+    const cubit = await start();
+    const shown = cubit.showSchoolsDialog();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(dialogService.state.dialogs).toHaveLength(1);
+    dialogService.state.dialogs[0].close(false);
+    await expect(shown).resolves.toBeUndefined();
+  });
+});
+
+describe('login', () => {
+  const typed = new Login({ empresa: 'zelbo-sp', username: 'ana', password: 'pw' });
+
+  it('clears the inputs and shows the main page on success', async () => {
+    const cubit = await start();
+    cubit.userController.text = 'ana';
+    api.postLogin!.mockResolvedValue(account('ana', true));
+
+    await cubit.login(typed);
+
+    expect(api.postLogin!.mock.calls[0][0]).toMatchObject({ grantType: 'password', empresa: 'zelbo-sp' });
+    expect(cubit.state.loadState).toBe(AuthLoadState.success);
+    expect(cubit.userController.text).toBe('');
+  });
+
+  it('keeps the typed texts when refused, and the state when the request fails', async () => {
+    const cubit = await start();
+    cubit.toggleLoginMethod(AuthLoadState.login);
+    cubit.userController.text = 'ana';
+    api.postLogin!.mockResolvedValue(undefined);
+    await cubit.login(typed);
+    expect(cubit.state.loadState).toBe(AuthLoadState.login);
+    expect(cubit.userController.text).toBe('ana');
+
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.postLogin!.mockRejectedValue(new Error('offline'));
+    await cubit.login(typed);
+    expect(cubit.state.loadState).toBe(AuthLoadState.login);
+  });
+
+  it('signs in with a saved account, or stays on the list', async () => {
+    const cubit = await start([account('a')]);
+    cubit.toggleLoginMethod(AuthLoadState.multiLogin);
+    api.postRefreshToken!.mockResolvedValue(undefined);
+    await cubit.loginViaList(account('a'));
+    expect(cubit.state.loadState).toBe(AuthLoadState.multiLogin);
+
+    api.postRefreshToken!.mockResolvedValue(new AuthDto({ accessToken: 'x' }));
+    await cubit.loginViaList(account('a'));
+    expect(api.postRefreshToken).toHaveBeenLastCalledWith({ auth: account('a') });
+    expect(cubit.state.loadState).toBe(AuthLoadState.success);
+  });
+});
+
+describe('resetPassword', () => {
+  it('sends code -1 for a school text that matches no school, and shows the error toast for no result', async () => {
+    const cubit = await start();
+    await cubit.getSchools();
+    cubit.schoolController.text = 'Zelbo-SP';
+    cubit.userController.text = 'ana';
+    cubit.toggleLoginMethod(AuthLoadState.forgotPassword);
+    api.postRecoverPassword!.mockResolvedValue(undefined);
+
+    await cubit.resetPassword();
+
+    expect(api.postRecoverPassword).toHaveBeenCalledWith(-1, 'ana');
+    expect(overlayService.state.toast).toMatchObject({ kind: 'error', text: 'An unexpected error occurred' });
+    expect(cubit.state.loadState).toBe(AuthLoadState.forgotPassword);
+  });
+
+  it('puts the address in the success toast and returns to the form', async () => {
+    const cubit = await start();
+    await cubit.getSchools();
+    cubit.schoolController.text = 'zelbo-campinas';
+    api.postRecoverPassword!.mockResolvedValue('ana@exemplo.com');
+
+    await cubit.resetPassword();
+
+    expect(api.postRecoverPassword).toHaveBeenCalledWith(2, '');
+    expect(overlayService.state.toast).toMatchObject({
+      kind: 'success',
+      text:
+        'The password reset request has been sent to the email ana@exemplo.com.\n' +
+        'Please check your email and follow the instructions to receive a new password.',
+    });
+    expect(cubit.state.loadState).toBe(AuthLoadState.login);
+  });
+});
+
+describe('logout', () => {
+  it('keeps both saved accounts, the one signed out last', async () => {
+    const cubit = await start([account('a', true), account('b')]);
+    const reset = jest.fn();
+    class Other {
+      resetCubit = reset;
+    }
+    di.registerSingleton(Other, new Other());
+    cubitsResetAtSignOut.push(Other);
+    try {
+      await cubit.logout();
+    } finally {
+      cubitsResetAtSignOut.pop();
+    }
+
+    expect(cubit.state.loadState).toBe(AuthLoadState.multiLogin);
+    expect(cubit.fetchAuthList().map((a) => [a.enrollmentNumber, a.logged])).toEqual([
+      ['b', false],
+      ['a', false],
+    ]);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('loses no saved account when none is signed in', async () => {
+    const cubit = await start([account('a'), account('b')]);
+    const before = fixture.prefs.getStringList('CACHED_AUTH');
+    await cubit.logout();
+    expect(fixture.prefs.getStringList('CACHED_AUTH')).toEqual(before);
+    expect(cubit.state.loadState).toBe(AuthLoadState.multiLogin);
+  });
+
+  it('shows the login form when nothing is saved', async () => {
+    const cubit = await start();
+    cubit.toggleLoginMethod(AuthLoadState.success);
+    await cubit.logout();
+    expect(cubit.state.loadState).toBe(AuthLoadState.login);
+  });
+});

@@ -1,0 +1,40 @@
+import { localized } from './localized';
+
+export interface AuthTexts {
+  readonly schoolsDialogTitle: string;
+  readonly schoolsDialogButton: string;
+  readonly unexpectedError: string;
+  /** "%s" is the e-mail address the reset was sent to. */
+  readonly resetSent: string;
+}
+
+export const authTexts = localized<AuthTexts>({
+  pt: {
+    schoolsDialogTitle: 'Selecione sua escola',
+    schoolsDialogButton: 'Sair',
+    unexpectedError: 'Um erro inesperado ocorreu',
+    resetSent:
+      'Foi enviado a solicitação de troca de senha para o email %s.\nPor favor acesse o email e siga as instruções para receber uma senha nova.',
+  },
+  en: {
+    schoolsDialogTitle: 'Select your school',
+    schoolsDialogButton: 'Exit',
+    unexpectedError: 'An unexpected error occurred',
+    resetSent:
+      'The password reset request has been sent to the email %s.\nPlease check your email and follow the instructions to receive a new password.',
+  },
+  es: {
+    schoolsDialogTitle: 'Seleccione su escuela',
+    schoolsDialogButton: 'Salir',
+    unexpectedError: 'Ocurrió un error inesperado',
+    resetSent:
+      'La solicitud de restablecimiento de contraseña ha sido enviada al correo electrónico %s.\nPor favor, revisa tu correo y sigue las instrucciones para recibir una nueva contraseña.',
+  },
+  fr: {
+    schoolsDialogTitle: 'Sélectionnez votre école',
+    schoolsDialogButton: 'Déconnexion',
+    unexpectedError: "Une erreur inattendue s'est produite",
+    resetSent:
+      "La demande de réinitialisation du mot de passe a été envoyée à l'e-mail %s.\nVeuillez consulter votre e-mail et suivre les instructions pour recevoir un nouveau mot de passe.",
+  },
+});

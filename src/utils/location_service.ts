@@ -1,0 +1,56 @@
+import * as Location from 'expo-location';
+
+/** The location service's permission answers. */
+export type LocationPermission =
+  | 'denied'
+  | 'deniedForever'
+  | 'whileInUse'
+  | 'always'
+  | 'unableToDetermine';
+
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly accuracy?: number;
+  readonly timestamp: number;
+}
+
+/** The device's location service: switch, permission and position. */
+export interface LocationService {
+  isLocationServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  getCurrentPosition(): Promise<Position>;
+}
+
+function toPermission(answer: Location.LocationPermissionResponse): LocationPermission {
+  switch (answer.status) {
+    case Location.PermissionStatus.GRANTED:
+      return 'whileInUse';
+    case Location.PermissionStatus.DENIED:
+      // A denial that can no longer be asked is for good.
+      return answer.canAskAgain ? 'denied' : 'deniedForever';
+    case Location.PermissionStatus.UNDETERMINED:
+      return 'denied';
+    default:
+      return 'unableToDetermine';
+  }
+}
+
+/** The platform's location service through expo-location (the browser's geolocation on web). */
+export const expoLocationService: LocationService = {
+  isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
+  checkPermission: async () => toPermission(await Location.getForegroundPermissionsAsync()),
+  requestPermission: async () => toPermission(await Location.requestForegroundPermissionsAsync()),
+  async getCurrentPosition() {
+    const { coords, timestamp } = await Location.getCurrentPositionAsync({
+      accuracy: Location.Accuracy.Highest,
+    });
+    return {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      accuracy: coords.accuracy ?? undefined,
+      timestamp,
+    };
+  },
+};
