@@ -1,5 +1,5 @@
-import { Inter_700Bold } from '@expo-google-fonts/inter';
-import { Michroma_400Regular } from '@expo-google-fonts/michroma';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Michroma_400Regular } from '@expo-google-fonts/michroma/400Regular';
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 

@@ -45,9 +45,9 @@ export function MyApp() {
               </Stack.Navigator>
             </NavigationContainer>
             <DialogHost />
-            <OverlayHost />
           </CubitProvider>
         </PaperProvider>
+        <OverlayHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -60,7 +60,9 @@ const routeTable: { readonly [N in keyof RouteArguments]: (argument: unknown) =>
   paymentPlansPage: (a) => (
     <PaymentPlansPage paymentCubit={expectArgument('paymentPlansPage', a, isObject)} />
   ),
-  paymentWebviewPage: (a) => <PaymentWebviewPage url={expectArgument('paymentWebviewPage', a, isText)} />,
+  paymentWebviewPage: (a) => (
+    <PaymentWebviewPage url={expectArgument('paymentWebviewPage', a, isText)} />
+  ),
   paymentSelectDate: (a) => {
     const { cubit, plan } = expectArgument('paymentSelectDate', a, isSelectDateArgument);
     return <PaymentSelectDatePage plan={plan} paymentCubit={cubit} />;
@@ -98,7 +100,8 @@ export const OnGenerateRoute = {
   route,
   routeNames,
   /** The stack screens to register beside "/": every name of the table and the unknown-name screen. */
-  screens: [...routeNames, UNKNOWN_ROUTE_NAME].map(
-    (name): RouteScreen => ({ name, component: GeneratedRouteScreen }),
-  ),
+  screens: [...routeNames, UNKNOWN_ROUTE_NAME].map((name): RouteScreen => ({
+    name,
+    component: GeneratedRouteScreen,
+  })),
 };

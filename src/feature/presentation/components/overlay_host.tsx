@@ -1,4 +1,93 @@
-// Placeholder: the overlay and toast host replaces this file.
-export function OverlayHost() {
-  return null;
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Toast, { BaseToast } from 'react-native-toast-message';
+import type { BaseToastProps, ToastConfig } from 'react-native-toast-message';
+
+import { overlayService } from '../../../utils/overlay_service';
+import type { ToastKind } from '../../../utils/overlay_service';
+import { themeColors } from '../../../utils/theme';
+import { useCubit } from '../../../utils/use_cubit';
+
+const TOAST_ACCENT: Readonly<Record<ToastKind, string>> = {
+  info: themeColors.primaryDark,
+  success: '#2e7d32',
+  error: '#c62828',
+};
+
+// The stock toast is one line high; backend messages can be long and must show whole.
+function wholeTextToast(kind: ToastKind) {
+  function WholeTextToast(props: BaseToastProps) {
+    return (
+      <BaseToast
+        {...props}
+        style={[styles.toast, { borderLeftColor: TOAST_ACCENT[kind] }]}
+        contentContainerStyle={styles.toastContent}
+        text1Style={styles.toastText}
+        text1NumberOfLines={0}
+      />
+    );
+  }
+  return WholeTextToast;
 }
+
+const toastConfig: ToastConfig = {
+  info: wholeTextToast('info'),
+  success: wholeTextToast('success'),
+  error: wholeTextToast('error'),
+};
+
+/**
+ * The loading overlay and the toasts of `overlayService`, above every page.
+ * Rendered once, after the Paper provider, so that both stay above its dialogs.
+ */
+export function OverlayHost() {
+  const { isLoading, toast } = useCubit(overlayService);
+  // Only toasts raised after the host mounted are shown.
+  const shownToastId = useRef(toast?.id);
+
+  useEffect(() => {
+    if (!toast || toast.id === shownToastId.current) return;
+    shownToastId.current = toast.id;
+    Toast.show({ type: toast.kind, text1: toast.text, position: 'bottom', visibilityTime: 3000 });
+  }, [toast]);
+
+  return (
+    <>
+      {isLoading ? (
+        <View
+          testID="loading-overlay"
+          style={styles.overlay}
+          accessibilityViewIsModal
+          // Takes every touch so that nothing below reacts while loading.
+          onStartShouldSetResponder={() => true}
+        >
+          <View style={styles.indicatorBox}>
+            <ActivityIndicator size="large" color={themeColors.progress} />
+          </View>
+        </View>
+      ) : null}
+      <Toast config={toastConfig} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  indicatorBox: {
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+  },
+  toast: { height: 'auto', minHeight: 60, width: '90%', maxWidth: 480 },
+  toastContent: { paddingVertical: 12, paddingHorizontal: 16 },
+  toastText: { fontSize: 14, fontWeight: 'normal', color: '#000000' },
+});

@@ -1,0 +1,45 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startServer } from '../server/app';
+import { buildWeb } from '../scripts/build_web';
+import { findChromium } from '../scripts/chromium_path';
+
+// Builds the web app against a substitute backend on its own port, serves
+// both from one origin with the test controls on and short-lived tokens, and
+// runs every scenario in Debian's Chromium.
+const port = Number(process.env.E2E_PORT ?? 8790);
+const baseUrl = `http://127.0.0.1:${port}/`;
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(baseUrl);
+  const server = await startServer({ port, control: true, tokenTtlSeconds: 300, webDir: 'dist' });
+  try {
+    const only = process.argv.slice(2);
+    const files = readdirSync('e2e/scenarios')
+      .filter((f) => f.endsWith('.test.ts'))
+      .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+      .map((f) => join('e2e/scenarios', f));
+    const result = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+      },
+    );
+    return result.status ?? 1;
+  } finally {
+    await server.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,61 @@
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+import { ControlClient } from '../server/control_client';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8790/';
+export const control = new ControlClient(baseUrl);
+
+/** A phone held upright. */
+export const PHONE = { width: 412, height: 860 };
+
+export interface AppSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Errors the page wrote to its console or threw. */
+  readonly errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the app in a fresh browser profile (no saved accounts). */
+export async function openApp(options: BrowserContextOptions = {}): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: 'en-US',
+    hasTouch: true,
+    ...options,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(baseUrl);
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    close: () => browser.close(),
+  };
+}
+
+export const demo = {
+  adult: { empresa: 'zelbo-sp', username: 'rafael.costa@exemplo.com.br', password: 'azul2024' },
+  child: { empresa: 'zelbo-sp', username: '2022047', password: 'kids2024' },
+  inactive: { empresa: 'zelbo-campinas', username: 'juliana.lima@exemplo.com.br', password: 'roxa2024' },
+} as const;

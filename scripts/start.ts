@@ -1,0 +1,39 @@
+import { readFileSync } from 'node:fs';
+
+import { startServer } from '../server/app';
+
+import { buildWeb } from './build_web';
+
+// One command for a newcomer: build the web app, serve it and the substitute
+// backend from one origin, and say where to go and who to sign in as.
+const port = Number(process.env.PORT ?? 8787);
+const baseUrl = `http://127.0.0.1:${port}/`;
+
+async function main(): Promise<void> {
+  buildWeb(baseUrl);
+  const server = await startServer({ port, webDir: 'dist' });
+
+  const accounts = JSON.parse(readFileSync('server/fixtures/accounts.json', 'utf8')) as Account[];
+
+  console.log(`\nZelbo Aluno is running: open ${server.url} (a phone-sized window works best)\n`);
+  console.log('Demo accounts (School / User / Password):');
+  for (const a of accounts) console.log(`  ${a.empresa}  /  ${a.username}  /  ${a.password}`);
+  console.log('\nPress Ctrl+C to stop.');
+
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+interface Account {
+  readonly empresa: string;
+  readonly username: string;
+  readonly password: string;
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

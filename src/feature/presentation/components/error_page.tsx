@@ -1,0 +1,36 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { sharedTexts } from '../../../l10n/shared_texts';
+import { themeColors } from '../../../utils/theme';
+
+/** The page of a route name that the route table does not know. */
+export function ErrorPage() {
+  // Read without the hook, which throws where the page has no navigator.
+  const navigation = useContext(NavigationContext);
+  const texts = sharedTexts();
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        {navigation?.canGoBack() ? (
+          <Appbar.BackAction color={themeColors.appBarForeground} onPress={navigation.goBack} />
+        ) : null}
+        <Appbar.Content title={texts.errorPageTitle} color={themeColors.appBarForeground} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <Text variant="bodyLarge" style={styles.text}>
+          {texts.errorPageBody}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  bar: { backgroundColor: themeColors.appBarBackground },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { color: themeColors.bodyText, textAlign: 'center' },
+});

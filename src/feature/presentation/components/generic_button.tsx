@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { BOLD_FONT_FAMILY, themeColors } from '../../../utils/theme';
+
+export interface GenericButtonProps {
+  readonly text: string;
+  readonly onPressed: () => void;
+  /** The full available width; otherwise a fixed 128 whatever the caption. */
+  readonly fullWidth: boolean;
+  readonly bold: boolean;
+  /** Absent keeps the theme's caption size. */
+  readonly fontSize?: number;
+}
+
+/** A filled button of the app's primary colour with a white caption. */
+export function GenericButton({ text, onPressed, fullWidth, bold, fontSize }: GenericButtonProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressed}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
+      style={[
+        styles.button,
+        { backgroundColor: theme.colors.primary, width: fullWidth ? '100%' : 128 },
+      ]}
+    >
+      <Text
+        variant="labelLarge"
+        style={[
+          styles.caption,
+          // The title face has one weight; bold captions take the bold face.
+          bold && { fontFamily: BOLD_FONT_FAMILY },
+          fontSize !== undefined && { fontSize, lineHeight: Math.round(fontSize * 1.4) },
+        ]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 54,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: themeColors.primaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
+  caption: { color: '#ffffff', textAlign: 'center' },
+});

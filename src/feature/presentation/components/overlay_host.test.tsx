@@ -1,0 +1,51 @@
+import { act, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderWithProviders } from '../../../../test/render_with_providers';
+import { overlayService } from '../../../utils/overlay_service';
+
+import { OverlayHost } from './overlay_host';
+
+const overlay = () => screen.queryByTestId('loading-overlay');
+
+afterEach(() => act(() => overlayService.dismiss()));
+
+describe('OverlayHost', () => {
+  it('shows the indicator until a toast takes its place', () => {
+    renderWithProviders(<OverlayHost />);
+    expect(overlay()).toBeNull();
+
+    act(() => overlayService.show());
+    expect(overlay()).toBeOnTheScreen();
+
+    const message =
+      'Não foi possível realizar o check-in: a aula já foi encerrada pelo professor e não aceita mais presenças.';
+    act(() => overlayService.showError(message));
+    expect(overlay()).toBeNull();
+    const text = screen.getByText(message);
+    expect(text).toHaveProp('numberOfLines', 0);
+  });
+
+  it('hides the indicator on dismiss', () => {
+    renderWithProviders(<OverlayHost />);
+    act(() => overlayService.show());
+    act(() => overlayService.dismiss());
+    expect(overlay()).toBeNull();
+  });
+
+  it('shows each toast once, the same text again, and none raised before it mounted', () => {
+    act(() => overlayService.toast('Raised before the host'));
+    const show = jest.spyOn(Toast, 'show');
+    try {
+      renderWithProviders(<OverlayHost />);
+      act(() => overlayService.showSuccess('Check-in feito'));
+      act(() => overlayService.showSuccess('Check-in feito'));
+      expect(show.mock.calls.map(([p]) => [p?.type, p?.text1])).toEqual([
+        ['success', 'Check-in feito'],
+        ['success', 'Check-in feito'],
+      ]);
+    } finally {
+      show.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { sharedTexts } from '../../../l10n/shared_texts';
+import { themeColors } from '../../../utils/theme';
+
+import { TryAgainButton } from './try_again_button';
+
+export interface TryAgainPageProps {
+  /** Usually a reload of what the page shows. */
+  readonly onPressed: () => void;
+}
+
+const AMBER_70 = 'rgba(255, 193, 7, 0.7)';
+
+/** Shown in place of a page's content when its data did not load. */
+export function TryAgainPage({ onPressed }: TryAgainPageProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <MaterialIcons name="error" size={width / 4} color={AMBER_70} />
+      <Text variant="bodyLarge" style={styles.message}>
+        {sharedTexts().unexpectedError}
+      </Text>
+      <TryAgainButton onPressed={onPressed} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: themeColors.pageBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    gap: 16,
+  },
+  message: { color: themeColors.bodyText, textAlign: 'center' },
+});
