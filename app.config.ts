@@ -22,6 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Zelbo Aluno',
     shortName: 'Zelbo Aluno',
     bundler: 'metro',
+    favicon: './assets/ic_medal_gold.png',
     output: 'single',
   },
   plugins: [

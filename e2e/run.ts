@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,7 +22,8 @@ async function main(): Promise<number> {
       .filter((f) => f.endsWith('.test.ts'))
       .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
       .map((f) => join('e2e/scenarios', f));
-    const result = spawnSync(
+    // The server lives in this process: the scenarios run beside it, never blocking it.
+    const runner = spawn(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
       {
@@ -30,7 +31,7 @@ async function main(): Promise<number> {
         env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
       },
     );
-    return result.status ?? 1;
+    return await new Promise<number>((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));
   } finally {
     await server.close();
   }

@@ -44,6 +44,9 @@ export async function openApp(options: BrowserContextOptions = {}): Promise<AppS
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
+  });
   await page.goto(baseUrl);
   return {
     browser,
