@@ -60,5 +60,9 @@ export async function openApp(options: BrowserContextOptions = {}): Promise<AppS
 export const demo = {
   adult: { empresa: 'zelbo-sp', username: 'rafael.costa@exemplo.com.br', password: 'azul2024' },
   child: { empresa: 'zelbo-sp', username: '2022047', password: 'kids2024' },
-  inactive: { empresa: 'zelbo-campinas', username: 'juliana.lima@exemplo.com.br', password: 'roxa2024' },
+  inactive: {
+    empresa: 'zelbo-campinas',
+    username: 'juliana.lima@exemplo.com.br',
+    password: 'roxa2024',
+  },
 } as const;

@@ -3,9 +3,13 @@ import { spawnSync } from 'node:child_process';
 /** Exports the web app into `dist/`, talking to the backend at `baseUrl`. */
 export function buildWeb(baseUrl: string): void {
   console.log(`Building the web app against ${baseUrl} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_BASE_URL: baseUrl, CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_BASE_URL: baseUrl, CI: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error('The web build failed');
 }
