@@ -12,7 +12,10 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'separate-type-imports' },
+      ],
       'import/order': ['warn', { 'newlines-between': 'always', alphabetize: { order: 'asc' } }],
       // A record type and its registry token share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
@@ -28,8 +31,14 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['**/data/repositories/**', '**/data/local/**', '**/data/remote/data_source/**', 'axios'],
-              message: 'Presentation code goes through state holders, never the backend client or storage.',
+              group: [
+                '**/data/repositories/**',
+                '**/data/local/**',
+                '**/data/remote/data_source/**',
+                'axios',
+              ],
+              message:
+                'Presentation code goes through state holders, never the backend client or storage.',
             },
           ],
         },

@@ -2,9 +2,9 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startServer } from '../server/app';
 import { buildWeb } from '../scripts/build_web';
 import { findChromium } from '../scripts/chromium_path';
+import { startServer } from '../server/app';
 
 // Builds the web app against a substitute backend on its own port, serves
 // both from one origin with the test controls on and short-lived tokens, and

@@ -40,8 +40,9 @@ import { PostStudentFcmUseCase } from './feature/domain/use_cases/post_student_f
 import { PostTransferUsecase } from './feature/domain/use_cases/post_transfer_usecase';
 import { PutCancelTransferUsecase } from './feature/domain/use_cases/put_cancel_transfer_usecase';
 import { PutStudentUsecase } from './feature/domain/use_cases/put_student_usecase';
-import { AuthCubit } from './feature/presentation/state/auth/auth_cubit';
+import { AuthCubit, cubitsResetAtSignOut } from './feature/presentation/state/auth/auth_cubit';
 import { CubitScope } from './feature/presentation/state/cubit_scope';
+import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
 import { appSettings } from './utils/app_const';
 import { readDeviceHeaders } from './utils/device_info';
 import { Globals } from './utils/globals';
@@ -78,6 +79,9 @@ export const protectedStore = {
 
 export async function initInjection(): Promise<void> {
   di.registerSingleton(AuthCubit, new AuthCubit());
+  di.registerSingleton(DrawerCubit, new DrawerCubit());
+  // Reset in place at sign-out, in this order.
+  cubitsResetAtSignOut.splice(0, cubitsResetAtSignOut.length, DrawerCubit);
   registerUseCases();
 
   di.registerLazySingleton(

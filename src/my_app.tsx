@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -7,11 +8,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './feature/presentation/components/dialog_host';
 import { OverlayHost } from './feature/presentation/components/overlay_host';
-import { CubitProvider } from './feature/presentation/state/cubit_scope';
+import { AuthPage } from './feature/presentation/pages/auth/auth_page';
+import { MainPage } from './feature/presentation/pages/main/main_page';
+import { AuthCubit } from './feature/presentation/state/auth/auth_cubit';
+import { AuthLoadState } from './feature/presentation/state/auth/auth_state';
+import { CubitProvider, useProvidedCubit } from './feature/presentation/state/cubit_scope';
+import { ScaffoldKey } from './feature/presentation/state/drawer/scaffold_key';
 import { appCubits, di } from './injection_container';
 import { OnGenerateRoute } from './on_generate_route';
 import { Globals } from './utils/globals';
 import { appTheme, navigationTheme } from './utils/theme';
+import { useCubit } from './utils/use_cubit';
 
 export const APP_TITLE = 'Zelbo Aluno';
 
@@ -19,7 +26,23 @@ const Stack = createNativeStackNavigator();
 
 /** Route "/": the login pages or the main page, by the login state. */
 function RootPage() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  const authCubit = useProvidedCubit(AuthCubit);
+  const { loadState } = useCubit(authCubit);
+  // A new key each time the main page is shown.
+  const scaffoldKey = useMemo(
+    () => (loadState === AuthLoadState.success ? new ScaffoldKey() : undefined),
+    [loadState],
+  );
+  switch (loadState) {
+    case AuthLoadState.success:
+      return scaffoldKey ? <MainPage scaffoldKey={scaffoldKey} /> : null;
+    case AuthLoadState.login:
+    case AuthLoadState.multiLogin:
+    case AuthLoadState.forgotPassword:
+      return <AuthPage />;
+    default:
+      return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  }
 }
 
 /** The app root: theme, provided state holders, routes, overlay and toasts. */

@@ -2,7 +2,13 @@ import type { KeyValueStore } from '../src/feature/data/local/key_value_store';
 import type { ProtectedStore } from '../src/feature/data/local/protected_store';
 import type { Api } from '../src/feature/domain/repositories/api';
 import { Api as ApiToken } from '../src/feature/domain/repositories/api';
-import { appCubits, di, initInjection, protectedStore, sharedPref } from '../src/injection_container';
+import {
+  appCubits,
+  di,
+  initInjection,
+  protectedStore,
+  sharedPref,
+} from '../src/injection_container';
 
 import { FakeKeyValueStore, FakeProtectedStore } from './fake_stores';
 

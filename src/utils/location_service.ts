@@ -2,11 +2,7 @@ import * as Location from 'expo-location';
 
 /** The location service's permission answers. */
 export type LocationPermission =
-  | 'denied'
-  | 'deniedForever'
-  | 'whileInUse'
-  | 'always'
-  | 'unableToDetermine';
+  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
 export interface Position {
   readonly latitude: number;

@@ -18,11 +18,27 @@ beforeEach(() => {
 });
 
 describe('checkLocationPermissions', () => {
-  it.each<[string, boolean, LocationPermission, LocationPermission | undefined, string | undefined, number]>([
+  it.each<
+    [
+      string,
+      boolean,
+      LocationPermission,
+      LocationPermission | undefined,
+      string | undefined,
+      number,
+    ]
+  >([
     ['switched off', false, 'whileInUse', undefined, LOCATION_DISABLED, 0],
     ['denied, refused again when asked', true, 'denied', 'denied', LOCATION_DENIED, 1],
     ['denied, granted when asked', true, 'denied', 'whileInUse', undefined, 1],
-    ['denied, then denied for good when asked', true, 'denied', 'deniedForever', LOCATION_DENIED_FOREVER, 1],
+    [
+      'denied, then denied for good when asked',
+      true,
+      'denied',
+      'deniedForever',
+      LOCATION_DENIED_FOREVER,
+      1,
+    ],
     ['already denied for good', true, 'deniedForever', undefined, LOCATION_DENIED_FOREVER, 0],
     ['granted while in use', true, 'whileInUse', undefined, undefined, 0],
     ['granted always', true, 'always', undefined, undefined, 0],

@@ -29,7 +29,9 @@ function haversine(a: Coordinate, b: Coordinate, radius: number): number {
   const dLambda = ((b.longitude - a.longitude) * PI) / 180;
   const h =
     Math.sin(dPhi / 2) ** 2 +
-    Math.cos((a.latitude * PI) / 180) * Math.cos((b.latitude * PI) / 180) * Math.sin(dLambda / 2) ** 2;
+    Math.cos((a.latitude * PI) / 180) *
+      Math.cos((b.latitude * PI) / 180) *
+      Math.sin(dLambda / 2) ** 2;
   return 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h)) * radius;
 }
 
@@ -63,12 +65,20 @@ export class LocationUtils {
   }
 
   /** Whether the device stands within `radius` metres of the point. */
-  static async isInsideTheCircle(latitude: number, longitude: number, radius: number): Promise<boolean> {
+  static async isInsideTheCircle(
+    latitude: number,
+    longitude: number,
+    radius: number,
+  ): Promise<boolean> {
     overlayService.show();
     let distance: number;
     try {
       const position = await LocationUtils.determinePosition();
-      distance = haversine(Coordinate.fromPosition(position), new Coordinate(latitude, longitude), EARTH_RADIUS_M);
+      distance = haversine(
+        Coordinate.fromPosition(position),
+        new Coordinate(latitude, longitude),
+        EARTH_RADIUS_M,
+      );
     } finally {
       overlayService.dismiss();
     }

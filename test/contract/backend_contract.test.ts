@@ -97,7 +97,7 @@ describe('every read of every demo student', () => {
           await assert.doesNotReject(read, name);
         }
         const movement = (await api.getPaymentHistory())?.result?.find((h) => h.url);
-        for (const gateway of [PaymentGateway.cielo, PaymentGateway.plivre]) {
+        for (const gateway of [PaymentGateway.cielo, PaymentGateway.pagolivre]) {
           if (movement) await api.getUrlCheckout(gateway, Number(movement.codigo));
         }
       } finally {

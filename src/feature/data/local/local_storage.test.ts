@@ -63,7 +63,9 @@ describe('saved accounts', () => {
 
   it('derive distinct valid protected keys from any user name', () => {
     const names = ['a@b.c', 'a b', 'ação', '', 'a.b', 'ab', '🥋 x'];
-    const keys = names.flatMap((n) => [1, 12, undefined].map((c) => passwordKey({ enrollmentNumber: n, codEmpresa: c })));
+    const keys = names.flatMap((n) =>
+      [1, 12, undefined].map((c) => passwordKey({ enrollmentNumber: n, codEmpresa: c })),
+    );
     for (const key of keys) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
     expect(new Set(keys).size).toBe(keys.length);
   });
@@ -124,7 +126,9 @@ describe('saved accounts', () => {
   });
 
   it('move a password found in the stored JSON to the protected store', async () => {
-    prefs.values.set(CACHED_AUTH, [JSON.stringify({ enrollmentNumber: 'x', codEmpresa: 1, password: 'old' })]);
+    prefs.values.set(CACHED_AUTH, [
+      JSON.stringify({ enrollmentNumber: 'x', codEmpresa: 1, password: 'old' }),
+    ]);
     expect(storage.loadAuth()[0].password).toBe('old');
 
     await storage.saveAuth(bruno);
@@ -137,7 +141,11 @@ describe('saved accounts', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await storage.saveAuth(ana);
     const good = prefs.getStringList(CACHED_AUTH)!;
-    const broken = ['{not json', JSON.stringify({ codEmpresa: 'text', access_token: 'secret-tk' }), '[]'];
+    const broken = [
+      '{not json',
+      JSON.stringify({ codEmpresa: 'text', access_token: 'secret-tk' }),
+      '[]',
+    ];
     prefs.values.set(CACHED_AUTH, [broken[0], ...good, broken[1], broken[2]]);
 
     expect(storage.loadLoggedAuth()).toEqual(ana);

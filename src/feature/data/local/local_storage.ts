@@ -137,7 +137,10 @@ export class LocalStorageImpl implements LocalStorage {
       const isChanged = changed !== undefined && auth.sameIdentity(changed);
       const key = passwordKey(auth);
       // A record read with its password in the JSON moves it to the protected store.
-      if (auth.password !== undefined && (isChanged || this.protectedStore.getItem(key) !== auth.password)) {
+      if (
+        auth.password !== undefined &&
+        (isChanged || this.protectedStore.getItem(key) !== auth.password)
+      ) {
         writes.push(this.protectedStore.setItem(key, auth.password));
       }
     }

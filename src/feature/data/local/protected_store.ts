@@ -29,7 +29,10 @@ export class CachedProtectedStore implements ProtectedStore {
   ) {}
 
   /** Reads `keys` from the platform store; a key that cannot be read counts as absent. */
-  static async load(backend: SecureBackend, keys: readonly string[]): Promise<CachedProtectedStore> {
+  static async load(
+    backend: SecureBackend,
+    keys: readonly string[],
+  ): Promise<CachedProtectedStore> {
     const view = new Map<string, string>();
     for (const key of new Set(keys)) {
       assertProtectedKey(key);

@@ -27,8 +27,7 @@ async function loadKey(): Promise<CryptoKey> {
   const db = await openDb();
   try {
     const found = (await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID))) as
-      | CryptoKey
-      | undefined;
+      CryptoKey | undefined;
     if (found) return found;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
@@ -104,7 +103,9 @@ function memoryBackend(): SecureBackend {
 
 export function createSecureBackend(): SecureBackend {
   const hasCrypto =
-    typeof crypto !== 'undefined' && crypto.subtle !== undefined && typeof indexedDB !== 'undefined';
+    typeof crypto !== 'undefined' &&
+    crypto.subtle !== undefined &&
+    typeof indexedDB !== 'undefined';
   if (!hasCrypto) {
     console.warn('Web Crypto unavailable: saved passwords last for this session only');
     return memoryBackend();

@@ -230,7 +230,11 @@ describe('postLogin', () => {
     const auth = await api.postLogin(login.copyWith());
     await api.getStudent();
 
-    expect(auth).toMatchObject({ logged: true, loginEmpresa: 'centro', enrollmentNumber: 'ana@example.com' });
+    expect(auth).toMatchObject({
+      logged: true,
+      loginEmpresa: 'centro',
+      enrollmentNumber: 'ana@example.com',
+    });
     expect(storage.loadLoggedAuth()).toEqual(auth);
     expect(server.to('/alu/aluno')[0].headers.codempresa).toBe('7');
   });
@@ -273,9 +277,15 @@ describe('postRecoverPassword', () => {
 
 describe('getSchools', () => {
   it('reads the list and turns every transport error into no result', async () => {
-    server.answer(() => ({ json: { result: [{ emp_codigo: 1, emp_nome: 'centro', emp_latitude: -23.5 }] } }));
+    server.answer(() => ({
+      json: { result: [{ emp_codigo: 1, emp_nome: 'centro', emp_latitude: -23.5 }] },
+    }));
     const schools = await api.getSchools();
-    expect(schools?.result[0]).toMatchObject({ empCodigo: 1, empNome: 'centro', empLatitude: -23.5 });
+    expect(schools?.result[0]).toMatchObject({
+      empCodigo: 1,
+      empNome: 'centro',
+      empLatitude: -23.5,
+    });
     expect(server.received[0].headers.authorization).toBeUndefined();
 
     server.answer(() => ({ status: 500 }));

@@ -21,14 +21,40 @@ jest.mock('expo-localization', () => ({
 }));
 
 const account = (name: string, logged = false) =>
-  new AuthDto({ enrollmentNumber: name, codEmpresa: 1, loginEmpresa: 'zelbo-sp', password: 'pw', logged });
+  new AuthDto({
+    enrollmentNumber: name,
+    codEmpresa: 1,
+    loginEmpresa: 'zelbo-sp',
+    password: 'pw',
+    logged,
+  });
 
 // São Paulo, Campinas and Rio, received in the backend's order.
 const schools = SchoolResponseDto.fromMap({
   result: [
-    { emp_codigo: 3, emp_nome: 'zelbo-rio', emp_razao_social: 'Rio', emp_latitude: -22.9068, emp_longitude: -43.1729, distancia: 5 },
-    { emp_codigo: 1, emp_nome: 'zelbo-sp', emp_razao_social: 'SP', emp_latitude: -23.5505, emp_longitude: -46.6333, distancia: 9 },
-    { emp_codigo: 2, emp_nome: 'zelbo-campinas', emp_razao_social: 'Campinas', emp_latitude: -22.9099, emp_longitude: -47.0626 },
+    {
+      emp_codigo: 3,
+      emp_nome: 'zelbo-rio',
+      emp_razao_social: 'Rio',
+      emp_latitude: -22.9068,
+      emp_longitude: -43.1729,
+      distancia: 5,
+    },
+    {
+      emp_codigo: 1,
+      emp_nome: 'zelbo-sp',
+      emp_razao_social: 'SP',
+      emp_latitude: -23.5505,
+      emp_longitude: -46.6333,
+      distancia: 9,
+    },
+    {
+      emp_codigo: 2,
+      emp_nome: 'zelbo-campinas',
+      emp_razao_social: 'Campinas',
+      emp_latitude: -22.9099,
+      emp_longitude: -47.0626,
+    },
     { emp_codigo: 4, emp_nome: 'sem-coordenadas', emp_razao_social: 'Sem' },
   ],
 });
@@ -151,7 +177,10 @@ describe('login', () => {
 
     await cubit.login(typed);
 
-    expect(api.postLogin!.mock.calls[0][0]).toMatchObject({ grantType: 'password', empresa: 'zelbo-sp' });
+    expect(api.postLogin!.mock.calls[0][0]).toMatchObject({
+      grantType: 'password',
+      empresa: 'zelbo-sp',
+    });
     expect(cubit.state.loadState).toBe(AuthLoadState.success);
     expect(cubit.userController.text).toBe('');
   });
@@ -197,7 +226,10 @@ describe('resetPassword', () => {
     await cubit.resetPassword();
 
     expect(api.postRecoverPassword).toHaveBeenCalledWith(-1, 'ana');
-    expect(overlayService.state.toast).toMatchObject({ kind: 'error', text: 'An unexpected error occurred' });
+    expect(overlayService.state.toast).toMatchObject({
+      kind: 'error',
+      text: 'An unexpected error occurred',
+    });
     expect(cubit.state.loadState).toBe(AuthLoadState.forgotPassword);
   });
 

@@ -1,0 +1,68 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { ImageBackground, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Assets } from '../../../../gen/assets';
+import { lockPortrait } from '../../../../utils/orientation';
+import { AuthCubit } from '../../state/auth/auth_cubit';
+import { AuthLoadState } from '../../state/auth/auth_state';
+import { useProvidedCubit } from '../../state/cubit_scope';
+
+import { AuthForgotPassword } from './components/auth_forgot_password';
+import { AuthForm } from './components/auth_form';
+import { AuthList } from './components/auth_list';
+
+function AuthContent({ loadState }: { loadState: AuthLoadState }) {
+  switch (loadState) {
+    case AuthLoadState.login:
+      return <AuthForm />;
+    case AuthLoadState.multiLogin:
+      return <AuthList />;
+    case AuthLoadState.forgotPassword:
+      return <AuthForgotPassword />;
+    default:
+      return null;
+  }
+}
+
+/** The login views over the background picture, by the login state's view. */
+export function AuthPage() {
+  const cubit = useProvidedCubit(AuthCubit);
+  // Only a change of view rebuilds the page; the school list loading does not.
+  const loadState = useSyncExternalStore(
+    cubit.subscribe,
+    () => cubit.state.loadState,
+    () => cubit.state.loadState,
+  );
+  const insets = useSafeAreaInsets();
+
+  // Signing out from the home page may have left landscape allowed.
+  useEffect(() => {
+    lockPortrait().catch((e: unknown) => console.warn('Screen orientation could not be set', e));
+  }, []);
+
+  return (
+    <ImageBackground
+      source={Assets.bgZelbo.provider()}
+      resizeMode="cover"
+      style={styles.background}
+      testID="auth-page"
+    >
+      <View
+        style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        // A tap that no input or button takes closes the keyboard. Browsers
+        // already blur an input on a tap elsewhere, and a responder here
+        // would also take taps on the inputs themselves.
+        onStartShouldSetResponder={() => Platform.OS !== 'web'}
+        onResponderRelease={() => Keyboard.dismiss()}
+      >
+        <AuthContent loadState={loadState} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: '#000000' },
+  content: { flex: 1 },
+});

@@ -1,0 +1,63 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Assets } from '../../../../../gen/assets';
+import { authPageTexts } from '../../../../../l10n/auth_page_texts';
+import { BOLD_FONT_FAMILY } from '../../../../../utils/theme';
+import { AuthCubit } from '../../../state/auth/auth_cubit';
+import { AuthLoadState } from '../../../state/auth/auth_state';
+import { useProvidedCubit } from '../../../state/cubit_scope';
+
+import { AuthButton } from './auth_button';
+import { AuthLink } from './auth_link';
+import { authLook } from './auth_look';
+import { AuthTextField } from './auth_text_field';
+
+/** The password-reset form; the school text is typed or left from the login form. */
+export function AuthForgotPassword() {
+  const cubit = useProvidedCubit(AuthCubit);
+  const t = authPageTexts();
+  return (
+    <ScrollView
+      contentContainerStyle={authLook.column}
+      keyboardShouldPersistTaps="handled"
+      testID="auth-forgot-password"
+    >
+      <Text accessibilityRole="header" style={[authLook.text, styles.title]}>
+        {t.recoverPassword}
+      </Text>
+      <View style={authLook.picture}>{Assets.login.svg()}</View>
+      <AuthTextField
+        hint={t.schoolHint}
+        controller={cubit.schoolController}
+        obscure={false}
+        testID="auth-school"
+      />
+      <AuthTextField
+        hint={t.userHint}
+        controller={cubit.userController}
+        obscure={false}
+        testID="auth-user"
+      />
+      <AuthButton
+        text={t.confirm}
+        onPressed={() => void cubit.resetPassword()}
+        testID="auth-confirm"
+      />
+      <AuthLink
+        text={t.goBack}
+        onPressed={() => cubit.toggleLoginMethod(AuthLoadState.login)}
+        testID="auth-go-back"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 32,
+    lineHeight: 40,
+    fontFamily: BOLD_FONT_FAMILY,
+    textAlign: 'center',
+  },
+});

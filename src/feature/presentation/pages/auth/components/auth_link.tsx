@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { authLook } from './auth_look';
+
+export interface AuthLinkProps {
+  readonly text: string;
+  readonly onPressed: () => void;
+  readonly align?: 'center' | 'right';
+  readonly testID?: string;
+}
+
+/** A white text that acts like a link between the login views. */
+export function AuthLink({ text, onPressed, align = 'center', testID }: AuthLinkProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressed}
+      testID={testID}
+      hitSlop={8}
+      style={[styles.link, align === 'right' ? styles.right : styles.center]}
+    >
+      <Text variant="labelLarge" style={authLook.text}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { paddingVertical: 8 },
+  right: { alignSelf: 'flex-end' },
+  center: { alignSelf: 'center' },
+});

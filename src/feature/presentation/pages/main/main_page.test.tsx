@@ -1,0 +1,156 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, View } from 'react-native';
+
+import { startRegistry } from '../../../../../test/registry_fixture';
+import { renderWithProviders } from '../../../../../test/render_with_providers';
+import { di } from '../../../../injection_container';
+import { dialogService } from '../../../../utils/dialog_service';
+import { allowPortraitAndLandscape, lockPortrait } from '../../../../utils/orientation';
+import { DialogHost } from '../../components/dialog_host';
+import { AuthCubit } from '../../state/auth/auth_cubit';
+import { CubitProvider, CubitScope } from '../../state/cubit_scope';
+import { DrawerCubit } from '../../state/drawer/drawer_cubit';
+import { ScaffoldKey } from '../../state/drawer/scaffold_key';
+
+import { MainPage } from './main_page';
+
+jest.mock('../../../../utils/orientation', () => ({
+  lockPortrait: jest.fn().mockResolvedValue(undefined),
+  allowPortraitAndLandscape: jest.fn().mockResolvedValue(undefined),
+}));
+
+// Android calls the latest back listener first, until one handles the press.
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+  backListeners.push(listener);
+  return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return handled;
+}
+
+const Stack = createNativeStackNavigator();
+const QUESTION = 'Do you want to leave the system?';
+
+/** The main page on route "/", optionally over another route that back could return to. */
+async function showMainPage({ overAnotherRoute = false } = {}) {
+  await startRegistry();
+  const authCubit = di.get(AuthCubit);
+  const logout = jest.spyOn(authCubit, 'logout').mockResolvedValue();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const scaffoldKey = new ScaffoldKey();
+  renderWithProviders(
+    <CubitProvider scope={new CubitScope(di)}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={
+          overAnotherRoute ? { routes: [{ name: 'below' }, { name: '/' }], index: 1 } : undefined
+        }
+      >
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="below" component={View} />
+          <Stack.Screen name="/">{() => <MainPage scaffoldKey={scaffoldKey} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </CubitProvider>,
+  );
+  await act(async () => {});
+  return { logout, navigation };
+}
+
+const title = () => screen.getByTestId('app-bar-title-text');
+
+beforeEach(() => {
+  dialogService.closeAll();
+  jest.mocked(lockPortrait).mockClear();
+  jest.mocked(allowPortraitAndLandscape).mockClear();
+});
+
+describe('MainPage', () => {
+  it('opens on the home page with the app title', async () => {
+    await showMainPage();
+
+    expect(title()).toHaveTextContent('Zelbo Aluno');
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  it.each([
+    ['User Data', 'Zelbo Aluno', 'user-data-page'],
+    ['Timeline', 'Timeline', 'timeline-page'],
+    ['Payments', 'Payment', 'payment-history-page'],
+    ['Week Schedule', 'Week Schedule', 'schedule-page'],
+  ])('the drawer entry %s shows the title %s over its page', async (entry, shownTitle, page) => {
+    await showMainPage();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+
+    expect(title()).toHaveTextContent(shownTitle);
+    expect(screen.getByTestId(page)).toBeTruthy();
+  });
+
+  it('asks before signing out on the hardware back button, and no keeps the page', async () => {
+    const { logout } = await showMainPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Video' }));
+
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+
+    await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
+    expect(logout).not.toHaveBeenCalled();
+    expect(screen.getByTestId('video-list-page')).toBeTruthy();
+  });
+
+  it('closes the question, without signing out, on a second back press', async () => {
+    const { logout } = await showMainPage();
+
+    pressBack();
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+    pressBack();
+
+    await waitFor(() => expect(dialogService.state.dialogs).toHaveLength(0));
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('asks instead of leaving when the navigator goes back, and yes signs out', async () => {
+    const { logout, navigation } = await showMainPage({ overAnotherRoute: true });
+
+    act(() => navigation.goBack());
+
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['below', '/']);
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+  });
+
+  it('allows landscape on the home page only, after locking portrait', async () => {
+    await showMainPage();
+    await waitFor(() => expect(allowPortraitAndLandscape).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(lockPortrait).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(allowPortraitAndLandscape).mock.invocationCallOrder[0],
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
+
+    await waitFor(() => expect(lockPortrait).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(allowPortraitAndLandscape).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DrawerCubit reached from the page', () => {
+  it('is the provided singleton', async () => {
+    await showMainPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
+    expect(di.get(DrawerCubit).state.page).toBe('PageEnumState.transfer');
+  });
+});

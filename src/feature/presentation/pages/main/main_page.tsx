@@ -1,0 +1,231 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { drawerTexts } from '../../../../l10n/drawer_texts';
+import { allowPortraitAndLandscape, lockPortrait } from '../../../../utils/orientation';
+import { themeColors } from '../../../../utils/theme';
+import { useCubit } from '../../../../utils/use_cubit';
+import { AuthCubit } from '../../state/auth/auth_cubit';
+import { useProvidedCubit } from '../../state/cubit_scope';
+import { DrawerCubit } from '../../state/drawer/drawer_cubit';
+import { PageEnumState } from '../../state/drawer/page_enum_state';
+import type { ScaffoldKey } from '../../state/drawer/scaffold_key';
+import { HomePage } from '../home/home_page';
+import { MessagePage } from '../message/message_page';
+import { PaymentHistoryPage } from '../payment/payment_history_page';
+import { SchedulePage } from '../schedule/schedule_page';
+import { TimelinePage } from '../timeline/timeline_page';
+import { TransferHistoryPage } from '../transfer/transfer_history_page';
+import { UserDataPage } from '../user_data/user_data_page';
+import { VideoListPage } from '../video/video_list_page';
+
+import { DRAWER_WIDTH, GymDrawer, STRIP_WIDTH, TRIANGLE_BOX } from './components/gym_drawer';
+import { TrianglePainter } from './components/triangle_painter';
+
+/** The app-bar title of a page. */
+export function _getTitleByPage(page: PageEnumState): string {
+  const t = drawerTexts();
+  switch (page) {
+    case PageEnumState.timeline:
+      return t.timelineTitle;
+    case PageEnumState.messages:
+      return t.messagesTitle;
+    case PageEnumState.schedule:
+      return t.scheduleTitle;
+    case PageEnumState.payment:
+      return t.paymentTitle;
+    case PageEnumState.transfer:
+      return t.transferTitle;
+    case PageEnumState.video:
+      return t.videoTitle;
+    default:
+      return t.appTitle;
+  }
+}
+
+/** The body of a page; `logout` is never current and gives the home page. */
+export function _getDrawerItemWidget(page: PageEnumState): ReactElement {
+  switch (page) {
+    case PageEnumState.timeline:
+      return <TimelinePage />;
+    case PageEnumState.userdata:
+      return <UserDataPage />;
+    case PageEnumState.messages:
+      return <MessagePage />;
+    case PageEnumState.schedule:
+      return <SchedulePage />;
+    case PageEnumState.payment:
+      return <PaymentHistoryPage />;
+    case PageEnumState.transfer:
+      return <TransferHistoryPage />;
+    case PageEnumState.video:
+      return <VideoListPage />;
+    default:
+      return <HomePage />;
+  }
+}
+
+/**
+ * Portrait only, then landscape too on the home page. The shown page is
+ * checked again after the lock so that a quick switch away from home does
+ * not leave landscape allowed.
+ */
+function useOrientationForPage(page: PageEnumState): void {
+  useEffect(() => {
+    let isCurrent = true;
+    const apply = async () => {
+      await lockPortrait();
+      if (isCurrent && page === PageEnumState.home) await allowPortraitAndLandscape();
+    };
+    apply().catch((e: unknown) => console.warn('Screen orientation could not be set', e));
+    return () => {
+      isCurrent = false;
+    };
+  }, [page]);
+}
+
+const Drawer = createDrawerNavigator();
+
+export interface MainPageProps {
+  /** Made anew by the app root each time it shows this page. */
+  readonly scaffoldKey: ScaffoldKey;
+}
+
+/** The signed-in shell: app bar, drawer and the current page as body. */
+export function MainPage({ scaffoldKey }: MainPageProps) {
+  const drawerCubit = useProvidedCubit(DrawerCubit);
+  const authCubit = useProvidedCubit(AuthCubit);
+  const navigation = useNavigation();
+  const askSignOut = useCallback(
+    () => void drawerCubit.setPage(PageEnumState.logout, authCubit),
+    [drawerCubit, authCubit],
+  );
+
+  // A navigator's back (a pop or go-back of this route) asks instead of leaving.
+  usePreventRemove(true, askSignOut);
+
+  // The hardware back button. An open drawer or dialog registers later and so
+  // handles it first; while another route covers this one, it is left alone.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!navigation.isFocused()) return false;
+        askSignOut();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, askSignOut]),
+  );
+
+  const renderDrawer = useCallback(() => <GymDrawer scaffoldKey={scaffoldKey} />, [scaffoldKey]);
+
+  return (
+    <Drawer.Navigator
+      drawerContent={renderDrawer}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        swipeEnabled: true,
+        drawerStyle: { width: DRAWER_WIDTH, backgroundColor: themeColors.primary },
+      }}
+    >
+      <Drawer.Screen name="main">{() => <MainScaffold scaffoldKey={scaffoldKey} />}</Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}
+
+function MainScaffold({ scaffoldKey }: MainPageProps) {
+  const drawerCubit = useProvidedCubit(DrawerCubit);
+  const { page } = useCubit(drawerCubit);
+  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  const t = drawerTexts();
+
+  useEffect(
+    () =>
+      scaffoldKey.attach({
+        openDrawer: () => navigation.openDrawer(),
+        closeDrawer: () => navigation.closeDrawer(),
+      }),
+    [scaffoldKey, navigation],
+  );
+
+  useOrientationForPage(page);
+
+  // The drawer layout has no drag gesture on web; a drag that starts on the
+  // left strip opens it there.
+  const edgeDrag = useMemo(() => {
+    const openOnDrag = (_: GestureResponderEvent, g: PanResponderGestureState) => {
+      if (g.dx > STRIP_WIDTH) navigation.openDrawer();
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      // Keeps the browser from selecting the page's text during the drag.
+      onPanResponderGrant: (e) => e.preventDefault(),
+      onPanResponderMove: openOnDrag,
+      onPanResponderRelease: openOnDrag,
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.scaffold} testID="main-page">
+      <Appbar.Header mode="center-aligned" style={styles.appBar}>
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="menu" size={size} color={color} />}
+          color={themeColors.appBarForeground}
+          accessibilityLabel={t.openMenu}
+          testID="open-menu"
+          onPress={() => navigation.openDrawer()}
+        />
+        <Appbar.Content title={_getTitleByPage(page)} titleStyle={styles.title} testID="app-bar" />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <View style={styles.page}>{_getDrawerItemWidget(page)}</View>
+        <View
+          style={styles.strip}
+          testID="main-edge-strip"
+          {...(Platform.OS === 'web' ? edgeDrag.panHandlers : {})}
+        />
+        <View style={styles.triangle}>
+          <TrianglePainter
+            color={themeColors.primaryDark}
+            pointsRight
+            width={TRIANGLE_BOX.width}
+            height={TRIANGLE_BOX.height}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: themeColors.pageBackground },
+  appBar: { backgroundColor: themeColors.appBarBackground },
+  title: { color: themeColors.appBarForeground },
+  body: { flex: 1 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: STRIP_WIDTH },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: STRIP_WIDTH,
+    backgroundColor: themeColors.primaryDark,
+  },
+  triangle: {
+    position: 'absolute',
+    left: TRIANGLE_BOX.left,
+    bottom: TRIANGLE_BOX.bottom,
+    width: TRIANGLE_BOX.width,
+    height: TRIANGLE_BOX.height,
+    pointerEvents: 'none',
+  },
+});
