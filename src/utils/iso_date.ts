@@ -9,8 +9,11 @@ export class IsoDateFormatError extends Error {
 const ISO_PATTERN =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const isLeap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && isLeap ? 29 : DAYS_IN_MONTH[month - 1];
 }
 
 /**
@@ -36,8 +39,7 @@ export function parseIsoDate(text: string): Date {
   const zone = m[8];
   if (zone === undefined) {
     const local = new Date(year, month - 1, day, hour, minute, second, millis);
-    // Years 0-99 would otherwise be read as 1900-1999.
-    local.setFullYear(year);
+    if (year < 100) local.setFullYear(year);
     return local;
   }
   let offsetMinutes = 0;
@@ -50,6 +52,7 @@ export function parseIsoDate(text: string): Date {
     offsetMinutes = sign * (zh * 60 + zm);
   }
   const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis));
-  utc.setUTCFullYear(year);
+  // Years 0-99 would otherwise be read as 1900-1999.
+  if (year < 100) utc.setUTCFullYear(year);
   return new Date(utc.getTime() - offsetMinutes * 60_000);
 }

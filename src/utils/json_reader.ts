@@ -159,22 +159,48 @@ export class JsonReader {
     return readList(v, this.keyPath(key), read);
   }
 
-  readonly must = {
-    text: (key: string): string => this.required(key, this.text(key), 'a text'),
-    int: (key: string): number => this.required(key, this.int(key), 'an integer'),
-    num: (key: string): number => this.required(key, this.num(key), 'a number'),
-    bool: (key: string): boolean => this.required(key, this.bool(key), 'a truth value'),
-    date: (key: string): Date => this.required(key, this.date(key), 'an ISO 8601 date'),
-    money: (key: string): number => this.required(key, this.money(key), 'a decimal text'),
-    obj: <T>(key: string, read: ItemReader<T>): T =>
-      this.required(key, this.obj(key, read), 'an object'),
-    reader: (key: string): JsonReader => this.required(key, this.reader(key), 'an object'),
-    list: <T>(key: string, read: ItemReader<T>): T[] =>
-      this.required(key, this.list(key, read), 'a list'),
-  };
+  private mustReader?: MustReader;
+
+  /** The getters for keys whose absence is an error; built at first use. */
+  get must(): MustReader {
+    return (this.mustReader ??= new MustReader(this));
+  }
+}
+
+/** The getters of a `JsonReader` for required keys. */
+export class MustReader {
+  constructor(private readonly r: JsonReader) {}
+
+  text(key: string): string {
+    return this.required(key, this.r.text(key), 'a text');
+  }
+  int(key: string): number {
+    return this.required(key, this.r.int(key), 'an integer');
+  }
+  num(key: string): number {
+    return this.required(key, this.r.num(key), 'a number');
+  }
+  bool(key: string): boolean {
+    return this.required(key, this.r.bool(key), 'a truth value');
+  }
+  date(key: string): Date {
+    return this.required(key, this.r.date(key), 'an ISO 8601 date');
+  }
+  money(key: string): number {
+    return this.required(key, this.r.money(key), 'a decimal text');
+  }
+  obj<T>(key: string, read: ItemReader<T>): T {
+    return this.required(key, this.r.obj(key, read), 'an object');
+  }
+  reader(key: string): JsonReader {
+    return this.required(key, this.r.reader(key), 'an object');
+  }
+  list<T>(key: string, read: ItemReader<T>): T[] {
+    return this.required(key, this.r.list(key, read), 'a list');
+  }
 
   private required<T>(key: string, value: T | undefined, expected: string): T {
-    if (value === undefined) throw new JsonReadError(this.keyPath(key), expected);
+    if (value === undefined) throw new JsonReadError(this.r.keyPath(key), expected);
     return value;
   }
 }
