@@ -1,7 +1,7 @@
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Michroma_400Regular } from '@expo-google-fonts/michroma/400Regular';
-import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
+import { createElement, useSyncExternalStore } from 'react';
 
 import { GeofencingService } from './feature/data/local/geofencing_service';
 import { LocalStorageImpl } from './feature/data/local/local_storage';
@@ -14,6 +14,33 @@ import { MyApp } from './my_app';
 import { appSettings } from './utils/app_const';
 import { lockPortrait } from './utils/orientation';
 import { BOLD_FONT_FAMILY, FONT_FAMILY } from './utils/theme';
+
+// The platform asks for the root component as soon as the bundle has run, so
+// it is registered at once; it shows the app root when start-up has finished.
+let isRunning = false;
+const runListeners = new Set<() => void>();
+
+function runApp(): void {
+  isRunning = true;
+  for (const l of [...runListeners]) l();
+}
+
+function subscribeToRun(listener: () => void): () => void {
+  runListeners.add(listener);
+  return () => {
+    runListeners.delete(listener);
+  };
+}
+
+/** The registered root: nothing until start-up completes, then `MyApp`. */
+export function AppEntry() {
+  const running = useSyncExternalStore(
+    subscribeToRun,
+    () => isRunning,
+    () => isRunning,
+  );
+  return running ? createElement(MyApp) : null;
+}
 
 /** Platform pieces that may fail alone: the app then starts without them. */
 async function registerPlugins(): Promise<void> {
@@ -44,5 +71,5 @@ export async function main(): Promise<void> {
   await di.get(GeofencingService).initGeofencingService();
   // 8.
   await lockPortrait();
-  registerRootComponent(MyApp);
+  runApp();
 }

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { DialogHost } from './feature/presentation/components/dialog_host';
 import { OverlayHost } from './feature/presentation/components/overlay_host';
@@ -50,7 +50,8 @@ export function MyApp() {
   const globals = di.get(Globals);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      {/* Known metrics draw the first frame at once, without waiting for a measure. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={appTheme}>
           <CubitProvider scope={appCubits}>
             <NavigationContainer
