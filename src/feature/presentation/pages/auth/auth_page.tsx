@@ -38,7 +38,7 @@ export function AuthPage() {
 
   // Signing out from the home page may have left landscape allowed.
   useEffect(() => {
-    lockPortrait().catch((e: unknown) => console.warn('Screen orientation could not be set', e));
+    lockPortrait().catch(() => console.warn('Screen orientation could not be set'));
   }, []);
 
   return (

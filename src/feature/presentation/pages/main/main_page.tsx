@@ -85,7 +85,7 @@ function useOrientationForPage(page: PageEnumState): void {
       await lockPortrait();
       if (isCurrent && page === PageEnumState.home) await allowPortraitAndLandscape();
     };
-    apply().catch((e: unknown) => console.warn('Screen orientation could not be set', e));
+    apply().catch(() => console.warn('Screen orientation could not be set'));
     return () => {
       isCurrent = false;
     };

@@ -28,8 +28,8 @@ export async function showDeleteUserDialog(
     let removed = false;
     try {
       removed = await cubit.removeUser(auth);
-    } catch (e: unknown) {
-      console.warn('The saved account could not be deleted', e);
+    } catch {
+      console.warn('The saved account could not be deleted');
     }
     close(removed);
   };
