@@ -31,6 +31,7 @@ export class FakeKeyValueStore implements KeyValueStore {
 /** An in-memory protected store that checks keys as the platform store does. */
 export class FakeProtectedStore implements ProtectedStore {
   readonly values = new Map<string, string>();
+  failDeletes = false;
 
   getItem(key: string): string | undefined {
     return this.values.get(key);
@@ -41,6 +42,7 @@ export class FakeProtectedStore implements ProtectedStore {
     return true;
   }
   async deleteItem(key: string): Promise<boolean> {
+    if (this.failDeletes) return false;
     this.values.delete(key);
     return true;
   }

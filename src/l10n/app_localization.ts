@@ -56,6 +56,8 @@ export function resolveLanguage(
   return supportedLocales[0];
 }
 
+// React Native has no localization delegates: the catalogue is looked up
+// directly from the device's preferred languages.
 let current: AppLocalizations | undefined;
 
 export const AppLocalization = {

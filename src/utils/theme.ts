@@ -5,6 +5,7 @@ import type { MD3Theme } from 'react-native-paper';
 
 import { ColorsConst } from './color_utils';
 
+/** The title face; served by Michroma (OFL), an open font of the same wide, geometric look. */
 export const FONT_FAMILY = 'HandelGothic';
 /** A face for bold body text; the title face has one weight only. */
 export const BOLD_FONT_FAMILY = 'Inter_700Bold';

@@ -116,6 +116,15 @@ describe('saved accounts', () => {
     expect(prefs.values.has(CACHED_AUTH)).toBe(false);
   });
 
+  it('report a removal written to the list even when its password stays behind', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await storage.saveAuth(ana);
+    secrets.failDeletes = true;
+
+    await expect(storage.removeAuth(ana)).resolves.toBe(true);
+    expect(storage.loadAuth()).toEqual([]);
+  });
+
   it.each([
     ['without "logged"', { enrollmentNumber: 'x', codEmpresa: 1 }],
     ['with "logged": null', { enrollmentNumber: 'x', codEmpresa: 1, logged: null }],

@@ -91,10 +91,13 @@ export class LocalStorageImpl implements LocalStorage {
     return this.change(renamed, (list) => [...without(list, renamed), renamed]);
   }
 
+  /** True once the list without the account is written; a password left behind is only logged. */
   async removeAuth(auth: AuthDto): Promise<boolean> {
     const written = await this.change(undefined, (list) => without(list, auth));
-    const deleted = await this.protectedStore.deleteItem(passwordKey(auth));
-    return written && deleted;
+    if (!(await this.protectedStore.deleteItem(passwordKey(auth)))) {
+      console.warn('The password of a removed account could not be deleted');
+    }
+    return written;
   }
 
   async clearAuth(): Promise<boolean> {
@@ -120,7 +123,10 @@ export class LocalStorageImpl implements LocalStorage {
 
   /**
    * Applies `edit` to the readable accounts and writes the list back. Entries
-   * that do not read are kept, untouched, at the front of the list.
+   * that do not read are kept, untouched, at the front of the list: failing
+   * the whole list for one of them would lock every account out of the app
+   * until it is reinstalled, and dropping them would lose what a later
+   * version may still read.
    */
   private async change(
     changed: AuthDto | undefined,

@@ -234,6 +234,7 @@ export class ApiImpl implements Api {
     } catch (e) {
       const error = ApiError.from(e);
       if (!(error instanceof ApiError)) throw error;
+      // As at sign-in, the backend's reason is shown: it explains the sign-out.
       const message = error.messageText;
       if (message !== undefined) this.deps.toast(message);
       this.deps.startSignOut();
