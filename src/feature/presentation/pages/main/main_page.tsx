@@ -27,8 +27,8 @@ import { TransferHistoryPage } from '../transfer/transfer_history_page';
 import { UserDataPage } from '../user_data/user_data_page';
 import { VideoListPage } from '../video/video_list_page';
 
-import { DRAWER_WIDTH, GymDrawer, STRIP_WIDTH, TRIANGLE_BOX } from './components/gym_drawer';
-import { TrianglePainter } from './components/triangle_painter';
+import { EdgeTriangle, edgeStyles, STRIP_WIDTH } from './components/edge_strip';
+import { DRAWER_WIDTH, GymDrawer } from './components/gym_drawer';
 
 /** The app-bar title of a page. */
 export function _getTitleByPage(page: PageEnumState): string {
@@ -189,18 +189,11 @@ function MainScaffold({ scaffoldKey }: MainPageProps) {
       <View style={styles.body}>
         <View style={styles.page}>{_getDrawerItemWidget(page)}</View>
         <View
-          style={styles.strip}
+          style={edgeStyles.strip}
           testID="main-edge-strip"
           {...(Platform.OS === 'web' ? edgeDrag.panHandlers : {})}
         />
-        <View style={styles.triangle}>
-          <TrianglePainter
-            color={themeColors.primaryDark}
-            pointsRight
-            width={TRIANGLE_BOX.width}
-            height={TRIANGLE_BOX.height}
-          />
-        </View>
+        <EdgeTriangle color={themeColors.primaryDark} pointsRight />
       </View>
     </View>
   );
@@ -212,20 +205,4 @@ const styles = StyleSheet.create({
   title: { color: themeColors.appBarForeground },
   body: { flex: 1 },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: STRIP_WIDTH },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: STRIP_WIDTH,
-    backgroundColor: themeColors.primaryDark,
-  },
-  triangle: {
-    position: 'absolute',
-    left: TRIANGLE_BOX.left,
-    bottom: TRIANGLE_BOX.bottom,
-    width: TRIANGLE_BOX.width,
-    height: TRIANGLE_BOX.height,
-    pointerEvents: 'none',
-  },
 });

@@ -12,13 +12,9 @@ import type { ScaffoldKey } from '../../../state/drawer/scaffold_key';
 
 import type { DrawerIconName } from './custom_drawer_item';
 import { CustomDrawerItem } from './custom_drawer_item';
-import { TrianglePainter } from './triangle_painter';
+import { EdgeTriangle, edgeStyles, STRIP_WIDTH } from './edge_strip';
 
 export const DRAWER_WIDTH = 120;
-/** The dark strip at the left edge of the drawer and of the page. */
-export const STRIP_WIDTH = 20;
-/** The triangle's box: size and place, from the bottom-left. */
-export const TRIANGLE_BOX = { width: 12, height: 20, left: 20, bottom: 60 } as const;
 
 interface Entry {
   readonly page: PageEnumState;
@@ -92,7 +88,7 @@ export function GymDrawer({ scaffoldKey }: GymDrawerProps) {
   const t = drawerTexts();
   return (
     <View style={styles.panel} testID="gym-drawer">
-      <View style={styles.strip} />
+      <View style={edgeStyles.strip} />
       <ScrollView
         style={styles.list}
         contentContainerStyle={{ paddingTop: top }}
@@ -108,35 +104,12 @@ export function GymDrawer({ scaffoldKey }: GymDrawerProps) {
           />
         ))}
       </ScrollView>
-      <View style={styles.triangle}>
-        <TrianglePainter
-          color={themeColors.primary}
-          pointsRight={false}
-          width={TRIANGLE_BOX.width}
-          height={TRIANGLE_BOX.height}
-        />
-      </View>
+      <EdgeTriangle color={themeColors.primary} pointsRight={false} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1, width: DRAWER_WIDTH, backgroundColor: themeColors.primary },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: STRIP_WIDTH,
-    backgroundColor: themeColors.primaryDark,
-  },
   list: { flex: 1, marginLeft: STRIP_WIDTH },
-  triangle: {
-    position: 'absolute',
-    left: TRIANGLE_BOX.left,
-    bottom: TRIANGLE_BOX.bottom,
-    width: TRIANGLE_BOX.width,
-    height: TRIANGLE_BOX.height,
-    pointerEvents: 'none',
-  },
 });
