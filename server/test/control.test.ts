@@ -2,24 +2,28 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { loggedAuthorization } from '../control_client';
 import { REDACTED } from '../control_state';
 
 import type { TestServer } from './harness';
-import { call, DEMO, loginBody, postJson, startTestServer, Student } from './harness';
+import {
+  call,
+  DEMO,
+  loginBody,
+  postJson,
+  startTestServer,
+  Student,
+  withSignedInAdult,
+} from './harness';
 
 let server: TestServer;
 let adult: Student;
-before(async () => {
-  server = await startTestServer();
+withSignedInAdult((s, a) => {
+  server = s;
+  adult = a;
 });
-beforeEach(async () => {
-  await server.control.reset();
-  adult = await Student.signIn(server.url, DEMO.adult);
-});
-after(() => server.close());
 
 describe('fault injection', () => {
   it('answers the chosen status for the next N calls of a path, then behaves again', async () => {

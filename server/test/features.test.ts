@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { WEEKDAY_TOKENS } from '../dates';
 
@@ -12,20 +12,16 @@ import {
   DEMO,
   loginBody,
   postJson,
-  startTestServer,
   Student,
+  withSignedInAdult,
 } from './harness';
 
 let server: TestServer;
 let adult: Student;
-before(async () => {
-  server = await startTestServer();
+withSignedInAdult((s, a) => {
+  server = s;
+  adult = a;
 });
-beforeEach(async () => {
-  await server.control.reset();
-  adult = await Student.signIn(server.url, DEMO.adult);
-});
-after(() => server.close());
 
 // The shared Big List of Naughty Strings sits beside the repository.
 function naughtyStrings(): string[] {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import type { ServerOptions } from '../app';
 import { startServer } from '../app';
@@ -177,4 +178,20 @@ export function assertEach(values: unknown, shape: Shape, where: string): void {
   assert.ok(Array.isArray(values), `${where}: not an array`);
   assert.ok(values.length > 0, `${where}: empty`);
   values.forEach((v, i) => assertShape(v, shape, `${where}[${i}]`));
+}
+
+/**
+ * Starts one server for the file and, before each test, resets its data and
+ * signs the adult demo student in; `use` receives both each time.
+ */
+export function withSignedInAdult(use: (server: TestServer, adult: Student) => void): void {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    await server.control.reset();
+    use(server, await Student.signIn(server.url, DEMO.adult));
+  });
+  after(() => server.close());
 }

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { TestServer } from './harness';
-import { assertEach, assertShape, call, DEMO, startTestServer, Student } from './harness';
+import { assertEach, assertShape, call, DEMO, Student, withSignedInAdult } from './harness';
 
 let server: TestServer;
 let adult: Student;
-before(async () => {
-  server = await startTestServer();
+withSignedInAdult((s, a) => {
+  server = s;
+  adult = a;
 });
-beforeEach(async () => {
-  await server.control.reset();
-  adult = await Student.signIn(server.url, DEMO.adult);
-});
-after(() => server.close());
 
 const classShape = {
   codigo: 'int',
