@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/server/',
     '<rootDir>/test/contract/',
     '<rootDir>/dist/',
+    '<rootDir>/dist-[^/]*/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-paper-dates|react-native-calendars|react-native-toast-message|color|color-string|color-convert|color-name)',

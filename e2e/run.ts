@@ -11,11 +11,13 @@ import { startServer } from '../server/app';
 // runs every scenario in Debian's Chromium.
 const port = Number(process.env.E2E_PORT ?? 8790);
 const baseUrl = `http://127.0.0.1:${port}/`;
+// Separate output folders let several runs build side by side.
+const webDir = process.env.E2E_DIST ?? 'dist';
 
 async function main(): Promise<number> {
   const chromium = findChromium();
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(baseUrl);
-  const server = await startServer({ port, control: true, tokenTtlSeconds: 300, webDir: 'dist' });
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(baseUrl, webDir);
+  const server = await startServer({ port, control: true, tokenTtlSeconds: 300, webDir });
   try {
     const only = process.argv.slice(2);
     const files = readdirSync('e2e/scenarios')

@@ -66,3 +66,29 @@ export const demo = {
     password: 'roxa2024',
   },
 } as const;
+
+export interface DemoAccount {
+  readonly empresa: string;
+  readonly username: string;
+  readonly password: string;
+}
+
+/** Signs in from the login form of a fresh profile and waits for the main page. */
+export async function signIn(page: Page, account: DemoAccount): Promise<void> {
+  await page.getByTestId('auth-form').waitFor();
+  await page.getByTestId('auth-school').first().fill(account.empresa);
+  await page.getByTestId('auth-user').first().fill(account.username);
+  await page.getByTestId('auth-password').fill(account.password);
+  await page.getByTestId('auth-login').click();
+  await page.getByTestId('main-page').waitFor();
+}
+
+/**
+ * Opens a body page through the drawer by its item's test id: "home",
+ * "timeline", "userdata", "messages", "schedule", "payment", "transfer",
+ * "video" or "logout".
+ */
+export async function openDrawerPage(page: Page, item: string): Promise<void> {
+  await page.getByTestId('open-menu').click();
+  await page.getByTestId(`drawer-${item}`).click();
+}

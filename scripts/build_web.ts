@@ -1,11 +1,14 @@
 import { spawnSync } from 'node:child_process';
 
-/** Exports the web app into `dist/`, talking to the backend at `baseUrl`. */
-export function buildWeb(baseUrl: string): void {
-  console.log(`Building the web app against ${baseUrl} ...`);
+/**
+ * Exports the web app into `outDir` (default `dist/`), talking to the backend
+ * at `baseUrl`.
+ */
+export function buildWeb(baseUrl: string, outDir = 'dist'): void {
+  console.log(`Building the web app against ${baseUrl} into ${outDir}/ ...`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_BASE_URL: baseUrl, CI: '1' },

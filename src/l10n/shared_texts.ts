@@ -4,6 +4,9 @@ export interface SharedTexts {
   readonly noClasses: string;
   readonly unexpectedError: string;
   readonly tryAgain: string;
+  /** The answers of a yes/no question. */
+  readonly yes: string;
+  readonly no: string;
   /** The error page keeps its Portuguese texts in every language. */
   readonly errorPageTitle: string;
   readonly errorPageBody: string;
@@ -14,6 +17,8 @@ export const sharedTexts = localized<SharedTexts>({
     noClasses: 'Sem aulas',
     unexpectedError: 'Um erro inesperado ocorreu',
     tryAgain: 'Tentar novamente',
+    yes: 'Sim',
+    no: 'Não',
     errorPageTitle: 'Erro',
     errorPageBody: 'Ops! Ocorreu um erro.',
   },
@@ -21,6 +26,8 @@ export const sharedTexts = localized<SharedTexts>({
     noClasses: 'No classes',
     unexpectedError: 'An unexpected error occurred',
     tryAgain: 'Try again',
+    yes: 'Yes',
+    no: 'No',
     errorPageTitle: 'Erro',
     errorPageBody: 'Ops! Ocorreu um erro.',
   },
@@ -28,6 +35,8 @@ export const sharedTexts = localized<SharedTexts>({
     noClasses: 'Sin clases',
     unexpectedError: 'Ocurrió un error inesperado',
     tryAgain: 'Intentar de nuevo',
+    yes: 'Sí',
+    no: 'No',
     errorPageTitle: 'Erro',
     errorPageBody: 'Ops! Ocorreu um erro.',
   },
@@ -35,6 +44,8 @@ export const sharedTexts = localized<SharedTexts>({
     noClasses: 'Aucun cours',
     unexpectedError: "Une erreur inattendue s'est produite",
     tryAgain: 'Réessayer',
+    yes: 'Oui',
+    no: 'Non',
     errorPageTitle: 'Erro',
     errorPageBody: 'Ops! Ocorreu um erro.',
   },

@@ -5,9 +5,22 @@ import { Cubit } from './cubit';
 /** Closes the dialog with a result; no argument closes it with no result. */
 export type CloseDialog<T> = (result?: T) => void;
 
+/** A yes/no question; the host draws it, so whoever asks never builds a view. */
+export interface ConfirmRequest {
+  readonly title?: string;
+  readonly question: string;
+  /** The answer buttons; the host's yes and no texts when absent. */
+  readonly yesText?: string;
+  readonly noText?: string;
+  /** Prefix of the buttons' test ids: `<testID>-yes`, `<testID>-no`. */
+  readonly testID: string;
+}
+
 export interface OpenDialog {
   readonly id: number;
-  readonly content: (close: CloseDialog<unknown>) => ReactNode;
+  readonly content?: (close: CloseDialog<unknown>) => ReactNode;
+  /** Set for a question asked through `confirm`; the host draws it. */
+  readonly confirm?: ConfirmRequest;
   /** A tap outside closes the dialog with no result. */
   readonly dismissable: boolean;
   readonly close: CloseDialog<unknown>;
@@ -32,6 +45,30 @@ export class DialogService extends Cubit<DialogState> {
     content: (close: CloseDialog<T>) => ReactNode,
     options: { dismissable?: boolean } = {},
   ): Promise<T | undefined> {
+    return this.open<T>({ content: content as (close: CloseDialog<unknown>) => ReactNode }, options);
+  }
+
+  /**
+   * Asks a yes/no question. Resolves true for yes, false for no or a tap
+   * outside the dialog.
+   */
+  async confirm(
+    title: string | undefined,
+    question: string,
+    options: { yesText?: string; noText?: string; testID?: string; dismissable?: boolean } = {},
+  ): Promise<boolean> {
+    const { dismissable, testID = 'confirm', ...texts } = options;
+    const answer = await this.open<boolean>(
+      { confirm: { title, question, testID, ...texts } },
+      { dismissable },
+    );
+    return answer === true;
+  }
+
+  private open<T>(
+    body: Pick<OpenDialog, 'content' | 'confirm'>,
+    options: { dismissable?: boolean },
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       const close: CloseDialog<unknown> = (result) => {
@@ -41,7 +78,7 @@ export class DialogService extends Cubit<DialogState> {
       };
       const dialog: OpenDialog = {
         id,
-        content: content as (close: CloseDialog<unknown>) => ReactNode,
+        ...body,
         dismissable: options.dismissable ?? true,
         close,
       };

@@ -47,7 +47,27 @@ export const themeColors = {
   icon: '#ffffff',
   progress: primaryDark,
   pageBackground: '#ffffff',
+  dialogBackground: '#ffffff',
   bodyText: '#000000',
+  /** Secondary text: dates, captions, hints. */
+  mutedText: '#616161',
+  divider: '#e0e0e0',
+  /** The "something went wrong" icon of the try-again page. */
+  warningIcon: 'rgba(255, 193, 7, 0.7)',
+} as const;
+
+/**
+ * The spacing scale, in density-independent pixels. Pages take their gaps,
+ * paddings and margins from here rather than writing numbers of their own.
+ */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
 } as const;
 
 export const navigationTheme: NavigationTheme = {

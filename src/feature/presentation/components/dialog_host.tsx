@@ -1,7 +1,10 @@
 import { Dialog, Portal } from 'react-native-paper';
 
 import { dialogService } from '../../../utils/dialog_service';
+import { themeColors } from '../../../utils/theme';
 import { useCubit } from '../../../utils/use_cubit';
+
+import { ConfirmDialog } from './confirm_dialog';
 
 /** Draws the dialogs opened through the dialog service, above every page. */
 export function DialogHost() {
@@ -14,9 +17,13 @@ export function DialogHost() {
           visible
           dismissable={d.dismissable}
           onDismiss={() => d.close()}
-          style={{ backgroundColor: '#ffffff' }}
+          style={{ backgroundColor: themeColors.dialogBackground }}
         >
-          {d.content(d.close)}
+          {d.confirm ? (
+            <ConfirmDialog request={d.confirm} onAnswer={(answer) => d.close(answer)} />
+          ) : (
+            d.content?.(d.close)
+          )}
         </Dialog>
       ))}
     </Portal>

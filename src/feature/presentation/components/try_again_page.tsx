@@ -12,14 +12,12 @@ export interface TryAgainPageProps {
   readonly onPressed: () => void;
 }
 
-const AMBER_70 = 'rgba(255, 193, 7, 0.7)';
-
 /** Shown in place of a page's content when its data did not load. */
 export function TryAgainPage({ onPressed }: TryAgainPageProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
-      <MaterialIcons name="error" size={width / 4} color={AMBER_70} />
+      <MaterialIcons name="error" size={width / 4} color={themeColors.warningIcon} />
       <Text variant="bodyLarge" style={styles.message}>
         {sharedTexts().unexpectedError}
       </Text>

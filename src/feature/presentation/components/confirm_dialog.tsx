@@ -1,0 +1,44 @@
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { sharedTexts } from '../../../l10n/shared_texts';
+import type { ConfirmRequest } from '../../../utils/dialog_service';
+import { themeColors } from '../../../utils/theme';
+
+export interface ConfirmDialogProps {
+  readonly request: ConfirmRequest;
+  /** true for yes, false for no. */
+  readonly onAnswer: (answer: boolean) => void;
+}
+
+/** A yes/no question, drawn inside the dialog host's dialog. */
+export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
+  const t = sharedTexts();
+  return (
+    <>
+      {request.title !== undefined && (
+        <Dialog.Title style={{ color: themeColors.bodyText }}>{request.title}</Dialog.Title>
+      )}
+      <Dialog.Content>
+        <Text variant="bodyLarge" style={{ color: themeColors.bodyText }}>
+          {request.question}
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          testID={`${request.testID}-yes`}
+          textColor={themeColors.textButton}
+          onPress={() => onAnswer(true)}
+        >
+          {request.yesText ?? t.yes}
+        </Button>
+        <Button
+          testID={`${request.testID}-no`}
+          textColor={themeColors.textButton}
+          onPress={() => onAnswer(false)}
+        >
+          {request.noText ?? t.no}
+        </Button>
+      </Dialog.Actions>
+    </>
+  );
+}

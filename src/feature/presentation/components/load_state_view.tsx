@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { themeColors } from '../../../utils/theme';
+import { GenericLoadState } from '../state/generic_load_state';
+
+import { TryAgainPage } from './try_again_page';
+
+export interface LoadStateViewProps {
+  readonly loadState: GenericLoadState;
+  /** The try-again page's button; usually the same load again. */
+  readonly onRetry: () => void;
+  /** On success, shows `empty` instead of the content. */
+  readonly isEmpty?: boolean;
+  /** The page's own "nothing here" tile. */
+  readonly empty?: ReactNode;
+  /** Built only once the data are loaded. */
+  readonly children: () => ReactNode;
+  readonly testID?: string;
+}
+
+/**
+ * One switch over a page's load state: a progress indicator until the data
+ * arrive (nothing asked yet included, since pages ask on their first build),
+ * the try-again page on a failure, then the content or the empty tile.
+ */
+export function LoadStateView({
+  loadState,
+  onRetry,
+  isEmpty = false,
+  empty,
+  children,
+  testID,
+}: LoadStateViewProps) {
+  switch (loadState) {
+    case GenericLoadState.error:
+      return (
+        <View style={styles.fill} testID={testID && `${testID}-error`}>
+          <TryAgainPage onPressed={onRetry} />
+        </View>
+      );
+    case GenericLoadState.success:
+      return (
+        <View style={styles.fill} testID={testID}>
+          {isEmpty ? empty : children()}
+        </View>
+      );
+    default:
+      return (
+        <View style={[styles.fill, styles.centre]} testID={testID && `${testID}-loading`}>
+          <ActivityIndicator color={themeColors.progress} accessibilityRole="progressbar" />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
