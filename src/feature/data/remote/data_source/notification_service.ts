@@ -7,4 +7,9 @@ export class NotificationService {
   async initLocalNotifications(): Promise<void> {
     console.log('Local notifications: nothing to set up yet');
   }
+
+  /** The device's push token; the empty text when it cannot be had. */
+  async getFCMToken(): Promise<string> {
+    return '';
+  }
 }
