@@ -54,6 +54,15 @@ export const themeColors = {
   divider: '#e0e0e0',
   /** The "something went wrong" icon of the try-again page. */
   warningIcon: 'rgba(255, 193, 7, 0.7)',
+  /** A class tile: grey at 25 % opacity, its time box grey. */
+  classTile: 'rgba(158, 158, 158, 0.25)',
+  classTimeBox: '#9e9e9e',
+  /** Black at 54 % opacity: a tile's second line. */
+  tileSecondaryText: 'rgba(0, 0, 0, 0.54)',
+  /** The rating stars. */
+  ratingStar: '#ffc107',
+  /** The thin outline of a plain text field. */
+  fieldOutline: '#000000',
 } as const;
 
 /**
