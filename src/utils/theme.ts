@@ -54,6 +54,14 @@ export const themeColors = {
   divider: '#e0e0e0',
   /** The "something went wrong" icon of the try-again page. */
   warningIcon: 'rgba(255, 193, 7, 0.7)',
+  /** Rounded list tiles: messages, classes, empty lists. */
+  tileBackground: 'rgba(158, 158, 158, 0.25)',
+  /** The time square of a class tile, the timeline's rail and dots. */
+  tileAccent: '#9e9e9e',
+  /** A tile's second line. */
+  tileSubtitle: 'rgba(0, 0, 0, 0.54)',
+  /** The day of a timeline date, and a picture that failed to load. */
+  highlightRed: '#f44336',
   /** A class tile: grey at 25 % opacity, its time box grey. */
   classTile: 'rgba(158, 158, 158, 0.25)',
   classTimeBox: '#9e9e9e',
