@@ -1,0 +1,149 @@
+import { di } from '../../../../injection_container';
+import { transferTexts } from '../../../../l10n/transfer_texts';
+import { Cubit } from '../../../../utils/cubit';
+import type { Position } from '../../../../utils/location_service';
+import { Coordinate, LocationUtils } from '../../../../utils/location_utils';
+import { overlayService } from '../../../../utils/overlay_service';
+import type { School, SchoolResponse } from '../../../domain/entities/school';
+import { GetSchoolsUsecase } from '../../../domain/use_cases/get_schools_usecase';
+import { GetTransferHistoryUsecase } from '../../../domain/use_cases/get_transfer_history_usecase';
+import { PostTransferUsecase } from '../../../domain/use_cases/post_transfer_usecase';
+import { PutCancelTransferUsecase } from '../../../domain/use_cases/put_cancel_transfer_usecase';
+import { GenericLoadState } from '../generic_load_state';
+
+import { TransferState } from './transfer_state';
+
+/**
+ * Opens the destination dialog over the current page with these schools and
+ * gives the one tapped, or none when the dialog was left. The page supplies
+ * it, so that this holder never draws.
+ */
+export type SchoolsDialogOpener = (schools: readonly School[]) => Promise<School | undefined>;
+
+/** The student's transfer requests and the choice of a destination school. */
+export class TransferCubit extends Cubit<TransferState> {
+  /** Only the answer of the latest school request is shown. */
+  private schoolRequest = 0;
+
+  constructor() {
+    super(new TransferState());
+  }
+
+  async loadTransferHistory(): Promise<void> {
+    this.emit(this.state.copyWith({ loadState: GenericLoadState.loading }));
+    try {
+      const answer = await di.get(GetTransferHistoryUsecase).call();
+      if (answer) this.emit(this.state.copyWith({ transferList: answer.result ?? [] }));
+      this.emit(this.state.copyWith({ loadState: GenericLoadState.success }));
+    } catch (e) {
+      console.warn(`Transfer history could not be read: ${errorText(e)}`);
+      this.emit(this.state.copyWith({ loadState: GenericLoadState.error }));
+    }
+  }
+
+  /** Every active school of the network, nearest first when the position is known. */
+  async getSchools(): Promise<void> {
+    const request = ++this.schoolRequest;
+    this.emit(this.state.copyWith({ schoolLoadState: GenericLoadState.loading }));
+    let answer: SchoolResponse | undefined;
+    try {
+      answer = await di.get(GetSchoolsUsecase).call();
+    } catch (e) {
+      console.warn(`School list could not be read: ${errorText(e)}`);
+      answer = undefined;
+    }
+    if (request !== this.schoolRequest) return;
+    // Without a list the page offers a retry rather than a lasting progress indicator.
+    if (!answer) {
+      this.emit(this.state.copyWith({ schoolLoadState: GenericLoadState.error }));
+      return;
+    }
+    let position: Position | undefined;
+    try {
+      position = await LocationUtils.determinePosition();
+    } catch {
+      position = undefined;
+    }
+    if (request !== this.schoolRequest) return;
+    if (!position) {
+      this.emit(
+        this.state.copyWith({ schools: answer.result, schoolLoadState: GenericLoadState.success }),
+      );
+      return;
+    }
+    const here = Coordinate.fromPosition(position);
+    const schools = answer.result
+      .map((s) =>
+        s.copyWith({
+          distancia: LocationUtils.calculateDistance(
+            here,
+            new Coordinate(s.empLatitude ?? 0, s.empLongitude ?? 0),
+          ),
+        }),
+      )
+      .sort((a, b) => (a.distancia ?? 0) - (b.distancia ?? 0));
+    this.emit(
+      this.state.copyWith({ schools, position, schoolLoadState: GenericLoadState.success }),
+    );
+  }
+
+  resetSelectedSchool(): void {
+    this.emit(this.state.resetSelectedSchool());
+  }
+
+  /** The dialog lists the schools known now; a tap on one chooses it. */
+  async showSchoolsDialog(open: SchoolsDialogOpener): Promise<void> {
+    const chosen = await open(this.state.schools);
+    if (chosen) this.emit(this.state.copyWith({ selectedSchool: chosen }));
+  }
+
+  /** Asks for the chosen school; false, with nothing sent, when none is chosen. */
+  async postTransfer(): Promise<boolean> {
+    const school = this.state.selectedSchool;
+    if (!school) return false;
+    const t = transferTexts();
+    if (school.empCodigo === undefined) {
+      overlayService.showError(t.error);
+      return false;
+    }
+    overlayService.show();
+    try {
+      const accepted = await di.get(PostTransferUsecase).call(school.empCodigo);
+      this.afterWrite(accepted, t.requestMade);
+      return accepted;
+    } catch (e) {
+      return this.failedWrite('Transfer request', e);
+    }
+  }
+
+  async putCancelTransfer(codigo: number): Promise<boolean> {
+    overlayService.show();
+    try {
+      const accepted = await di.get(PutCancelTransferUsecase).call(codigo);
+      this.afterWrite(accepted, transferTexts().cancelled);
+      return accepted;
+    } catch (e) {
+      return this.failedWrite('Transfer cancel', e);
+    }
+  }
+
+  /** An answer came: its toast, and the history read again, not waited for. */
+  private afterWrite(accepted: boolean, acceptedText: string): void {
+    overlayService.dismiss();
+    if (accepted) overlayService.showSuccess(acceptedText);
+    else overlayService.showError(transferTexts().error);
+    void this.loadTransferHistory();
+  }
+
+  // No answer at all: the student is told, and the history is left as it was.
+  private failedWrite(what: string, e: unknown): false {
+    console.warn(`${what} failed: ${errorText(e)}`);
+    overlayService.dismiss();
+    overlayService.showError(transferTexts().error);
+    return false;
+  }
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
