@@ -71,6 +71,10 @@ export const themeColors = {
   ratingStar: '#ffc107',
   /** The thin outline of a plain text field. */
   fieldOutline: '#000000',
+  /** The status text of a transfer request. */
+  transferStatus: '#388e3c',
+  /** A closed section of the video list. */
+  collapsedSection: '#e0e0e0',
 } as const;
 
 /**
