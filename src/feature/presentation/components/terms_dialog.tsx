@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+import { Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
+import RenderHtml from 'react-native-render-html';
+import type { RenderersProps } from 'react-native-render-html';
+
+import { termoTexts } from '../../../l10n/termo_texts';
+import { spacing, themeColors } from '../../../utils/theme';
+
+const BOX_HEIGHT = 400;
+/** Widest the dialog's content gets, so the text column stays readable on a desktop. */
+const MAX_CONTENT_WIDTH = 520;
+
+/** Whether a link of the terms may be opened: web addresses only. */
+export function isWebLink(href: string): boolean {
+  return /^https?:\/\//i.test(href.trim());
+}
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (!isWebLink(href)) {
+        console.warn('A terms link that is not a web address was not opened');
+        return;
+      }
+      Linking.openURL(href).catch(() => console.warn('A terms link could not be opened'));
+    },
+  },
+};
+
+export interface TermsDialogProps {
+  readonly title: string;
+  /** The terms as HTML; rendered as native text, scripts never run. */
+  readonly html: string;
+  readonly onCancel: () => void;
+  readonly onAccept: () => void;
+}
+
+/** The terms document with cancel and accept; drawn inside the dialog host's dialog. */
+export function TermsDialog({ title, html, onCancel, onAccept }: TermsDialogProps) {
+  const t = termoTexts();
+  const { width } = useWindowDimensions();
+  const contentWidth = Math.min(width - 2 * spacing.xxl - 2 * spacing.xl, MAX_CONTENT_WIDTH);
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View testID="terms-dialog">
+      <Dialog.Title style={styles.text}>{title}</Dialog.Title>
+      <Dialog.Content>
+        <ScrollView style={styles.box} testID="terms-text">
+          <RenderHtml
+            contentWidth={Math.max(contentWidth, 0)}
+            source={source}
+            renderersProps={renderersProps}
+            baseStyle={styles.html}
+          />
+        </ScrollView>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button testID="terms-cancel" textColor={themeColors.textButton} onPress={onCancel}>
+          {t.cancel}
+        </Button>
+        <Button
+          testID="terms-accept"
+          mode="contained"
+          buttonColor={themeColors.buttonBackground}
+          textColor={themeColors.buttonForeground}
+          onPress={onAccept}
+        >
+          {t.accept}
+        </Button>
+      </Dialog.Actions>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: BOX_HEIGHT },
+  text: { color: themeColors.bodyText },
+  html: { color: themeColors.bodyText },
+});
