@@ -4,7 +4,7 @@ import type { Backend } from '../context';
 import { requireSession, signed } from '../context';
 import { formatDateTime, parseLocal, WEEKDAY_TOKENS } from '../dates';
 import type { StudentData } from '../state';
-import type { Attendance } from '../types';
+import type { Attendance, ClassTemplate } from '../types';
 
 interface CheckinBody {
   alunoId: number | null;
@@ -36,6 +36,16 @@ const ratingSchema = {
   },
 } as const;
 
+/** Marks of a class template in `classes.json` that only this file reads. */
+interface TemplateMarks {
+  /** The backend lists this class without its code, so it cannot be checked in. */
+  sem_codigo?: boolean;
+  /** Students already checked in to every class of the template. */
+  inscritos?: number[];
+}
+
+const marks = (template: ClassTemplate): TemplateMarks => template as ClassTemplate & TemplateMarks;
+
 function lastAttendance(student: StudentData): Attendance | undefined {
   let last: Attendance | undefined;
   for (const a of student.attendances) if (!last || a.data > last.data) last = a;
@@ -66,7 +76,15 @@ export function classRoutes(app: FastifyInstance, backend: Backend): void {
 
   app.get('/alu/aula/listarAbertas', { onRequest }, async (request) => {
     const { school } = signed(backend, request);
-    const result = backend.store.openClasses(school.emp_codigo, new Date());
+    const templates = backend.store.classTemplates.filter(
+      (t) => t.emp_codigo === school.emp_codigo,
+    );
+    // Open classes come in the order of their templates.
+    const result = backend.store.openClasses(school.emp_codigo, new Date()).map((klass, i) => {
+      if (!marks(templates[i]).sem_codigo) return klass;
+      const { codigo: _codigo, ...withoutCode } = klass;
+      return withoutCode;
+    });
     return {
       result,
       message: result.length ? '' : 'Não há aulas abertas para checkin no momento.',
@@ -91,10 +109,14 @@ export function classRoutes(app: FastifyInstance, backend: Backend): void {
       }
       const now = new Date();
       const found = store.findClass(school.emp_codigo, body.codigo_aula, now);
-      if (!found) return { message: 'Aula não encontrada.' };
+      if (!found || marks(found.template).sem_codigo) return { message: 'Aula não encontrada.' };
       if (!found.open) return { message: 'O checkin desta aula está encerrado.' };
       const taken = store.checkins.get(body.codigo_aula) ?? new Set<number>();
-      if (taken.has(student.profile.codigo)) return { message: 'Você já fez checkin nesta aula.' };
+      if (
+        taken.has(student.profile.codigo) ||
+        marks(found.template).inscritos?.includes(student.profile.codigo)
+      )
+        return { message: 'Você já fez checkin nesta aula.' };
       if (found.klass.vagas_disponiveis === '0')
         return { message: 'Não há vagas disponíveis nesta aula.' };
       taken.add(student.profile.codigo);

@@ -71,7 +71,8 @@ describe('fault injection', () => {
     assert.ok(attendances.every((a) => a.data === '10/05/2024'));
 
     await server.control.fault({ path: '/alu/aula/realizaCheckIn', kind: 'malformed' });
-    const [klass] = await adult.result<{ codigo: number }[]>('alu/aula/listarAbertas');
+    // The first class is one the adult has already checked in to.
+    const [, klass] = await adult.result<{ codigo: number }[]>('alu/aula/listarAbertas');
     await adult.send('POST', 'alu/aula/realizaCheckIn', {
       alunoId: 1001,
       codigo_aula: klass.codigo,
@@ -222,7 +223,8 @@ describe('cross-origin and web build', () => {
       );
       assert.equal((await call(`${web.url}_expo/bundle.js`)).body, 'console.log(1)');
       assert.equal((await call(`${web.url}alu/nao_existe`, page)).status, 404);
-      assert.equal((await call(`${web.url}academia/todasAtivas`)).status, 200);
+      const json = { headers: { 'Content-Type': 'application/json;charset=UTF-8' } };
+      assert.equal((await call(`${web.url}academia/todasAtivas`, json)).status, 200);
     } finally {
       await web.close();
     }

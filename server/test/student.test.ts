@@ -13,7 +13,8 @@ withSignedInAdult((s, a) => {
 });
 
 const classShape = {
-  codigo: 'int',
+  // One seeded open class comes without its code.
+  codigo: 'int?',
   data: 'date?',
   descricao: 'text?',
   dia: 'text?',
