@@ -1,8 +1,113 @@
-import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Checkbox, Text } from 'react-native-paper';
 
-/** Placeholder until the class-rating feature builds this page. */
+import { rateClassTexts } from '../../../../l10n/rate_class_texts';
+import { FormatterUtils } from '../../../../utils/formatter_utils';
+import { overlayService } from '../../../../utils/overlay_service';
+import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme';
+import { useCubit } from '../../../../utils/use_cubit';
+import { LoadStateView } from '../../components/load_state_view';
+import { GenericLoadState } from '../../state/generic_load_state';
+import { RateClassCubit } from '../../state/rate_class/rate_class_cubit';
+
+import { RateCommentWidget } from './components/rate_comment_widget';
+import { RateConfirmButton } from './components/rate_confirm_button';
+import { StarRating } from './components/star_rating';
+
+/** Keeps the form readable on a wide window. */
+const MAX_CONTENT_WIDTH = 560;
+
+/** The rating of the student's last class: stars, a comment, anonymously or not. */
 export function RateClassPage() {
-  return <View style={styles.page} />;
+  // Read without the hook, which throws where the page has no navigator.
+  const navigation = useContext(NavigationContext);
+  const [cubit] = useState(() => new RateClassCubit());
+  const state = useCubit(cubit);
+  const isSending = useRef(false);
+  const t = rateClassTexts();
+
+  const close = () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  useEffect(() => {
+    if (state.loadState === GenericLoadState.initial) void cubit.loadLastClass();
+    // Nothing to rate, or the backend refused: the page closes.
+    if (state.loadState === GenericLoadState.error) close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the load state only
+  }, [state.loadState]);
+
+  const send = async () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    const result = await cubit.postClassRating();
+    if (result === undefined) overlayService.showError(t.ratingFailed);
+    else if (result === 'true') overlayService.showSuccess(t.ratingSent);
+    else overlayService.toast(result);
+    close();
+  };
+
+  const { lastClass } = state;
+  return (
+    <View style={styles.page} testID="rate-class-page">
+      <Appbar.Header mode="center-aligned" style={styles.bar}>
+        {navigation?.canGoBack() ? (
+          <Appbar.BackAction color={themeColors.appBarForeground} onPress={close} />
+        ) : null}
+        <Appbar.Content title={t.pageTitle} color={themeColors.appBarForeground} />
+      </Appbar.Header>
+      <LoadStateView
+        loadState={state.loadState}
+        onRetry={() => void cubit.loadLastClass()}
+        testID="rate-class"
+      >
+        {() => (
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <View style={styles.column}>
+              <Text style={styles.call}>{t.callToRate}</Text>
+              <Text variant="bodyLarge">{`${t.teacherLabel} ${lastClass?.nome ?? ''}`}</Text>
+              {lastClass?.data ? (
+                <Text variant="bodyLarge">
+                  {`${t.dateLabel} ${FormatterUtils.formatDate(lastClass.data)}`}
+                </Text>
+              ) : null}
+              {lastClass?.horaInicialPrevista !== undefined ? (
+                <Text variant="bodyLarge">{`${t.timeLabel} ${lastClass.horaInicialPrevista}`}</Text>
+              ) : null}
+              <StarRating rating={state.rating} onRatingUpdate={(v) => cubit.setRating(v)} />
+              <RateCommentWidget hint={t.commentHint} controller={cubit.commentController} />
+              <View style={styles.anonRow}>
+                <Checkbox.Item
+                  testID="rate-anon"
+                  mode="android"
+                  position="leading"
+                  label={t.anonymousLabel}
+                  status={state.anon ? 'checked' : 'unchecked'}
+                  onPress={() => cubit.setAnon(!state.anon)}
+                  color={themeColors.primaryDark}
+                  labelStyle={styles.anonLabel}
+                />
+              </View>
+              <View style={styles.buttonRow}>
+                <RateConfirmButton text={t.sendCaption} onConfirm={() => void send()} />
+              </View>
+            </View>
+          </ScrollView>
+        )}
+      </LoadStateView>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  bar: { backgroundColor: themeColors.appBarBackground },
+  scroll: { flexGrow: 1, alignItems: 'center', padding: spacing.lg },
+  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, gap: spacing.md },
+  call: { fontSize: 22, fontFamily: BOLD_FONT_FAMILY, textAlign: 'center' },
+  anonRow: { flexDirection: 'row', justifyContent: 'center' },
+  anonLabel: { flexGrow: 0, textAlign: 'left' },
+  buttonRow: { alignItems: 'center' },
+});

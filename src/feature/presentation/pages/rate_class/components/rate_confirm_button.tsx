@@ -1,0 +1,32 @@
+import { rateClassTexts } from '../../../../../l10n/rate_class_texts';
+import { dialogService } from '../../../../../utils/dialog_service';
+import { GenericButton } from '../../../components/generic_button';
+
+export interface RateConfirmButtonProps {
+  readonly text: string;
+  /** Runs once the student has confirmed. */
+  readonly onConfirm: () => void;
+}
+
+/** Sends the rating after a yes to the confirmation question. */
+export function RateConfirmButton({ text, onConfirm }: RateConfirmButtonProps) {
+  return (
+    <GenericButton
+      text={text}
+      fullWidth={false}
+      bold={false}
+      onPressed={() => void _confirmRateLastClass(onConfirm)}
+    />
+  );
+}
+
+/** A tap outside the dialog, like no, only closes it. */
+export async function _confirmRateLastClass(onConfirm: () => void): Promise<void> {
+  const t = rateClassTexts();
+  const yes = await dialogService.confirm(undefined, t.confirmQuestion, {
+    yesText: t.yes,
+    noText: t.no,
+    testID: 'rate-confirm-dialog',
+  });
+  if (yes) onConfirm();
+}

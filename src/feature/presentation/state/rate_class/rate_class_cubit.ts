@@ -1,0 +1,66 @@
+import { di } from '../../../../injection_container';
+import { Cubit } from '../../../../utils/cubit';
+import { overlayService } from '../../../../utils/overlay_service';
+import { TextController } from '../../../../utils/text_controller';
+import { ClassRatingBody } from '../../../data/remote/body/class_rating_body';
+import { GetLastClassUsecase } from '../../../domain/use_cases/get_last_class_usecase';
+import { PostClassRatingUsecase } from '../../../domain/use_cases/post_class_rating_usecase';
+import { GenericLoadState } from '../generic_load_state';
+
+import { RateClassState } from './rate_class_state';
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The rating page's state holder: created by the page, it ends with it. */
+export class RateClassCubit extends Cubit<RateClassState> {
+  /** The comment; read only when the rating is sent. */
+  readonly commentController = new TextController();
+
+  constructor() {
+    super(new RateClassState());
+  }
+
+  async loadLastClass(): Promise<void> {
+    this.emit(this.state.copyWith({ loadState: GenericLoadState.loading }));
+    try {
+      const answer = await di.get(GetLastClassUsecase).call();
+      if (answer?.message) {
+        // The backend refuses the rating (already rated, nothing to rate).
+        overlayService.toast(answer.message);
+        this.emit(this.state.copyWith({ loadState: GenericLoadState.error }));
+        return;
+      }
+      if (answer && answer.result.length === 0) throw new Error('no last class');
+      this.emit(
+        this.state.copyWith({ loadState: GenericLoadState.success, lastClass: answer?.result[0] }),
+      );
+    } catch (e) {
+      console.log(`Last class did not load: ${errorText(e)}`);
+      this.emit(this.state.copyWith({ loadState: GenericLoadState.error }));
+    }
+  }
+
+  /** Whole stars only: the control may report a fraction. */
+  setRating(value: number): void {
+    this.emit(this.state.copyWith({ rating: Math.trunc(value) }));
+  }
+
+  setAnon(value: boolean | null | undefined): void {
+    this.emit(this.state.copyWith({ anon: value === true }));
+  }
+
+  /** Gives the backend's message, "true" when the rating was taken, or no result. */
+  async postClassRating(): Promise<string | undefined> {
+    overlayService.show();
+    try {
+      const { rating, anon } = this.state;
+      const body = new ClassRatingBody(rating, this.commentController.text, anon ? 1 : 0);
+      return await di.get(PostClassRatingUsecase).call(body);
+    } catch (e) {
+      console.log(`Rating failed: ${errorText(e)}`);
+      return undefined;
+    } finally {
+      overlayService.dismiss();
+    }
+  }
+}

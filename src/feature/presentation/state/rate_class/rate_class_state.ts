@@ -1,0 +1,37 @@
+import { keep, valueEquals } from '../../../../utils/value_equality';
+import type { ClassCheckin } from '../../../domain/entities/class';
+import { GenericLoadState } from '../generic_load_state';
+
+/** The rating form of the student's last class. */
+export class RateClassState {
+  constructor(
+    readonly loadState: GenericLoadState = GenericLoadState.initial,
+    readonly lastClass?: ClassCheckin,
+    /** Stars chosen; 0 until the student touches one. */
+    readonly rating: number = 0,
+    readonly anon: boolean = false,
+  ) {}
+
+  copyWith({
+    loadState,
+    lastClass,
+    rating,
+    anon,
+  }: {
+    loadState?: GenericLoadState;
+    lastClass?: ClassCheckin;
+    rating?: number;
+    anon?: boolean;
+  } = {}): RateClassState {
+    return new RateClassState(
+      keep(loadState, this.loadState),
+      keep(lastClass, this.lastClass),
+      keep(rating, this.rating),
+      keep(anon, this.anon),
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}
