@@ -57,6 +57,17 @@ const BACKEND_PREFIXES = [
 ];
 const isBackendPath = (path: string): boolean => BACKEND_PREFIXES.some((p) => path.startsWith(p));
 
+// The operations of the app, which always send JSON; pictures and checkout
+// pages are fetched by the platform itself.
+const OPERATION_PREFIXES = ['/login/', '/academia/', '/alu/', '/adm/'];
+const isOperationPath = (path: string): boolean =>
+  OPERATION_PREFIXES.some((p) => path.startsWith(p));
+
+/** True when a "Content-Type" names JSON, whatever its parameters. */
+export function isJsonContentType(value: string | undefined): boolean {
+  return (value ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 const APP_HEADERS = [
   'Accept',
   'Authorization',
@@ -133,8 +144,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return undefined;
   });
 
-  app.addHook('preValidation', async (request) => {
+  app.addHook('preValidation', async (request, reply) => {
     if (request.logEntry) backend.log.setBody(request.logEntry, request.body);
+    // As a strict backend: every operation names its JSON, GETs included.
+    // Checked after the token, so an unsigned call still reads as a 401.
+    // The matched route, not the address: unknown paths stay 404s.
+    const route = request.routeOptions.url ?? '';
+    if (isOperationPath(route) && !isJsonContentType(request.headers['content-type'])) {
+      return message(reply, 400, 'Content-Type deve ser application/json.');
+    }
+    return undefined;
   });
 
   app.addHook('onSend', async (request, _reply, payload) => {

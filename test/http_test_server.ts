@@ -14,6 +14,16 @@ export interface ScriptedAnswer {
   readonly status?: number;
   readonly json?: unknown;
   readonly text?: string;
+  /** Holds the answer this long; `Infinity` never answers. */
+  readonly delayMs?: number;
+}
+
+export interface TestServerOptions {
+  /**
+   * Answers as a cross-origin backend would, for clients in a browser
+   * environment: preflights are allowed and not recorded.
+   */
+  readonly cors?: boolean;
 }
 
 type Handler = (request: ReceivedRequest) => ScriptedAnswer;
@@ -28,9 +38,20 @@ export class TestHttpServer {
 
   private constructor(private readonly server: http.Server) {}
 
-  static async start(): Promise<TestHttpServer> {
+  static async start(options: TestServerOptions = {}): Promise<TestHttpServer> {
     let self: TestHttpServer | undefined;
     const server = http.createServer((req, res) => {
+      if (options.cors) {
+        res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, {
+            'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+            'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
+          });
+          res.end();
+          return;
+        }
+      }
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
       req.on('end', () => {
@@ -44,8 +65,13 @@ export class TestHttpServer {
         self!.received.push(received);
         const answer = self!.handler(received);
         const body = answer.text ?? JSON.stringify(answer.json ?? {});
-        res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
-        res.end(body);
+        const send = () => {
+          if (res.destroyed) return;
+          res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
+          res.end(body);
+        };
+        if (answer.delayMs === undefined) send();
+        else if (Number.isFinite(answer.delayMs)) setTimeout(send, answer.delayMs).unref();
       });
     });
     self = new TestHttpServer(server);
@@ -71,6 +97,9 @@ export class TestHttpServer {
   }
 
   close(): Promise<void> {
-    return new Promise((resolve) => this.server.close(() => resolve()));
+    const closed = new Promise<void>((resolve) => this.server.close(() => resolve()));
+    // Answers held for ever would keep the server open.
+    this.server.closeAllConnections();
+    return closed;
   }
 }

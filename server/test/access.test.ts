@@ -111,7 +111,9 @@ describe('authorised paths', () => {
 
 describe('before sign-in', () => {
   it('lists the active schools without a token', async () => {
-    const answer = await call(`${server.url}academia/todasAtivas`);
+    const answer = await call(`${server.url}academia/todasAtivas`, {
+      headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    });
     assert.equal(answer.status, 200);
     const schools = (answer.body as { result: unknown[] }).result;
     assertEach(

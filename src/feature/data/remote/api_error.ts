@@ -1,25 +1,49 @@
 import axios from 'axios';
 
 /**
+ * How an exchange with the backend failed: `status` is an answer outside
+ * 200-299; `no-answer` a failure on the transport (no connection, refused
+ * certificate); `timeout` an answer that did not come in time.
+ */
+export type ApiErrorKind = 'status' | 'no-answer' | 'timeout';
+
+// The client is built with clarified time-out errors, so a time-out is ETIMEDOUT
+// and ECONNABORTED stays an abandoned request.
+const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
+
+/**
  * A failed exchange with the backend. It keeps the status and the answer's
  * body but never the request (its headers carry the token, a sign-in body
  * the password), so it is safe to log.
  */
 export class ApiError extends Error {
   constructor(
-    readonly kind: 'no-answer' | 'status',
+    readonly kind: ApiErrorKind,
     readonly status?: number,
     readonly body?: unknown,
   ) {
-    super(kind === 'status' ? `Backend answered ${status}` : 'No answer from the backend');
+    super(
+      kind === 'status'
+        ? `Backend answered ${status}`
+        : kind === 'timeout'
+          ? 'The backend did not answer in time'
+          : 'No answer from the backend',
+    );
     this.name = 'ApiError';
   }
 
   /** Turns a transport failure into an `ApiError`; anything else is given back unchanged. */
   static from(error: unknown): unknown {
+    if (error instanceof ApiError) return error;
     if (!axios.isAxiosError(error)) return error;
     if (error.response) return new ApiError('status', error.response.status, error.response.data);
+    if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return new ApiError('timeout');
     return new ApiError('no-answer');
+  }
+
+  /** True when the backend could not be reached or did not answer in time. */
+  get isConnectionFailure(): boolean {
+    return this.kind !== 'status';
   }
 
   get messageText(): string | undefined {
@@ -30,4 +54,9 @@ export class ApiError extends Error {
     }
     return undefined;
   }
+}
+
+/** True for an `ApiError` of the transport or a time-out (see `isConnectionFailure`). */
+export function isConnectionFailure(error: unknown): boolean {
+  return error instanceof ApiError && error.isConnectionFailure;
 }

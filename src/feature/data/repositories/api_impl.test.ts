@@ -4,7 +4,12 @@ import type { ReceivedRequest, ScriptedAnswer } from '../../../../test/http_test
 import { DEV_CLIENT_SECRET } from '../../../utils/dev_settings';
 import { LocalStorageImpl } from '../local/local_storage';
 import { ApiError } from '../remote/api_error';
+import { CheckinBody } from '../remote/body/checkin_body';
+import { ClassRatingBody } from '../remote/body/class_rating_body';
 import { Login } from '../remote/body/login_body';
+import { PostStudentFcmBody } from '../remote/body/post_student_fcm_body';
+import { PurchasePlanBody } from '../remote/body/purchase_plan_body';
+import { StudentBody } from '../remote/body/student_body';
 import { AuthDto } from '../remote/dto/auth_dto';
 
 import { ApiImpl } from './api_impl';
@@ -65,7 +70,7 @@ beforeEach(() => {
   storage = new LocalStorageImpl(new FakeKeyValueStore(), new FakeProtectedStore());
   toast = jest.fn();
   startSignOut = jest.fn();
-  ApiImpl.refreshAllowed = true;
+  ApiImpl.resetRenewalState();
   api = new ApiImpl({
     settings: () => ({
       backendBaseUrl: server.baseUrl,
@@ -164,17 +169,35 @@ describe('authorised operations', () => {
     expect(ApiImpl.refreshAllowed).toBe(true);
   });
 
-  it('give no result when the retry meets 401 again, without a third request', async () => {
+  it('sign out when a 401 remains after a successful renewal, without a third request', async () => {
     await storage.saveAuth(signedIn);
     withTokens(() => ({ status: 401, json: {} }));
 
     await expect(api.getStudent()).resolves.toBeUndefined();
     await expect(api.postTransfer(3)).resolves.toBe(false);
 
-    // The flag stays down until a good answer: the second call renews nothing.
     expect(server.to('/alu/aluno')).toHaveLength(2);
+    // The flag stays down until a good answer: the second call renews nothing.
     expect(server.to('/alu/transferencia_aluno')).toHaveLength(1);
     expect(server.to('/login/access-token')).toHaveLength(1);
+    expect(startSignOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([5, 20])('renew once for %i calls that meet a 401 together', async (count) => {
+    await storage.saveAuth(signedIn);
+    withTokens((r) =>
+      r.headers.authorization === 'Bearer token-one' ? { status: 401 } : studentAnswer,
+    );
+
+    const results = await Promise.all(Array.from({ length: count }, () => api.getStudent()));
+
+    expect(results.every((r) => r !== undefined)).toBe(true);
+    expect(server.to('/login/access-token')).toHaveLength(1);
+    const retried = server
+      .to('/alu/aluno')
+      .filter((r) => r.headers.authorization === 'Bearer token-2');
+    expect(retried).toHaveLength(count);
+    expect(startSignOut).not.toHaveBeenCalled();
   });
 
   it('let a 500 reach the caller without renewal', async () => {
@@ -316,6 +339,9 @@ describe('logging', () => {
       await api.postRefreshToken();
     } finally {
       spies.forEach((s) => s.mockRestore());
+      // Back to the silent diagnostics of the test setup.
+      jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
     }
 
     expect(lines.length).toBeGreaterThan(0);
@@ -323,5 +349,118 @@ describe('logging', () => {
     for (const line of lines) {
       for (const secret of secrets) expect(line).not.toContain(secret);
     }
+  });
+});
+
+describe('time-outs and unreachable backends', () => {
+  function quickApi(baseUrl: string): ApiImpl {
+    return new ApiImpl({
+      settings: () => ({ backendBaseUrl: baseUrl, clientId: 'c', clientSecret: 's' }),
+      localStorage: () => storage,
+      deviceHeaders: () => device,
+      toast,
+      startSignOut,
+      timeouts: { standardMs: 150, longMs: 1500 },
+    });
+  }
+
+  it('end a silent answer in a time-out, and give the purchase longer', async () => {
+    await storage.saveAuth(signedIn);
+    const quick = quickApi(server.baseUrl);
+    server.answer((r) =>
+      r.path === '/alu/movimentacao/comprar'
+        ? { delayMs: 400, json: { sucess: true, result: { codigo: 9 } } }
+        : { delayMs: Infinity },
+    );
+
+    const error: unknown = await quick.getStudent().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'timeout', isConnectionFailure: true });
+
+    await expect(quick.getSchools()).resolves.toBeUndefined();
+    await expect(quick.postLogin(new Login({ username: 'a' }).copyWith())).rejects.toMatchObject({
+      kind: 'timeout',
+    });
+    const purchase = await quick
+      .postPurchasePlan(new PurchasePlanBody(1, '2026-01-01', 2))
+      .catch((e: unknown) => e);
+    expect(purchase).not.toBeInstanceOf(ApiError);
+  });
+
+  it('tell a refused connection apart from an answer', async () => {
+    await storage.saveAuth(signedIn);
+    const gone = await TestHttpServer.start();
+    const url = gone.baseUrl;
+    await gone.close();
+    const quick = quickApi(url);
+
+    await expect(quick.getStudent()).rejects.toMatchObject({
+      kind: 'no-answer',
+      isConnectionFailure: true,
+    });
+    await expect(quick.postLogin(new Login({ username: 'a' }).copyWith())).rejects.toMatchObject({
+      kind: 'no-answer',
+    });
+    server.answer(() => ({ status: 503 }));
+    await expect(api.getStudent()).rejects.toMatchObject({
+      kind: 'status',
+      isConnectionFailure: false,
+    });
+  });
+
+  it('start the sign-out when the renewal itself times out', async () => {
+    await storage.saveAuth(signedIn);
+    const quick = quickApi(server.baseUrl);
+    server.answer((r) =>
+      r.path === '/login/access-token' ? { delayMs: Infinity } : { status: 401 },
+    );
+
+    await expect(quick.getStudent()).resolves.toBeUndefined();
+    expect(startSignOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('"sucess" that is not a truth value', () => {
+  const studentFields = {
+    codigo: '1',
+    email: 'a@b.c',
+    telResidencial: '',
+    telCelular: '',
+    endereco: '',
+    cidade: '',
+    uf: '',
+    cep: '',
+  };
+  // What each write operation gives for an answer whose "sucess" is not true.
+  const operations: [string, () => Promise<unknown>, unknown][] = [
+    ['postCheckin', () => api.postCheckin(new CheckinBody(1, 2)), ''],
+    ['postStudentFcm', () => api.postStudentFcm(new PostStudentFcmBody('t')), ''],
+    ['postAceiteLeitura', () => api.postAceiteLeitura(1, 2), false],
+    ['postAceiteTermo', () => api.postAceiteTermo(1, 2), false],
+    ['putStudent', () => api.putStudent(new StudentBody(studentFields)), false],
+    ['postClassRating', () => api.postClassRating(new ClassRatingBody(5, '', 0)), undefined],
+    ['postRecoverPassword', () => api.postRecoverPassword(7, 'ana'), undefined],
+  ];
+  const answers: [string, Record<string, unknown>][] = [
+    ['1', { sucess: 1 }],
+    ['"true"', { sucess: 'true' }],
+    ['null', { sucess: null }],
+    ['absent', {}],
+  ];
+
+  it.each(operations)('%s gives its failure value', async (_, call, expected) => {
+    await storage.saveAuth(signedIn);
+    for (const [, json] of answers) {
+      server.answer(() => ({ json: { ...json, email: 'a@b.c' } }));
+      await expect(call()).resolves.toEqual(expected);
+    }
+    server.answer(() => ({ json: { sucess: true, email: 'a@b.c' } }));
+    await expect(call()).resolves.not.toEqual(expected);
+  });
+
+  it('still fails the transfer request, which must read a truth value', async () => {
+    await storage.saveAuth(signedIn);
+    server.answer(() => ({ json: { sucess: 1 } }));
+    await expect(api.postTransfer(3)).rejects.toThrow(/sucess/);
   });
 });

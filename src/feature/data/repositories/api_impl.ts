@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import type { Settings } from '../../../utils/app_const';
 import type { DeviceHeaders } from '../../../utils/device_info';
-import { JsonReader } from '../../../utils/json_reader';
+import { JsonReader, isJsonObject } from '../../../utils/json_reader';
 import type { PaymentGateway } from '../../domain/entities/payment_gateway';
 import type { Api } from '../../domain/repositories/api';
 import type { LocalStorage } from '../local/local_storage';
@@ -84,29 +84,74 @@ export interface ApiDeps {
   readonly startSignOut: () => void;
   /** The HTTP adapter; tests pin Node's. */
   readonly adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+  /** Request time-outs; tests shorten them. */
+  readonly timeouts?: Timeouts;
 }
 
+export interface Timeouts {
+  /** Every request but the long ones. */
+  readonly standardMs: number;
+  /** Requests marked `long` (the purchase, which the gateway may hold). */
+  readonly longMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: Timeouts = { standardMs: 30_000, longMs: 90_000 };
+
 type Headers = Record<string, string>;
+
+type Renewal = Promise<RefreshTokenDto | undefined>;
+
+/**
+ * Body-less requests get an empty body: the XHR adapter (web and Android)
+ * drops "Content-Type" from a request without one, and the backend wants
+ * the header on every operation. Browsers and React Native send no body
+ * with a GET whatever it is given.
+ */
+function keepContentType(data: unknown): unknown {
+  return data === undefined ? '' : data;
+}
 
 export class ApiImpl implements Api {
   /**
    * Whether a 401 may still be cured by a renewal. One flag for the whole
-   * process: a 401 met after a renewal and before the next good answer is
-   * not renewed again.
+   * process: down from a successful renewal until the next good answer.
    */
   static refreshAllowed = true;
+
+  /** The renewal under way; calls meeting a 401 meanwhile wait for it. */
+  private static renewal?: Renewal;
+
+  /** The "Authorization" value a sign-out was last started for, so it starts once. */
+  private static signedOutFor?: string;
+
+  /** Forgets the renewal state shared between calls (tests, sign-out). */
+  static resetRenewalState(): void {
+    ApiImpl.refreshAllowed = true;
+    ApiImpl.renewal = undefined;
+    ApiImpl.signedOutFor = undefined;
+  }
 
   /** The client built last. */
   dio?: AxiosInstance;
 
   constructor(private readonly deps: ApiDeps) {}
 
-  async getDio({ codEmpresa }: { codEmpresa?: string } = {}): Promise<AxiosInstance> {
+  private get timeouts(): Timeouts {
+    return this.deps.timeouts ?? DEFAULT_TIMEOUTS;
+  }
+
+  async getDio({
+    codEmpresa,
+    timeoutMs,
+  }: { codEmpresa?: string; timeoutMs?: number } = {}): Promise<AxiosInstance> {
     const dio = axios.create({
       baseURL: this.deps.settings().backendBaseUrl,
       adapter: this.deps.adapter,
       headers: codEmpresa === undefined ? {} : { codEmpresa },
       responseType: 'json',
+      timeout: timeoutMs ?? this.timeouts.standardMs,
+      transitional: { clarifyTimeoutError: true },
+      transformRequest: [...toArray(axios.defaults.transformRequest), keepContentType],
     });
     installLogging(dio);
     this.dio = dio;
@@ -129,9 +174,16 @@ export class ApiImpl implements Api {
   }
 
   /**
-   * Sends an authorised request with the standard headers. A 401 is cured
-   * once by a renewal and a retry; no signed-in account or an uncured 401
-   * gives no result; every other failure is thrown.
+   * Sends an authorised request with the standard headers. No signed-in
+   * account, or a 401 that a renewal did not cure, gives no result; every
+   * other failure is thrown.
+   *
+   * A 401 is cured once: the call renews the token (or waits for the renewal
+   * already under way, or sees that one finished since it was sent) and is
+   * sent again on the new token. A 401 that remains after a successful
+   * renewal means the account can no longer sign in: it ends in the sign-out
+   * of a failed renewal rather than leaving the student signed in with
+   * nothing loading.
    */
   async authorised<T>(
     request: AuthorisedRequest<T>,
@@ -140,7 +192,23 @@ export class ApiImpl implements Api {
     const { requireAccount = true } = options;
     if (requireAccount && !this.deps.localStorage().loadLoggedAuth()) return undefined;
 
-    const dio = await this.getDio();
+    const first = await this.send(request, options);
+    if (first.ok) return first.result;
+    if (!(await this.cure(first.authorization))) return undefined;
+
+    const retry = await this.send(request, options);
+    if (retry.ok) return retry.result;
+    this.signOutOnce(retry.authorization);
+    return undefined;
+  }
+
+  /** One attempt: the result, or the 401 with the token it was sent with. */
+  private async send<T>(
+    request: AuthorisedRequest<T>,
+    options: { headers?: Headers },
+  ): Promise<{ ok: true; result: T } | { ok: false; authorization?: string }> {
+    const timeoutMs = request.long ? this.timeouts.longMs : this.timeouts.standardMs;
+    const dio = await this.getDio({ timeoutMs });
     const headers = { ...(await this.getZelboHeaders()), ...options.headers };
     try {
       const answer = await dio.request({
@@ -152,16 +220,43 @@ export class ApiImpl implements Api {
       });
       const result = request.read(answer.data);
       ApiImpl.refreshAllowed = true;
-      return result;
+      return { ok: true, result };
     } catch (e) {
       const error = ApiError.from(e);
       if (!(error instanceof ApiError) || error.status !== 401) throw error;
-      if (!ApiImpl.refreshAllowed) return undefined;
-      const renewed = await this.postRefreshToken();
-      if (!renewed) return undefined;
-      ApiImpl.refreshAllowed = false;
-      return this.authorised(request, options);
+      return { ok: false, authorization: headers.Authorization };
     }
+  }
+
+  /** Whether a call that met a 401 with `authorization` may be sent again. */
+  private async cure(authorization: string | undefined): Promise<boolean> {
+    if (ApiImpl.renewal) return (await ApiImpl.renewal) !== undefined;
+    const current = this.currentAuthorization();
+    if (current === undefined) return false;
+    // A renewal finished while this call was on its way.
+    if (current !== authorization) return true;
+    if (!ApiImpl.refreshAllowed) {
+      this.signOutOnce(authorization);
+      return false;
+    }
+    const renewal = this.postRefreshToken().finally(() => {
+      ApiImpl.renewal = undefined;
+    });
+    ApiImpl.renewal = renewal;
+    const renewed = await renewal;
+    if (renewed) ApiImpl.refreshAllowed = false;
+    return renewed !== undefined;
+  }
+
+  private currentAuthorization(): string | undefined {
+    const logged = this.deps.localStorage().loadLoggedAuth();
+    return logged ? `${logged.tokenType ?? ''} ${logged.accessToken ?? ''}` : undefined;
+  }
+
+  private signOutOnce(authorization: string | undefined): void {
+    if (authorization !== undefined && ApiImpl.signedOutFor === authorization) return;
+    ApiImpl.signedOutFor = authorization;
+    this.deps.startSignOut();
   }
 
   /** As `authorised`, for the operations whose "no result" is false. */
@@ -196,7 +291,9 @@ export class ApiImpl implements Api {
       return auth;
     } catch (e) {
       const error = ApiError.from(e);
-      if (!(error instanceof ApiError)) throw error;
+      // An unreachable or silent backend is thrown, so that the sign-in can
+      // say so instead of doing nothing.
+      if (!(error instanceof ApiError) || error.isConnectionFailure) throw error;
       const message = error.messageText;
       if (message !== undefined) this.deps.toast(message);
       return undefined;
@@ -248,10 +345,11 @@ export class ApiImpl implements Api {
         method: 'POST',
         path: 'alu/senha/solicitar_nova',
         data: { num_matricula: user },
-        read: (json) => {
-          const r = JsonReader.of(json);
-          return r.bool('sucess') === true ? r.text('email') : undefined;
-        },
+        // Only "sucess": true is a sent reset; any other value is none.
+        read: (json) =>
+          isJsonObject(json) && json.sucess === true
+            ? JsonReader.of(json).text('email')
+            : undefined,
       },
       { requireAccount: false, headers: { codEmpresa: String(codEmpresa) } },
     );
@@ -399,6 +497,11 @@ export class ApiImpl implements Api {
 }
 
 /** Method, path and status only: header values and bodies may carry secrets. */
+function toArray<T>(value: T | T[] | undefined): T[] {
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
 function installLogging(dio: AxiosInstance): void {
   dio.interceptors.request.use((config) => {
     console.debug(`--> ${String(config.method).toUpperCase()} ${config.url ?? ''}`);

@@ -146,6 +146,8 @@ describe('answers read as a text', () => {
     ['a refusal', { sucess: false }, '', undefined],
     ['success spelled with two "c"', { success: true }, '', undefined],
     ['neither key', {}, '', undefined],
+    ['"sucess" as a text', { sucess: 'true' }, '', undefined],
+    ['"sucess" as a number', { sucess: 1 }, '', undefined],
   ])('%s', (_, json, checkinText, ratingText) => {
     expect(checkin(json)).toBe(checkinText);
     expect(registration(json)).toBe(checkinText);
@@ -154,7 +156,6 @@ describe('answers read as a text', () => {
 
   it.each([
     ['a message that is not a text', { message: 5 }],
-    ['"sucess" that is not a truth value', { sucess: 'true' }],
     ['an answer that is not an object', 'true'],
   ])('fails for %s', (_, json) => {
     expect(() => checkin(json)).toThrow();
@@ -193,9 +194,13 @@ describe('answers read as a truth value', () => {
     expect(cancel(json)).toBe(success);
   });
 
-  it.each([{ sucess: 'true' }, { sucess: 1 }])('fails when "sucess" is %j', (json) => {
-    for (const read of onSucess) expect(() => read(json)).toThrow('$.sucess');
-  });
+  it.each([{ sucess: 'true' }, { sucess: 1 }])(
+    'refuses "sucess": %j, and only the transfer request fails on it',
+    (json) => {
+      for (const read of onSucess.slice(1)) expect(read(json)).toBe(false);
+      expect(() => transfer(json)).toThrow('$.sucess');
+    },
+  );
 
   it('fails when the cancel\'s "success" is not a truth value', () => {
     expect(() => cancel({ success: 'true' })).toThrow('$.success');

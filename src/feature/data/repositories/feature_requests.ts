@@ -32,6 +32,8 @@ export interface AuthorisedRequest<T> {
   readonly params?: Readonly<Record<string, string | number>>;
   readonly data?: unknown;
   readonly read: (json: unknown) => T;
+  /** Waits longer than the standard time-out for the answer. */
+  readonly long?: boolean;
 }
 
 const CONFIGURATION_PATH = '/alu/configuracao/pesquisar';
@@ -49,10 +51,19 @@ const CHECKOUT_PATHS: Readonly<Record<PaymentGateway, string>> = {
 function readMessageOrSucess(json: unknown, otherwise: string | undefined): string | undefined {
   const r = JsonReader.of(json);
   if (r.hasKey('message')) return r.text('message');
-  return r.bool('sucess') === true ? 'true' : otherwise;
+  return readSucess(json) ? 'true' : otherwise;
 }
 
+/**
+ * True exactly for a JSON object holding "sucess": true. Any other answer,
+ * "sucess": 1 or "true" included, is a refusal, not a failed read.
+ */
 function readSucess(json: unknown): boolean {
+  return isJsonObject(json) && json.sucess === true;
+}
+
+/** As `readSucess`, but a "sucess" that is not a truth value fails the read. */
+function readSucessStrict(json: unknown): boolean {
   return JsonReader.of(json).bool('sucess') === true;
 }
 
@@ -243,6 +254,8 @@ export function postPurchasePlanRequest(
     method: 'POST',
     path: '/alu/movimentacao/comprar',
     data: body.toJson(),
+    // The backend talks to the payment gateway before it answers.
+    long: true,
     read: (json) => PurchasePlanResponseDto.fromJson(json),
   };
 }
@@ -260,7 +273,7 @@ export function postTransferRequest(empCodigo: number): AuthorisedRequest<boolea
     method: 'POST',
     path: '/alu/transferencia_aluno',
     data: { fk_emp_codigo_destino: empCodigo },
-    read: readSucess,
+    read: readSucessStrict,
   };
 }
 
@@ -280,7 +293,7 @@ export function putStudentRequest(body: StudentBody): AuthorisedRequest<boolean>
     method: 'PUT',
     path: '/alu/aluno',
     data: body.toMap(),
-    read: (json) => isJsonObject(json) && readSucess(json),
+    read: readSucess,
   };
 }
 
