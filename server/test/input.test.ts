@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { TestServer } from './harness';
-import { call, Student, withSignedInAdult } from './harness';
+import type { TestServer , Student} from './harness';
+import { call, withSignedInAdult } from './harness';
 
 let server: TestServer;
 let adult: Student;
@@ -28,7 +28,7 @@ describe('content type of the operations', () => {
     const json = { ...withoutType, 'Content-Type': 'Application/JSON; charset=utf-8' };
     assert.equal((await call(`${server.url}alu/aluno`, { headers: json })).status, 200);
     // Pictures are fetched by the platform, which names no type.
-    const student = (await adult.result<Array<{ foto?: string }>>('alu/aluno'))[0];
+    const student = (await adult.result<{ foto?: string }[]>('alu/aluno'))[0];
     if (student.foto) assert.equal((await call(`${server.url}${student.foto}`)).status, 200);
   });
 });
