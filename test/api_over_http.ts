@@ -1,0 +1,56 @@
+import { LocalStorage } from '../src/feature/data/local/local_storage';
+import { AuthDto } from '../src/feature/data/remote/dto/auth_dto';
+import { ApiImpl } from '../src/feature/data/repositories/api_impl';
+import { Api } from '../src/feature/domain/repositories/api';
+import { di } from '../src/injection_container';
+import { DEV_CLIENT_SECRET } from '../src/utils/dev_settings';
+
+import type { TestHttpServer } from './http_test_server';
+import { startRegistry } from './registry_fixture';
+
+/**
+ * Fills the registry as start-up does, with the real backend client talking
+ * to `server` over HTTP and a signed-in account, so that state holders are
+ * tested through their use cases down to the wire. The test file pins
+ * axios's Node build: `jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`.
+ */
+export async function startRegistryOverHttp(server: TestHttpServer): Promise<void> {
+  await startRegistry();
+  ApiImpl.resetRenewalState();
+  await di.get(LocalStorage).saveAuth(
+    new AuthDto({
+      accessToken: 'token-one',
+      tokenType: 'Bearer',
+      expiresIn: 300,
+      refreshToken: 'refresh-one',
+      codEmpresa: 1,
+      nomeEmpresa: 'Zelbo SP',
+      loginEmpresa: 'zelbo-sp',
+      studentName: 'Rafael',
+      enrollmentNumber: 'rafael@example.com',
+      logged: true,
+      password: 'pw',
+    }),
+  );
+  di.registerLazySingleton(
+    Api,
+    () =>
+      new ApiImpl({
+        settings: () => ({
+          backendBaseUrl: server.baseUrl,
+          clientId: 'zelboDevClient01',
+          clientSecret: DEV_CLIENT_SECRET,
+        }),
+        localStorage: () => di.get(LocalStorage),
+        deviceHeaders: () => ({
+          dispositivoUuid: 'test',
+          dispositivoNome: 'test device',
+          dispositivoOs: 'Android 14 34',
+          dispositivoAppVersao: '1',
+        }),
+        toast: () => undefined,
+        startSignOut: () => undefined,
+        adapter: 'http',
+      }),
+  );
+}
