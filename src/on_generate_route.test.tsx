@@ -15,6 +15,7 @@ import { PaymentWebviewPage } from './feature/presentation/pages/payment/payment
 import { RateClassPage } from './feature/presentation/pages/rate_class/rate_class_page';
 import { TransferPage } from './feature/presentation/pages/transfer/transfer_page';
 import { VideoPage } from './feature/presentation/pages/video/video_page';
+import { TransferCubit } from './feature/presentation/state/transfer/transfer_cubit';
 import { di } from './injection_container';
 import { OnGenerateRoute, RouteArgumentError } from './on_generate_route';
 import { Globals } from './utils/globals';
@@ -31,7 +32,7 @@ jest.mock('./feature/presentation/pages/video/video_page', () => {
 });
 
 const paymentCubit = { name: 'payment state holder' };
-const transferCubit = { name: 'transfer state holder' };
+const transferCubit = new TransferCubit();
 const plan = { name: 'plan' };
 const video = { title: 'Armlock from guard' };
 const checkout = 'https://pay.test/Checkout/Index/1';
@@ -84,6 +85,7 @@ describe('OnGenerateRoute.route', () => {
     ['paymentWebviewPage', { url: checkout }],
     ['paymentPlansPage', undefined],
     ['transferPage', 'transfer'],
+    ['transferPage', { name: 'a look-alike' }],
     ['videoPage', null],
     ['paymentSelectDate', { cubit: paymentCubit }],
     ['paymentSelectDate', { plan }],

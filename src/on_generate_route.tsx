@@ -12,6 +12,7 @@ import { PaymentWebviewPage } from './feature/presentation/pages/payment/payment
 import { RateClassPage } from './feature/presentation/pages/rate_class/rate_class_page';
 import type { TransferPageProps } from './feature/presentation/pages/transfer/transfer_page';
 import { TransferPage } from './feature/presentation/pages/transfer/transfer_page';
+import { TransferCubit } from './feature/presentation/state/transfer/transfer_cubit';
 import type { VideoPageProps } from './feature/presentation/pages/video/video_page';
 import { VideoPage } from './feature/presentation/pages/video/video_page';
 import { UNKNOWN_ROUTE_NAME, routeArgument } from './utils/navigation';
@@ -51,6 +52,7 @@ function expectArgument<T>(name: string, argument: unknown, isValid: (a: unknown
 // The features narrow these checks to their own classes when they replace the placeholders.
 const isObject = (a: unknown): a is object => typeof a === 'object' && a !== null;
 const isText = (a: unknown): a is string => typeof a === 'string';
+const isTransferCubit = (a: unknown): a is TransferCubit => a instanceof TransferCubit;
 const isSelectDateArgument = (a: unknown): a is RouteArguments['paymentSelectDate'] =>
   isObject(a) && 'cubit' in a && 'plan' in a && isObject(a.cubit) && isObject(a.plan);
 
@@ -67,7 +69,9 @@ const routeTable: { readonly [N in keyof RouteArguments]: (argument: unknown) =>
     const { cubit, plan } = expectArgument('paymentSelectDate', a, isSelectDateArgument);
     return <PaymentSelectDatePage plan={plan} paymentCubit={cubit} />;
   },
-  transferPage: (a) => <TransferPage transferCubit={expectArgument('transferPage', a, isObject)} />,
+  transferPage: (a) => (
+    <TransferPage transferCubit={expectArgument('transferPage', a, isTransferCubit)} />
+  ),
   videoPage: (a) => <VideoPage video={expectArgument('videoPage', a, isObject)} />,
 };
 

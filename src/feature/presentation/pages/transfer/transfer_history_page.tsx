@@ -1,7 +1,79 @@
-import { drawerTexts } from '../../../../l10n/drawer_texts';
-import { BodyPlaceholder } from '../main/components/body_placeholder';
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-/** Placeholder until the transfer feature builds this page. */
+import { transferTexts } from '../../../../l10n/transfer_texts';
+import { pushNamed } from '../../../../utils/navigation';
+import { spacing, themeColors } from '../../../../utils/theme';
+import { useCubit } from '../../../../utils/use_cubit';
+import { GenericButton } from '../../components/generic_button';
+import { LoadStateView } from '../../components/load_state_view';
+import { TransferCubit } from '../../state/transfer/transfer_cubit';
+
+import { TransferHistoryListItem } from './components/transfer_history_list_item';
+
+/** The student's transfer requests, and the way to ask for a new one. */
 export function TransferHistoryPage() {
-  return <BodyPlaceholder title={drawerTexts().transferItem} testID="transfer-history-page" />;
+  // One holder for as long as this page is the main page's body.
+  const [cubit] = useState(() => new TransferCubit());
+  useEffect(() => {
+    void cubit.loadTransferHistory();
+    return () => cubit.close();
+  }, [cubit]);
+  const state = useCubit(cubit);
+  const t = transferTexts();
+
+  const openTransferPage = () => {
+    cubit.resetSelectedSchool();
+    void cubit.getSchools();
+    pushNamed('transferPage', cubit);
+  };
+
+  return (
+    <View style={styles.page} testID="transfer-history-page">
+      <View style={styles.column}>
+        <GenericButton text={t.transfer} onPressed={openTransferPage} fullWidth bold={false} />
+        <LoadStateView
+          loadState={state.loadState}
+          onRetry={() => void cubit.loadTransferHistory()}
+          testID="transfer-history"
+        >
+          {() => (
+            <FlatList
+              data={state.transferList}
+              keyExtractor={(item, i) => `${item.codigo ?? 'x'}-${i}`}
+              renderItem={({ item }) => {
+                const { codigo } = item;
+                return (
+                  <TransferHistoryListItem
+                    transfer={item}
+                    onCancel={
+                      codigo === undefined ? undefined : () => void cubit.putCancelTransfer(codigo)
+                    }
+                  />
+                );
+              }}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={() => void cubit.loadTransferHistory()}
+                />
+              }
+            />
+          )}
+        </LoadStateView>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
+});

@@ -1,16 +1,118 @@
-import { StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 
-/** Stand-in for the transfer state holder; the transfer feature replaces it. */
-type TransferCubit = object;
+import { transferTexts } from '../../../../l10n/transfer_texts';
+import { ColorsConst } from '../../../../utils/color_utils';
+import { overlayService } from '../../../../utils/overlay_service';
+import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme';
+import { useCubit } from '../../../../utils/use_cubit';
+import { LoadStateView } from '../../components/load_state_view';
+import { GenericButton } from '../../components/generic_button';
+import type { TransferCubit } from '../../state/transfer/transfer_cubit';
+
+import { openTransferSchoolsDialog } from './components/transfer_schools_dialog';
 
 export interface TransferPageProps {
-  /** Created and kept by the opener; this page only uses it. */
+  /** Created and kept by the transfer history page; this page only uses it. */
   readonly transferCubit: TransferCubit;
 }
 
-/** Placeholder until the transfer feature builds this page. */
-export function TransferPage(_props: TransferPageProps) {
-  return <View style={styles.page} />;
+/** The choice of a destination school and the request to move there. */
+export function TransferPage({ transferCubit: cubit }: TransferPageProps) {
+  // Read without the hook, which throws where the page has no navigator.
+  const navigation = useContext(NavigationContext);
+  const state = useCubit(cubit);
+  const sending = useRef(false);
+  const t = transferTexts();
+
+  const close = () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  const request = async () => {
+    if (!state.selectedSchool) {
+      overlayService.toast(t.destinationTitle);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await cubit.postTransfer();
+    } finally {
+      sending.current = false;
+    }
+    close();
+  };
+
+  const school = state.selectedSchool;
+  return (
+    <View style={styles.page} testID="transfer-page">
+      <Appbar.Header style={styles.bar}>
+        {navigation?.canGoBack() ? (
+          <Appbar.BackAction color={themeColors.appBarForeground} onPress={close} />
+        ) : null}
+        <Appbar.Content title={t.transfer} color={themeColors.appBarForeground} />
+      </Appbar.Header>
+      <LoadStateView
+        loadState={state.schoolLoadState}
+        onRetry={() => void cubit.getSchools()}
+        testID="transfer-schools"
+      >
+        {() => (
+          <View style={styles.column}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void cubit.showSchoolsDialog(openTransferSchoolsDialog)}
+              style={styles.choice}
+              testID="transfer-choose-school"
+            >
+              <MaterialIcons name="location-on" size={28} color={ColorsConst.colorAccent.css} />
+              <Text style={styles.choiceText}>
+                {school ? (school.empRazaoSocial ?? '') : t.destinationTitle}
+              </Text>
+            </Pressable>
+            <View style={styles.spacer} />
+            <GenericButton
+              text={t.request}
+              onPressed={() => void request()}
+              fullWidth={false}
+              bold={false}
+            />
+          </View>
+        )}
+      </LoadStateView>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  bar: { backgroundColor: themeColors.appBarBackground },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    alignItems: 'center',
+    padding: spacing.lg,
+  },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.md,
+    alignSelf: 'stretch',
+  },
+  choiceText: {
+    flexShrink: 1,
+    fontFamily: BOLD_FONT_FAMILY,
+    fontSize: 20,
+    color: themeColors.bodyText,
+    textAlign: 'center',
+  },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,66 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Divider, Text } from 'react-native-paper';
+
+import { transferTexts } from '../../../../../l10n/transfer_texts';
+import { dialogService } from '../../../../../utils/dialog_service';
+import { LocationUtils } from '../../../../../utils/location_utils';
+import { spacing, themeColors } from '../../../../../utils/theme';
+import type { School } from '../../../../domain/entities/school';
+import type { SchoolsDialogOpener } from '../../../state/transfer/transfer_cubit';
+
+/** A school's row: its registered name (the short name when it has none) and its distance. */
+export function schoolRowText(school: School): string {
+  const name = school.empRazaoSocial ?? school.empNome ?? '';
+  return `${name} - ${LocationUtils.toMetrics(school.distancia)}`;
+}
+
+interface Props {
+  readonly schools: readonly School[];
+  readonly onChoose: (school: School) => void;
+  readonly onExit: () => void;
+}
+
+/** The destination schools as they were when the dialog opened. */
+export function TransferSchoolsDialog({ schools, onChoose, onExit }: Props) {
+  const t = transferTexts();
+  return (
+    <View testID="transfer-schools-dialog">
+      <Dialog.Title>{t.destinationTitle}</Dialog.Title>
+      <Dialog.Content>
+        <FlatList
+          data={schools}
+          keyExtractor={(s, i) => `${s.empCodigo ?? 'x'}-${i}`}
+          ItemSeparatorComponent={Divider}
+          style={styles.list}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onChoose(item)}
+              style={styles.row}
+              testID="transfer-school-option"
+            >
+              <Text style={styles.rowText}>{schoolRowText(item)}</Text>
+            </Pressable>
+          )}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onExit} textColor={themeColors.textButton} testID="transfer-schools-exit">
+          {t.exit}
+        </Button>
+      </Dialog.Actions>
+    </View>
+  );
+}
+
+/** Opens the dialog through the dialog host; a tap outside leaves it like the exit button. */
+export const openTransferSchoolsDialog: SchoolsDialogOpener = (schools) =>
+  dialogService.show<School>((close) => (
+    <TransferSchoolsDialog schools={schools} onChoose={close} onExit={() => close()} />
+  ));
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 360, width: '100%' },
+  row: { paddingVertical: spacing.md },
+  rowText: { color: themeColors.bodyText },
+});
