@@ -12,9 +12,9 @@ import { PaymentWebviewPage } from './feature/presentation/pages/payment/payment
 import { RateClassPage } from './feature/presentation/pages/rate_class/rate_class_page';
 import type { TransferPageProps } from './feature/presentation/pages/transfer/transfer_page';
 import { TransferPage } from './feature/presentation/pages/transfer/transfer_page';
-import { TransferCubit } from './feature/presentation/state/transfer/transfer_cubit';
 import type { VideoPageProps } from './feature/presentation/pages/video/video_page';
 import { VideoPage } from './feature/presentation/pages/video/video_page';
+import { TransferCubit } from './feature/presentation/state/transfer/transfer_cubit';
 import { UNKNOWN_ROUTE_NAME, routeArgument } from './utils/navigation';
 
 /** The argument each route name of the table takes (`undefined`: none). */

@@ -9,8 +9,8 @@ import { ColorsConst } from '../../../../utils/color_utils';
 import { overlayService } from '../../../../utils/overlay_service';
 import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
-import { LoadStateView } from '../../components/load_state_view';
 import { GenericButton } from '../../components/generic_button';
+import { LoadStateView } from '../../components/load_state_view';
 import type { TransferCubit } from '../../state/transfer/transfer_cubit';
 
 import { openTransferSchoolsDialog } from './components/transfer_schools_dialog';
