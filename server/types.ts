@@ -150,7 +150,8 @@ export interface Term {
 export interface Message {
   codigo: number;
   emp_codigo: number;
-  data_hora: string;
+  /** Null for a message the school sent without a date. */
+  data_hora: string | null;
   titulo: string;
   texto: string;
   status: number;

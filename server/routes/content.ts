@@ -31,10 +31,12 @@ export function contentRoutes(app: FastifyInstance, backend: Backend): void {
           'Requisição inválida: data_inicial deve ser yyyy-MM-dd HH:mm:ss.',
         );
       }
+      // Sends oldest first: a re-sent message comes after its first send, and
+      // one without a date comes only in the full answer, before the dated ones.
       const result = backend.store.messages
         .filter((m) => m.emp_codigo === school.emp_codigo)
-        .filter((m) => !from || (parseLocal(m.data_hora) ?? new Date(0)) >= from)
-        .sort((a, b) => a.data_hora.localeCompare(b.data_hora))
+        .filter((m) => !from || (m.data_hora !== null && (parseLocal(m.data_hora) ?? new Date(0)) >= from))
+        .sort((a, b) => (a.data_hora ?? '').localeCompare(b.data_hora ?? ''))
         .map(({ codigo, data_hora, titulo, texto, status }) => ({
           codigo,
           data_hora,

@@ -253,17 +253,20 @@ describe('schedule, timeline, messages and videos', () => {
   });
 
   it('gives every message for a bare "data_inicial", and those from a date on otherwise', async () => {
-    const all = await adult.result<{ codigo: number; data_hora: string }[]>(
+    const all = await adult.result<{ codigo: number; data_hora: string | null }[]>(
       'alu/mensagem?data_inicial',
     );
     assertEach(
       all,
-      { codigo: 'int', data_hora: 'date', titulo: 'text', texto: 'text', status: 'int' },
+      { codigo: 'int', data_hora: 'date?', titulo: 'text', texto: 'text', status: 'int' },
       'message',
     );
+    assert.ok(all.some((m) => m.data_hora === null), 'a message without a date');
+    const codes = all.map((m) => m.codigo);
+    assert.ok(codes.length > new Set(codes).size, 'a message sent twice');
     const newest =
       all
-        .map((m) => m.data_hora)
+        .map((m) => m.data_hora ?? '')
         .sort()
         .at(-1) ?? '';
     const since = encodeURIComponent(newest.replace('T', ' ')).replace(/%20/g, '+');
