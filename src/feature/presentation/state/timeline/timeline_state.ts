@@ -1,0 +1,30 @@
+import type { Graduacao, Timeline, Torneio } from '../../../domain/entities/timeline';
+import { GenericLoadState } from '../generic_load_state';
+
+export interface TimelineStateFields {
+  readonly loadState: GenericLoadState;
+  /** The last answer's result. */
+  readonly timeline?: Timeline;
+  /** Graduations and tournaments mixed, in display order. */
+  readonly combinedList?: readonly (Graduacao | Torneio)[];
+}
+
+export class TimelineState implements TimelineStateFields {
+  readonly loadState: GenericLoadState;
+  readonly timeline?: Timeline;
+  readonly combinedList?: readonly (Graduacao | Torneio)[];
+
+  constructor(fields: Partial<TimelineStateFields> = {}) {
+    this.loadState = fields.loadState ?? GenericLoadState.initial;
+    this.timeline = fields.timeline;
+    this.combinedList = fields.combinedList;
+  }
+
+  copyWith(changes: Partial<TimelineStateFields>): TimelineState {
+    return new TimelineState({
+      loadState: changes.loadState ?? this.loadState,
+      timeline: changes.timeline ?? this.timeline,
+      combinedList: changes.combinedList ?? this.combinedList,
+    });
+  }
+}
