@@ -5,6 +5,16 @@ type Listener = () => void;
 /**
  * A state holder owning one immutable state record. Listeners are told about
  * every new record; a record equal to the current one is not emitted.
+ *
+ * "Equal" is `valueEquals`: state records and the records they hold compare
+ * by value (same class, same fields, deeply), so a reload that brings the
+ * same content emits nothing. Two things compare by reference instead, and
+ * so are emitted again on a reload with equal content:
+ * - records of a class marked `static readonly [IDENTITY_EQUALITY] = true`
+ *   (from `value_equality.ts`; the payment-history and transfer records),
+ *   wherever they sit in the state;
+ * - the keys of a `Map` in the state (the video state's categories); its
+ *   values compare by value.
  */
 export abstract class Cubit<S> {
   private current: S;

@@ -216,7 +216,9 @@ export function objectReader<T>(read: (r: JsonReader) => T): ItemReader<T> {
   return (json, path) => read(JsonReader.of(json, path));
 }
 
-const DECIMAL_PATTERN = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+// No two parts of the pattern can take the same digits, so a long text that
+// is no number fails in one pass instead of by quadratic backtracking.
+const DECIMAL_PATTERN = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
 const INTEGER_PATTERN = /^[+-]?\d+$/;
 
 /** A decimal number written as text ("1.5", "-2", "1e3"), or `undefined`. */

@@ -1,3 +1,5 @@
+import { IDENTITY_EQUALITY } from '../../../utils/value_equality';
+
 export interface PaymentHistoryItemFields {
   readonly codigo?: number;
   readonly descricao?: string;
@@ -10,6 +12,8 @@ export interface PaymentHistoryItemFields {
 
 /** A plan the student bought or still has to pay. */
 export class PaymentHistoryItem implements PaymentHistoryItemFields {
+  static readonly [IDENTITY_EQUALITY] = true;
+
   readonly codigo?: number;
   readonly descricao?: string;
   /** First day of the period, an ISO 8601 text read by its users. */
@@ -46,6 +50,8 @@ export interface PaymentHistoryResponseFields {
 }
 
 export class PaymentHistoryResponse implements PaymentHistoryResponseFields {
+  static readonly [IDENTITY_EQUALITY] = true;
+
   readonly result?: readonly PaymentHistoryItem[];
   readonly status?: number;
   readonly message?: string;

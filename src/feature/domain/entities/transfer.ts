@@ -1,3 +1,5 @@
+import { IDENTITY_EQUALITY } from '../../../utils/value_equality';
+
 export interface EmpresaFields {
   readonly codigo?: number;
   readonly nome?: string;
@@ -6,6 +8,8 @@ export interface EmpresaFields {
 
 /** A school as a transfer names it. */
 export class Empresa implements EmpresaFields {
+  static readonly [IDENTITY_EQUALITY] = true;
+
   readonly codigo?: number;
   readonly nome?: string;
   /** Registered name, the one shown. */
@@ -39,6 +43,8 @@ export interface TransferFields {
 
 /** A request to move to another school of the network. */
 export class Transfer implements TransferFields {
+  static readonly [IDENTITY_EQUALITY] = true;
+
   /** Sent to cancel the request. */
   readonly codigo?: number;
   readonly fkAluCodigoOrigem?: number;
@@ -80,6 +86,8 @@ export interface TransferResponseFields {
 }
 
 export class TransferResponse implements TransferResponseFields {
+  static readonly [IDENTITY_EQUALITY] = true;
+
   readonly result?: readonly Transfer[];
   readonly status?: number;
   readonly message?: string;
