@@ -43,6 +43,7 @@ import { PutStudentUsecase } from './feature/domain/use_cases/put_student_usecas
 import { AuthCubit, cubitsResetAtSignOut } from './feature/presentation/state/auth/auth_cubit';
 import { CubitScope } from './feature/presentation/state/cubit_scope';
 import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
+import { StudentCubit } from './feature/presentation/state/student/student_cubit';
 import { appSettings } from './utils/app_const';
 import { readDeviceHeaders } from './utils/device_info';
 import { Globals } from './utils/globals';
@@ -80,8 +81,9 @@ export const protectedStore = {
 export async function initInjection(): Promise<void> {
   di.registerSingleton(AuthCubit, new AuthCubit());
   di.registerSingleton(DrawerCubit, new DrawerCubit());
+  di.registerSingleton(StudentCubit, new StudentCubit());
   // Reset in place at sign-out, in this order.
-  cubitsResetAtSignOut.splice(0, cubitsResetAtSignOut.length, DrawerCubit);
+  cubitsResetAtSignOut.splice(0, cubitsResetAtSignOut.length, DrawerCubit, StudentCubit);
   registerUseCases();
 
   di.registerLazySingleton(

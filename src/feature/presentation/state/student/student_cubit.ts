@@ -1,0 +1,321 @@
+import { di } from '../../../../injection_container';
+import { studentTexts } from '../../../../l10n/student_texts';
+import { appSettings } from '../../../../utils/app_const';
+import { HexColor } from '../../../../utils/color_utils';
+import { Cubit } from '../../../../utils/cubit';
+import { parseDecimalOrZero } from '../../../../utils/decimal_text';
+import { Coordinate, LocationUtils } from '../../../../utils/location_utils';
+import { GeofencingService } from '../../../data/local/geofencing_service';
+import { LocalStorage } from '../../../data/local/local_storage';
+import { PostStudentFcmBody } from '../../../data/remote/body/post_student_fcm_body';
+import { NotificationService } from '../../../data/remote/data_source/notification_service';
+import type { Attendance } from '../../../domain/entities/attendance';
+import type { Graduation } from '../../../domain/entities/graduation';
+import type { Student } from '../../../domain/entities/student';
+import { TermoAux } from '../../../domain/entities/termo_aux';
+import { GetAttendanceUseCase } from '../../../domain/use_cases/get_attendance_use_case';
+import { GetConfigTermoNumeroAvisosUsecase } from '../../../domain/use_cases/get_config_termo_numero_avisos_usecase';
+import { GetConfigUseTermoUsecase } from '../../../domain/use_cases/get_config_use_termo_usecase';
+import { GetGraduationProgressUsecase } from '../../../domain/use_cases/get_graduation_progress_usecase';
+import { GetGraduationUseCase } from '../../../domain/use_cases/get_graduation_use_case';
+import { GetShowGraduationUsecase } from '../../../domain/use_cases/get_show_graduation_usecase';
+import { GetStudentUseCase } from '../../../domain/use_cases/get_student_use_case';
+import { GetTermoAceiteUsecase } from '../../../domain/use_cases/get_termo_aceite_usecase';
+import { GetTermoUsecase } from '../../../domain/use_cases/get_termo_usecase';
+import { PostAceiteLeituraUsecase } from '../../../domain/use_cases/post_aceite_leitura_usecase';
+import { PostAceiteTermoUsecase } from '../../../domain/use_cases/post_aceite_termo_usecase';
+import { PostStudentFcmUseCase } from '../../../domain/use_cases/post_student_fcm_use_case';
+import { GenericLoadState } from '../generic_load_state';
+
+import type { CalendarEvent, CalendarEvents } from './calendar_event';
+import { StudentState } from './student_state';
+
+const CURRENT = 1;
+const SCHEDULED = 2;
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** A list that arrived with at least one entry; an empty one counts as none. */
+function nonEmpty<T>(list: readonly T[] | undefined): readonly T[] | undefined {
+  return list && list.length > 0 ? list : undefined;
+}
+
+function beltPictureUri(caminhoFaixa: string | undefined): string {
+  return appSettings().backendBaseUrl + (caminhoFaixa ?? '');
+}
+
+/** A colour for the attendance ring; none when the text is missing or not hexadecimal. */
+function ringColor(cor: string | undefined): string | undefined {
+  if (cor === undefined) return undefined;
+  try {
+    return new HexColor(cor).css;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A decimal integer such as "3"; 0 for anything else. */
+function integerOrZero(text: string | undefined): number {
+  const trimmed = text?.trim() ?? '';
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+}
+
+/** The signed-in student's data: one load of everything the home page draws. */
+export class StudentCubit extends Cubit<StudentState> {
+  // Grows at every reset: a load started before a sign-out must not bring the
+  // previous student back into the state (or his name into storage) after it.
+  private generation = 0;
+
+  constructor() {
+    super(new StudentState());
+  }
+
+  async loadStudent(): Promise<void> {
+    const generation = this.generation;
+    const isStale = () => generation !== this.generation;
+    this.emit(this.state.copyWith({ loadState: GenericLoadState.loading }));
+    const storage = di.get(LocalStorage);
+    void storage
+      .saveLocalizedGeofenceMessage(studentTexts().geofenceMessage)
+      .catch((e: unknown) => console.warn(`Geofence message not stored: ${errorText(e)}`));
+    try {
+      const answer = await di.get(GetStudentUseCase).call();
+      if (isStale()) return;
+      let student: Student | undefined;
+      if (answer) {
+        student = answer.result[0];
+        if (!student) throw new Error('The student answer holds no student');
+        void storage
+          .updateLoggedUserName(student.nome ?? '')
+          .catch((e: unknown) => console.warn(`Student name not stored: ${errorText(e)}`));
+        this.registerGeofence(student);
+      }
+
+      const showGraduation = await this.readShowGraduation();
+      const graduationProgress = await this.readProgress();
+      const graduations = await di.get(GetGraduationUseCase).call();
+      const attendances = await di.get(GetAttendanceUseCase).call();
+      if (isStale()) return;
+      await this.registerPushToken();
+      if (isStale()) return;
+
+      this.emit(
+        this.state.copyWith({
+          student,
+          showGraduation,
+          graduationList: nonEmpty(graduations?.result),
+          attendanceList: nonEmpty(attendances?.result),
+          graduationProgress,
+          loadState: GenericLoadState.success,
+          lastUpdate: new Date(),
+        }),
+      );
+    } catch (e) {
+      if (isStale()) return;
+      console.warn(`Student load failed: ${errorText(e)}`);
+      this.emit(this.state.copyWith({ loadState: GenericLoadState.error }));
+    }
+  }
+
+  /** The registration runs on its own: the load neither waits for it nor fails with it. */
+  private registerGeofence(student: Student): void {
+    const latitude = parseDecimalOrZero(student.geoLatitude);
+    const longitude = parseDecimalOrZero(student.geoLongitude);
+    const radius = parseDecimalOrZero(student.geoRaio);
+    try {
+      void di
+        .get(GeofencingService)
+        .changeRegisteredGeofence(latitude, longitude, radius)
+        .catch((e: unknown) => console.warn(`Geofence not registered: ${errorText(e)}`));
+    } catch (e) {
+      console.warn(`Geofence not registered: ${errorText(e)}`);
+    }
+  }
+
+  /** On unless the school's first entry says otherwise; any failure counts as on. */
+  private async readShowGraduation(): Promise<boolean> {
+    try {
+      const first = (await di.get(GetShowGraduationUsecase).call())?.result?.[0];
+      return first === undefined || first.valor === '1';
+    } catch (e) {
+      console.warn(`Show-graduation switch not read: ${errorText(e)}`);
+      return true;
+    }
+  }
+
+  private async readProgress(): Promise<number | undefined> {
+    try {
+      return await di.get(GetGraduationProgressUsecase).call();
+    } catch (e) {
+      console.warn(`Graduation progress not read: ${errorText(e)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Sends the device's push token. A device without one (the web build, a
+   * phone without push services) or a refusal must not keep the student from
+   * his dashboard when every record arrived, so a failure is only logged.
+   */
+  private async registerPushToken(): Promise<void> {
+    try {
+      const token = await di.get(NotificationService).getFCMToken();
+      await di.get(PostStudentFcmUseCase).call(new PostStudentFcmBody(token));
+    } catch (e) {
+      console.warn(`Push token not registered: ${errorText(e)}`);
+    }
+  }
+
+  resetCubit(): void {
+    this.generation++;
+    this.emit(new StudentState());
+  }
+
+  /** Graduations by modality name, names in the order they first occur. */
+  getGraduationsByMod(): Map<string, Graduation[]> {
+    const groups = new Map<string, Graduation[]>();
+    for (const graduation of this.state.graduationList ?? []) {
+      const name = graduation.modNome ?? '';
+      const group = groups.get(name);
+      if (group) group.push(graduation);
+      else groups.set(name, [graduation]);
+    }
+    return groups;
+  }
+
+  /** The belts held now, by modality first, then in the received order. */
+  getCurrentGraduations(): Graduation[] {
+    return this.withStatus(CURRENT);
+  }
+
+  /** The scheduled graduations, by modality first, then in the received order. */
+  getNextGraduations(): Graduation[] {
+    return this.withStatus(SCHEDULED);
+  }
+
+  private withStatus(status: number): Graduation[] {
+    return [...this.getGraduationsByMod().values()].flat().filter((g) => g.status === status);
+  }
+
+  /** This year's graduations; with the show switch off, the scheduled ones are left out. */
+  getCurrentYearGraduations(now: Date = new Date()): Graduation[] {
+    const { graduationList, showGraduation } = this.state;
+    return (graduationList ?? []).filter(
+      (g) =>
+        g.data !== undefined &&
+        g.data.getFullYear() === now.getFullYear() &&
+        (showGraduation || g.status !== SCHEDULED),
+    );
+  }
+
+  /** The date-times of this year's attendances. */
+  getCurrentYearAttendances(now: Date = new Date()): Date[] {
+    const year = now.getFullYear();
+    return (this.state.attendanceList ?? []).flatMap((a: Attendance) =>
+      a.data !== undefined && a.data.getFullYear() === year ? [a.data] : [],
+    );
+  }
+
+  /**
+   * The month calendar's events: held belts, then scheduled ones when the
+   * school shows them (only those with a picture), then every attendance of
+   * any year.
+   */
+  getCalendarEvents(): CalendarEvents {
+    const t = studentTexts();
+    const events = new Map<number, CalendarEvent[]>();
+    const add = (event: CalendarEvent) => {
+      const key = event.date.getTime();
+      const list = events.get(key);
+      if (list) list.push(event);
+      else events.set(key, [event]);
+    };
+    const addGraduations = (graduations: readonly Graduation[]) => {
+      for (const g of graduations) {
+        if (g.data === undefined || g.caminhoFaixa === undefined) continue;
+        const description = g.descricao !== undefined ? `${g.descricao} ` : '';
+        add({
+          date: g.data,
+          title: g.descricao,
+          description: `${t.graduationLabel}: ${description}${g.modNome ?? ''}`,
+          icon: { kind: 'picture', uri: beltPictureUri(g.caminhoFaixa) },
+        });
+      }
+    };
+    addGraduations(this.getCurrentGraduations());
+    if (this.state.showGraduation) addGraduations(this.getNextGraduations());
+    for (const a of this.state.attendanceList ?? []) {
+      if (a.data === undefined) continue;
+      add({
+        date: a.data,
+        // Without a modality name the label stands alone.
+        description: a.nome !== undefined ? `${t.attendanceLabel}: ${a.nome}` : t.attendanceLabel,
+        icon: { kind: 'ring', color: ringColor(a.cor) },
+      });
+    }
+    return events;
+  }
+
+  /** The distance from the device to the school as display text ("1.3 km", "850 m"). */
+  async calculateDistanceFromSchool(): Promise<string> {
+    const position = await LocationUtils.determinePosition();
+    const { student } = this.state;
+    const school = new Coordinate(
+      parseDecimalOrZero(student?.geoLatitude),
+      parseDecimalOrZero(student?.geoLongitude),
+    );
+    return LocationUtils.toMetrics(
+      LocationUtils.calculateDistance(school, Coordinate.fromPosition(position)),
+    );
+  }
+
+  // Terms of acceptance.
+
+  /**
+   * The pending terms when the school requires them and the student has not
+   * signed; nothing otherwise. Never fails: a failure counts as nothing
+   * pending.
+   */
+  async loadTermo(): Promise<TermoAux | undefined> {
+    try {
+      const useTermo = (await di.get(GetConfigUseTermoUsecase).call())?.result?.[0];
+      if (useTermo?.valor !== '1') return undefined;
+      const numeroAvisos = await di.get(GetConfigTermoNumeroAvisosUsecase).call();
+      const codigo = this.state.student?.codigo;
+      if (codigo === undefined) return undefined;
+      const standing = await di.get(GetTermoAceiteUsecase).call(codigo);
+      if (!standing || standing.result.assinatura !== 0) return undefined;
+      const termo = (await di.get(GetTermoUsecase).call())?.toTermoResponse();
+      // Without a document there is nothing to read or sign.
+      if (!termo || termo.result.length === 0) return undefined;
+      return new TermoAux({
+        termo,
+        numeroAvisos: integerOrZero(numeroAvisos?.result?.[0]?.valor),
+        leituras: standing.result.leituras,
+      });
+    } catch (e) {
+      console.warn(`Terms not checked: ${errorText(e)}`);
+      return undefined;
+    }
+  }
+
+  /** Records a reading of the terms; returns at once, the answer is not read. */
+  async postAceiteLeitura(termoCodigo: number): Promise<void> {
+    const codigo = this.state.student?.codigo;
+    if (codigo === undefined) return;
+    di.get(PostAceiteLeituraUsecase)
+      .call(codigo, termoCodigo)
+      .catch((e: unknown) => console.warn(`Terms reading not recorded: ${errorText(e)}`));
+  }
+
+  /** Records the student's signature of the terms; returns at once, the answer is not read. */
+  async postAceiteTermoUsecase(termoCodigo: number): Promise<void> {
+    const codigo = this.state.student?.codigo;
+    if (codigo === undefined) return;
+    di.get(PostAceiteTermoUsecase)
+      .call(codigo, termoCodigo)
+      .catch((e: unknown) => console.warn(`Terms signature not recorded: ${errorText(e)}`));
+  }
+}
