@@ -1,8 +1,110 @@
-import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
-/** Placeholder until the check-in feature builds the class list. */
+import { classTexts } from '../../../../l10n/class_texts';
+import { TermoUtils } from '../../../../utils/termo_utils';
+import { spacing, themeColors } from '../../../../utils/theme';
+import { useCubit } from '../../../../utils/use_cubit';
+import type { ClassCheckin } from '../../../domain/entities/class';
+import { LoadStateView } from '../../components/load_state_view';
+import { NoClassesTile } from '../../components/no_classes_tile';
+import { ClassCubit } from '../../state/class/class_cubit';
+import { useProvidedCubit } from '../../state/cubit_scope';
+import { GenericLoadState } from '../../state/generic_load_state';
+import { StudentCubit } from '../../state/student/student_cubit';
+
+import { CheckinClassTile } from './components/checkin_class_tile';
+import { startCheckin } from './components/checkin_flow';
+
+/** Keeps the tiles readable on a wide window. */
+const MAX_CONTENT_WIDTH = 720;
+
+/** The classes open for check-in now; a tap on one checks the student in. */
 export function ClassPage() {
-  return <View style={styles.page} />;
+  // Read without the hook, which throws where the page has no navigator.
+  const navigation = useContext(NavigationContext);
+  const studentCubit = useProvidedCubit(StudentCubit);
+  const [cubit] = useState(() => new ClassCubit());
+  const state = useCubit(cubit);
+  // One check-in at a time: a second tap while one runs does nothing.
+  const isCheckingIn = useRef(false);
+  const t = classTexts();
+
+  useEffect(() => {
+    if (state.loadState === GenericLoadState.initial) void cubit.loadClasses();
+  }, [cubit, state.loadState]);
+
+  const closePage = () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  const onTilePressed = async (klass: ClassCheckin) => {
+    if (isCheckingIn.current) return;
+    isCheckingIn.current = true;
+    try {
+      await startCheckin(klass, {
+        loadTermo: () => studentCubit.loadTermo(),
+        showNewTermsDialog: (termoAux) =>
+          TermoUtils.showNewTermsDialog(studentCubit, termoAux, { showLimit: true }),
+        postCheckin: (codigo) => cubit.postCheckin(studentCubit, codigo),
+        closePage,
+      });
+    } finally {
+      isCheckingIn.current = false;
+    }
+  };
+
+  const classList = state.classList ?? [];
+  return (
+    <View style={styles.page} testID="class-page">
+      <Appbar.Header mode="center-aligned" style={styles.bar}>
+        {navigation?.canGoBack() ? (
+          <Appbar.BackAction color={themeColors.appBarForeground} onPress={closePage} />
+        ) : null}
+        <Appbar.Content title={t.pageTitle} color={themeColors.appBarForeground} />
+      </Appbar.Header>
+      <LoadStateView
+        loadState={state.loadState}
+        onRetry={() => void cubit.loadClasses()}
+        testID="class-list"
+      >
+        {() => (
+          <FlatList
+            data={classList}
+            keyExtractor={(klass, index) => `${klass.codigo ?? 'none'}-${index}`}
+            renderItem={({ item, index }) => (
+              <CheckinClassTile
+                classCheckin={item}
+                testID={`class-tile-${index}`}
+                onPressed={(klass) => void onTilePressed(klass)}
+              />
+            )}
+            ListEmptyComponent={<NoClassesTile />}
+            contentContainerStyle={styles.list}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => void cubit.loadClasses()}
+                colors={[themeColors.progress]}
+                tintColor={themeColors.progress}
+              />
+            }
+          />
+        )}
+      </LoadStateView>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  bar: { backgroundColor: themeColors.appBarBackground },
+  list: {
+    padding: spacing.sm,
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignSelf: 'center',
+  },
+});

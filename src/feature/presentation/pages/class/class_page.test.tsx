@@ -1,0 +1,232 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { startRegistryOverHttp } from '../../../../../test/api_over_http';
+import { TestHttpServer } from '../../../../../test/http_test_server';
+import type { ScriptedAnswer } from '../../../../../test/http_test_server';
+import { renderWithProviders } from '../../../../../test/render_with_providers';
+import { di } from '../../../../injection_container';
+import { dialogService } from '../../../../utils/dialog_service';
+import { overlayService } from '../../../../utils/overlay_service';
+import { Termo, TermoResponse } from '../../../domain/entities/termo';
+import { TermoAux } from '../../../domain/entities/termo_aux';
+import { DialogHost } from '../../components/dialog_host';
+import { CubitProvider, CubitScope } from '../../state/cubit_scope';
+import { StudentCubit } from '../../state/student/student_cubit';
+
+import { ClassPage } from './class_page';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const Stack = createNativeStackNavigator();
+
+const judo = {
+  codigo: 71,
+  descricao: 'Judô Adulto',
+  nome: 'Sensei Paulo',
+  hora_inicial_prevista: '19:00',
+  vagas_disponiveis: '12',
+};
+const openMat = { descricao: 'Open Mat', nome: 'Equipe', vagas_disponiveis: '' };
+const kids = { codigo: 72, descricao: 'Jiu-Jitsu Kids' };
+
+let server: TestHttpServer;
+let classes: unknown;
+let checkinAnswer: ScriptedAnswer;
+let toasts: { kind: string; text: string }[];
+let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+const spies: jest.SpyInstance[] = [];
+
+beforeAll(async () => {
+  server = await TestHttpServer.start();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.clear();
+  classes = { result: [judo, openMat, kids], message: '' };
+  checkinAnswer = { json: { sucess: true } };
+  server.answer((request) => {
+    const path = request.path.split('?')[0];
+    if (path === '/alu/aula/listarAbertas') return { json: classes };
+    if (path === '/alu/aula/realizaCheckIn') return checkinAnswer;
+    if (path === '/alu/termo_aceite_leitura') return { json: { sucess: true } };
+    return { status: 404, json: { message: 'not found' } };
+  });
+  await startRegistryOverHttp(server);
+  toasts = [];
+  for (const kind of ['toast', 'showSuccess', 'showError'] as const) {
+    spies.push(
+      jest
+        .spyOn(overlayService, kind)
+        .mockImplementation((text: string) => void toasts.push({ kind, text })),
+    );
+  }
+  // No pending terms unless a test says otherwise.
+  spies.push(jest.spyOn(di.get(StudentCubit), 'loadTermo').mockResolvedValue(undefined));
+});
+afterEach(() => {
+  dialogService.closeAll();
+  for (const spy of spies.splice(0)) spy.mockRestore();
+});
+
+/** The class page opened over the home page. */
+async function openClassPage() {
+  navigation = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <CubitProvider scope={new CubitScope(di)}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes: [{ name: 'home' }, { name: 'classPage' }], index: 1 }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={View} />
+          <Stack.Screen name="classPage" component={ClassPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </CubitProvider>,
+  );
+  await screen.findByTestId('class-list');
+}
+
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+const checkinRequests = () => server.to('/alu/aula/realizaCheckIn');
+
+async function tapTileAndAnswer(index: number, answer: 'yes' | 'no') {
+  fireEvent.press(screen.getByTestId(`class-tile-${index}`));
+  fireEvent.press(await screen.findByTestId(`checkin-dialog-${answer}`));
+  await waitFor(() => expect(dialogService.state.dialogs).toHaveLength(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+describe('the class list', () => {
+  it('shows each class with its places only when the backend gives them', async () => {
+    await openClassPage();
+    expect(screen.getByText('Judô Adulto')).toBeTruthy();
+    expect(screen.getByText('19:00')).toBeTruthy();
+    expect(screen.getByText('Checkins:  12')).toBeTruthy();
+    expect(screen.getByText('Open Mat')).toBeTruthy();
+    expect(screen.queryAllByText(/^Checkins:/)).toHaveLength(1);
+  });
+
+  it('shows the backend message as a toast and the empty tile', async () => {
+    classes = { result: [], message: 'Não há aulas abertas.' };
+    await openClassPage();
+    expect(screen.getByText('No classes')).toBeTruthy();
+    expect(toasts).toEqual([{ kind: 'toast', text: 'Não há aulas abertas.' }]);
+  });
+
+  it('offers to try again when the list does not load', async () => {
+    server.answer(() => ({ text: '{"result": [' }));
+    renderWithProviders(
+      <CubitProvider scope={new CubitScope(di)}>
+        <ClassPage />
+      </CubitProvider>,
+    );
+    await screen.findByTestId('class-list-error');
+    server.answer(() => ({ json: { result: [judo] } }));
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Judô Adulto');
+  });
+});
+
+describe('checking in', () => {
+  it('sends the class code, toasts the success and closes the page', async () => {
+    await openClassPage();
+    await tapTileAndAnswer(0, 'yes');
+    expect(checkinRequests()).toHaveLength(1);
+    expect(JSON.parse(checkinRequests()[0].body)).toEqual({ alunoId: null, codigo_aula: 71 });
+    expect(toasts).toEqual([{ kind: 'showSuccess', text: 'Checked in successfully' }]);
+    expect(currentRoute()).toBe('home');
+  });
+
+  it.each([
+    [
+      'a refusal beside success',
+      { json: { message: 'Você já fez checkin.', sucess: true } },
+      [{ kind: 'toast', text: 'Você já fez checkin.' }],
+    ],
+    [
+      'the correctly spelled key only: an empty toast',
+      { json: { success: true } },
+      [{ kind: 'toast', text: '' }],
+    ],
+    ['a failed request: nothing', { status: 500, json: { message: 'boom' } }, []],
+  ])('stays on the page for %s', async (_, answer, expected) => {
+    checkinAnswer = answer;
+    await openClassPage();
+    await tapTileAndAnswer(0, 'yes');
+    expect(toasts).toEqual(expected);
+    expect(currentRoute()).toBe('classPage');
+  });
+
+  it('sends nothing when the student says no', async () => {
+    await openClassPage();
+    await tapTileAndAnswer(0, 'no');
+    expect(checkinRequests()).toHaveLength(0);
+    expect(currentRoute()).toBe('classPage');
+  });
+
+  it('sends nothing for a class without code, and says it cannot be checked in', async () => {
+    await openClassPage();
+    await tapTileAndAnswer(1, 'yes');
+    expect(checkinRequests()).toHaveLength(0);
+    expect(toasts).toEqual([{ kind: 'showError', text: 'This class cannot be checked in.' }]);
+  });
+
+  it('opens one confirmation for a double tap', async () => {
+    await openClassPage();
+    fireEvent.press(screen.getByTestId('class-tile-0'));
+    fireEvent.press(screen.getByTestId('class-tile-2'));
+    await screen.findByTestId('checkin-dialog-yes');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(dialogService.state.dialogs).toHaveLength(1);
+  });
+});
+
+describe('the terms gate', () => {
+  const pending = (numeroAvisos: number, leituras: number) =>
+    new TermoAux({
+      termo: new TermoResponse({
+        result: [
+          new Termo({
+            codigo: 4,
+            titulo: 'Termo de uso',
+            texto: '<p>Regras</p>',
+            status: 1,
+            createdAt: '2024-01-01',
+            updatedAt: '2024-01-01',
+          }),
+        ],
+      }),
+      numeroAvisos,
+      leituras,
+    });
+
+  it('stops the check-in when no readings are left and the notice is cancelled', async () => {
+    jest.mocked(di.get(StudentCubit).loadTermo).mockResolvedValue(pending(3, 5));
+    await openClassPage();
+    fireEvent.press(screen.getByTestId('class-tile-0'));
+    expect((await screen.findByTestId('new-terms-readings-left')).props.children).toMatch(/ 0$/);
+    fireEvent.press(screen.getByTestId('new-terms-cancel'));
+    await waitFor(() => expect(dialogService.state.dialogs).toHaveLength(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('checkin-dialog-yes')).toBeNull();
+    expect(checkinRequests()).toHaveLength(0);
+  });
+
+  it('goes on to the confirmation while readings are left', async () => {
+    jest.mocked(di.get(StudentCubit).loadTermo).mockResolvedValue(pending(3, 1));
+    await openClassPage();
+    fireEvent.press(screen.getByTestId('class-tile-0'));
+    expect((await screen.findByTestId('new-terms-readings-left')).props.children).toMatch(/ 2$/);
+    fireEvent.press(screen.getByTestId('new-terms-cancel'));
+    // The terms document follows; its cancel lets the student go on.
+    fireEvent.press(await screen.findByText('Cancel'));
+    await screen.findByTestId('checkin-dialog-yes');
+  });
+});
