@@ -1,18 +1,12 @@
 import { FakeLocationService } from '../../../../../test/fake_location_service';
-import { FakeKeyValueStore, FakeProtectedStore } from '../../../../../test/fake_stores';
+import { startRegistryOverHttp } from '../../../../../test/http_api_registry';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import { startRegistry } from '../../../../../test/registry_fixture';
-import { di } from '../../../../injection_container';
 import { AppLocalization } from '../../../../l10n/app_localization';
-import { DEV_CLIENT_SECRET } from '../../../../utils/dev_settings';
 import { LocationUtils } from '../../../../utils/location_utils';
 import { overlayService } from '../../../../utils/overlay_service';
-import { LocalStorageImpl } from '../../../data/local/local_storage';
-import { AuthDto } from '../../../data/remote/dto/auth_dto';
 import { SchoolResponseDto } from '../../../data/remote/dto/school_dto';
 import { TransferResponseDto } from '../../../data/remote/dto/transfer_dto';
-import { ApiImpl } from '../../../data/repositories/api_impl';
-import { Api } from '../../../domain/repositories/api';
 import { GenericLoadState } from '../generic_load_state';
 
 import { TransferCubit } from './transfer_cubit';
@@ -265,31 +259,7 @@ describe('the two spellings, through the backend client', () => {
     ['cancel', { success: true }, true],
     ['cancel', { sucess: true }, false],
   ])('a %s answered %j gives %p', async (kind, json, accepted) => {
-    await startRegistry();
-    const storage = new LocalStorageImpl(new FakeKeyValueStore(), new FakeProtectedStore());
-    await storage.saveAuth(
-      new AuthDto({ accessToken: 't', tokenType: 'Bearer', codEmpresa: 1, logged: true }),
-    );
-    di.registerLazySingleton(
-      Api,
-      () =>
-        new ApiImpl({
-          settings: () => ({
-            backendBaseUrl: server.baseUrl,
-            clientId: 'c',
-            clientSecret: DEV_CLIENT_SECRET,
-          }),
-          localStorage: () => storage,
-          deviceHeaders: () => ({
-            dispositivoUuid: 'u',
-            dispositivoNome: 'n',
-            dispositivoOs: 'o',
-            dispositivoAppVersao: '1',
-          }),
-          toast: () => undefined,
-          startSignOut: () => undefined,
-        }),
-    );
+    await startRegistryOverHttp(server);
     server.answer((r) => (r.method === 'GET' ? { json: { result: [] } } : { json }));
     const cubit = new TransferCubit();
     await cubit.showSchoolsDialog(async () => schools.result[0]);
