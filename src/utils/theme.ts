@@ -75,6 +75,31 @@ export const themeColors = {
   transferStatus: '#388e3c',
   /** A closed section of the video list. */
   collapsedSection: '#e0e0e0',
+  /** Behind the embedded video player. */
+  videoFrame: '#000000',
+  /** Texts, icons and outlines over the login background picture. */
+  onPicture: '#ffffff',
+  /** Hints over the login background picture. */
+  onPictureHint: 'rgba(255, 255, 255, 0.75)',
+  /** The login views' controls: white at alpha 50 of 255. */
+  translucentControl: 'rgba(255, 255, 255, 0.196)',
+  /** Behind the login background picture, and around the app's column on a wide window. */
+  pictureBackdrop: '#000000',
+  /** The touch ripple of a light button over a dark or coloured ground. */
+  lightRipple: 'rgba(255, 255, 255, 0.25)',
+  /** Texts and icons on the primary colour: the drawer, filled buttons. */
+  onPrimary: '#ffffff',
+  /** The accent bar of a success and of an error toast. */
+  toastSuccess: '#2e7d32',
+  toastError: '#c62828',
+  toastText: '#000000',
+  /** The dimmed page behind the loading indicator. */
+  overlayScrim: 'rgba(0, 0, 0, 0.3)',
+  overlayBox: '#ffffff',
+  /** Behind the student's picture while it loads. */
+  avatarBackground: '#e0e0e0',
+  /** Prices of plans: dark green. */
+  price: '#2e7d32',
 } as const;
 
 /**
