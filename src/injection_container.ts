@@ -102,7 +102,7 @@ export async function initInjection(): Promise<void> {
     () => new LocalStorageImpl(sharedPref.get(), protectedStore.get()),
   );
   di.registerFactory(NotificationService, () => new NotificationService());
-  di.registerSingleton(GeofencingService, new GeofencingService());
+  di.registerSingleton(GeofencingService, GeofencingService.instance);
   di.registerSingleton(Globals, new Globals());
 }
 

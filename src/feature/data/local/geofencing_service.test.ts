@@ -1,0 +1,203 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
+import { Platform } from 'react-native';
+
+import { fakeGeofencing } from '../../../../test/fake_expo_location';
+import { fakeNotifications } from '../../../../test/fake_expo_notifications';
+import { fakeTaskManager } from '../../../../test/fake_expo_task_manager';
+
+import {
+  DEFAULT_NEARBY_MESSAGE,
+  GEOFENCE_TASK,
+  GeofenceRefusedError,
+  GeofencingService,
+  INITIAL_TRIGGER_WINDOW_MS,
+} from './geofencing_service';
+import { GEO_MSG } from './local_storage';
+import { SharedPreferences } from './shared_preferences';
+
+jest.mock(
+  'expo-location',
+  () => require('../../../../test/fake_expo_location').fakeGeofencing.module,
+);
+jest.mock(
+  'expo-notifications',
+  () => require('../../../../test/fake_expo_notifications').fakeNotifications.module,
+);
+jest.mock(
+  'expo-task-manager',
+  () => require('../../../../test/fake_expo_task_manager').fakeTaskManager.module,
+);
+
+const school = { identifier: 'School', latitude: -23.55, longitude: -46.63, radius: 150 };
+const ENTER = 1;
+const EXIT = 2;
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'android');
+  fakeNotifications.reset();
+  fakeGeofencing.reset();
+  const prefs = await SharedPreferences.load();
+  await prefs.remove(GEO_MSG);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log.mockClear();
+});
+
+afterEach(() => {
+  // Later triggers are never taken for the report of an earlier registration.
+  jest.setSystemTime(Date.now() + 2 * INITIAL_TRIGGER_WINDOW_MS);
+  jest.useRealTimers();
+});
+
+/** Lets the 1-second pauses of the service pass. */
+async function settle<T>(work: Promise<T>): Promise<T> {
+  await jest.advanceTimersByTimeAsync(5000);
+  return work;
+}
+
+const logged = () => log.mock.calls.map((c) => String(c[0]));
+
+/** The platform wakes the app's task with an event, as after a restart. */
+const trigger = (eventType: number) =>
+  settle(fakeTaskManager.run(GEOFENCE_TASK, { eventType, region: school }));
+
+describe('a trigger of the school geofence', () => {
+  it.each([
+    [
+      'the message a French load stored',
+      'Vous êtes près de votre école. Voulez-vous faire le check-in ?',
+    ],
+    ['the Portuguese default when no load ever stored one', undefined],
+  ])('shows %s on entering', async (_, stored) => {
+    if (stored !== undefined) await (await SharedPreferences.load()).setString(GEO_MSG, stored);
+
+    await trigger(ENTER);
+
+    expect([...fakeNotifications.tray.values()]).toEqual([
+      {
+        identifier: '1001',
+        content: expect.objectContaining({
+          title: stored ?? DEFAULT_NEARBY_MESSAGE,
+          body: '',
+          data: { payload: 'item x' },
+          autoDismiss: true,
+        }),
+        channelId: 'geofence_triggers',
+      },
+    ]);
+    expect(fakeNotifications.channels.get('geofence_triggers')).toEqual(
+      expect.objectContaining({ name: 'Geofence Triggers', showBadge: true, enableVibrate: true }),
+    );
+    expect(logged()).toContain('Notification sent.');
+  });
+
+  it('shows nothing on leaving', async () => {
+    await trigger(EXIT);
+
+    expect(fakeNotifications.tray.size).toBe(0);
+    expect(logged()).toContain('Wrong event exit');
+  });
+
+  it('tells the running UI the event through its port', async () => {
+    await GeofencingService.instance.initGeofencingService();
+    await trigger(ENTER);
+
+    expect(logged()).toContain('Event: enter');
+  });
+
+  it('stops when the notification channel cannot be created', async () => {
+    fakeNotifications.failChannels = true;
+
+    await trigger(ENTER);
+
+    expect(fakeNotifications.tray.size).toBe(0);
+    expect(logged()).toContain('Failed to initialize notifications plugin.');
+  });
+
+  it('ignores the entry the platform reports for a device already inside at registration', async () => {
+    await settle(GeofencingService.instance.changeRegisteredGeofence(-23.55, -46.63, 150));
+
+    await trigger(ENTER);
+    expect(fakeNotifications.tray.size).toBe(0);
+
+    jest.setSystemTime(Date.now() + INITIAL_TRIGGER_WINDOW_MS);
+    await trigger(ENTER);
+    expect(fakeNotifications.tray.size).toBe(1);
+  });
+});
+
+describe('changeRegisteredGeofence', () => {
+  const service = GeofencingService.instance;
+
+  it('removes the old geofence, waits a second, then creates the school on entry only', async () => {
+    await settle(service.changeRegisteredGeofence(1, 2, 100));
+    fakeGeofencing.calls.length = 0;
+
+    const change = service.changeRegisteredGeofence(-23.55, -46.63, 150.5);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(fakeGeofencing.calls).toEqual([`stop ${GEOFENCE_TASK}`]);
+    await settle(change);
+
+    expect(fakeGeofencing.regions.get(GEOFENCE_TASK)).toEqual([
+      {
+        identifier: 'School',
+        latitude: -23.55,
+        longitude: -46.63,
+        radius: 150.5,
+        notifyOnEnter: true,
+        notifyOnExit: false,
+      },
+    ]);
+  });
+
+  it('keeps exactly one geofence, the last one asked for, after two quick loads', async () => {
+    const first = service.changeRegisteredGeofence(1, 2, 100);
+    const second = service.changeRegisteredGeofence(3, 4, 200);
+    await settle(Promise.all([first, second]));
+
+    expect(fakeGeofencing.regions.get(GEOFENCE_TASK)).toEqual([
+      expect.objectContaining({ identifier: 'School', latitude: 3, longitude: 4, radius: 200 }),
+    ]);
+  });
+
+  it.each([
+    ['a radius of 0 (a student without radius)', 0, 0, 0],
+    ['a negative radius', -23.55, -46.63, -1],
+    ['a radius that is not a number', -23.55, -46.63, NaN],
+    ['a latitude above 90', 90.5, -46.63, 100],
+    ['a longitude below -180', -23.55, -180.1, 100],
+  ])('refuses %s and leaves no geofence', async (_, latitude, longitude, radius) => {
+    await settle(service.changeRegisteredGeofence(-23.55, -46.63, 150));
+
+    const change = service.changeRegisteredGeofence(latitude, longitude, radius);
+    const outcome = expect(change).rejects.toBeInstanceOf(GeofenceRefusedError);
+    await jest.advanceTimersByTimeAsync(5000);
+    await outcome;
+
+    expect(fakeGeofencing.regions.has(GEOFENCE_TASK)).toBe(false);
+    // A refused change does not block the next one.
+    await settle(service.changeRegisteredGeofence(-23.55, -46.63, 150));
+    expect(fakeGeofencing.regions.get(GEOFENCE_TASK)).toHaveLength(1);
+  });
+});
+
+describe('initGeofencingService', () => {
+  it('asks for location, background location and notifications without waiting for the answers', async () => {
+    fakeGeofencing.background = 'denied';
+    const service = GeofencingService.instance;
+
+    await service.initGeofencingService();
+
+    expect(logged()).toEqual(
+      expect.arrayContaining([
+        'Initializing GeofencingService...',
+        'Initialization GeofencingService done',
+      ]),
+    );
+    await expect(service._checkPermissions()).resolves.toBe(false);
+    fakeGeofencing.background = 'granted';
+    await expect(service._checkPermissions()).resolves.toBe(true);
+  });
+});
