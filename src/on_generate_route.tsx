@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
+import { PaymentPlan } from './feature/domain/entities/payment_plan';
 import { ErrorPage } from './feature/presentation/components/error_page';
 import { ClassPage } from './feature/presentation/pages/class/class_page';
 import type { PaymentPlansPageProps } from './feature/presentation/pages/payment/payment_plans_page';
@@ -14,6 +15,7 @@ import type { TransferPageProps } from './feature/presentation/pages/transfer/tr
 import { TransferPage } from './feature/presentation/pages/transfer/transfer_page';
 import type { VideoPageProps } from './feature/presentation/pages/video/video_page';
 import { VideoPage } from './feature/presentation/pages/video/video_page';
+import { PaymentCubit } from './feature/presentation/state/payment/payment_cubit';
 import { TransferCubit } from './feature/presentation/state/transfer/transfer_cubit';
 import { UNKNOWN_ROUTE_NAME, routeArgument } from './utils/navigation';
 
@@ -53,14 +55,19 @@ function expectArgument<T>(name: string, argument: unknown, isValid: (a: unknown
 const isObject = (a: unknown): a is object => typeof a === 'object' && a !== null;
 const isText = (a: unknown): a is string => typeof a === 'string';
 const isTransferCubit = (a: unknown): a is TransferCubit => a instanceof TransferCubit;
+const isPaymentCubit = (a: unknown): a is PaymentCubit => a instanceof PaymentCubit;
 const isSelectDateArgument = (a: unknown): a is RouteArguments['paymentSelectDate'] =>
-  isObject(a) && 'cubit' in a && 'plan' in a && isObject(a.cubit) && isObject(a.plan);
+  isObject(a) &&
+  'cubit' in a &&
+  'plan' in a &&
+  a.cubit instanceof PaymentCubit &&
+  a.plan instanceof PaymentPlan;
 
 const routeTable: { readonly [N in keyof RouteArguments]: (argument: unknown) => ReactElement } = {
   classPage: () => <ClassPage />,
   rateClassPage: () => <RateClassPage />,
   paymentPlansPage: (a) => (
-    <PaymentPlansPage paymentCubit={expectArgument('paymentPlansPage', a, isObject)} />
+    <PaymentPlansPage paymentCubit={expectArgument('paymentPlansPage', a, isPaymentCubit)} />
   ),
   paymentWebviewPage: (a) => (
     <PaymentWebviewPage url={expectArgument('paymentWebviewPage', a, isText)} />

@@ -1,7 +1,71 @@
-import { drawerTexts } from '../../../../l10n/drawer_texts';
-import { BodyPlaceholder } from '../main/components/body_placeholder';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
-/** Placeholder until the payment feature builds this page. */
+import { paymentTexts } from '../../../../l10n/payment_texts';
+import { pushNamed } from '../../../../utils/navigation';
+import { spacing, themeColors } from '../../../../utils/theme';
+import { useCubit } from '../../../../utils/use_cubit';
+import { GenericButton } from '../../components/generic_button';
+import { LoadStateView } from '../../components/load_state_view';
+import { RefreshableList } from '../../components/refreshable_list';
+import { GenericLoadState } from '../../state/generic_load_state';
+import { PaymentCubit } from '../../state/payment/payment_cubit';
+
+import { PaymentCubitProvider } from './components/payment_cubit_context';
+import { PaymentHistoryListItem } from './components/payment_history_list_item';
+
+/**
+ * The main page's body for payments: the student's history and, where the
+ * school takes payments in the app, the way to the plans. Owns the payment
+ * state holder that the plan and purchase pages share.
+ */
 export function PaymentHistoryPage() {
-  return <BodyPlaceholder title={drawerTexts().paymentItem} testID="payment-history-page" />;
+  const [cubit] = useState(() => new PaymentCubit());
+  const state = useCubit(cubit);
+  const t = paymentTexts();
+
+  useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => {
+    if (state.loadState === GenericLoadState.initial) void cubit.loadInitialData();
+  }, [cubit, state.loadState]);
+
+  const load = () => void cubit.loadInitialData();
+  return (
+    <PaymentCubitProvider cubit={cubit}>
+      <View style={styles.page} testID="payment-history-page">
+        <LoadStateView loadState={state.loadState} onRetry={load} testID="payment-history">
+          {() => (
+            <View style={styles.fill}>
+              {cubit.showPaymentButton() ? (
+                <View style={styles.button}>
+                  <GenericButton
+                    text={t.addPayment}
+                    onPressed={() => pushNamed('paymentPlansPage', cubit)}
+                    fullWidth
+                    bold={false}
+                  />
+                </View>
+              ) : null}
+              <RefreshableList
+                style={styles.fill}
+                data={state.paymentHistory}
+                keyExtractor={(item, i) => `${item.codigo ?? 'entry'}-${i}`}
+                renderItem={({ item }) => <PaymentHistoryListItem item={item} />}
+                ItemSeparatorComponent={Divider}
+                onRefresh={load}
+                testID="payment-history-list"
+              />
+            </View>
+          )}
+        </LoadStateView>
+      </View>
+    </PaymentCubitProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  fill: { flex: 1 },
+  button: { padding: spacing.sm },
+});

@@ -78,15 +78,8 @@ export class PaymentState implements PaymentStateFields {
     });
   }
 
+  /** History entries compare by identity, everything else by value (see `Cubit`). */
   equals(other: unknown): boolean {
-    if (!(other instanceof PaymentState)) return false;
-    // History entries compare by identity; every other field by value.
-    const { paymentHistory: mine, ...rest } = this;
-    const { paymentHistory: theirs, ...otherRest } = other;
-    return (
-      mine.length === theirs.length &&
-      mine.every((item, i) => item === theirs[i]) &&
-      valueEquals(rest, otherRest)
-    );
+    return valueEquals(this, other);
   }
 }

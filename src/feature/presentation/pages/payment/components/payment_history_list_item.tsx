@@ -1,0 +1,133 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { paymentTexts } from '../../../../../l10n/payment_texts';
+import { ColorsConst } from '../../../../../utils/color_utils';
+import { FormatterUtils } from '../../../../../utils/formatter_utils';
+import { parseIsoDate } from '../../../../../utils/iso_date';
+import { pushNamed } from '../../../../../utils/navigation';
+import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
+import type { PaymentHistoryItem } from '../../../../domain/entities/payment_history';
+
+type StatusKey =
+  | 'statusOpen'
+  | 'statusFinished'
+  | 'statusNext'
+  | 'statusCurrent'
+  | 'statusRefunded'
+  | 'statusProcessing';
+
+/** An entry's date; a missing or unreadable one counts as now. */
+function readDate(text: string | undefined, now: Date): Date {
+  if (text === undefined) return now;
+  try {
+    return parseIsoDate(text);
+  } catch {
+    return now;
+  }
+}
+
+function statusOf(item: PaymentHistoryItem, now: Date): StatusKey {
+  switch (item.status) {
+    case '0':
+      return 'statusOpen';
+    case '1':
+      if (now > readDate(item.dataFinal, now)) return 'statusFinished';
+      if (now < readDate(item.data, now)) return 'statusNext';
+      return 'statusCurrent';
+    case '4':
+      return 'statusRefunded';
+    case '5':
+      return 'statusProcessing';
+    default:
+      return 'statusFinished';
+  }
+}
+
+const BOX_COLORS: Readonly<Record<StatusKey, () => string>> = {
+  statusOpen: () => ColorsConst.status0.css,
+  statusFinished: () => ColorsConst.status1.css,
+  statusNext: () => ColorsConst.status4.css,
+  statusCurrent: () => ColorsConst.status2.css,
+  statusRefunded: () => ColorsConst.status6.css,
+  statusProcessing: () => ColorsConst.status5.css,
+};
+
+/** The badge text of an entry, in the current language. */
+export function getStatusString(item: PaymentHistoryItem, now: Date = new Date()): string {
+  return paymentTexts()[statusOf(item, now)];
+}
+
+/** The badge colour of an entry. */
+export function getBoxColor(item: PaymentHistoryItem, now: Date = new Date()): string {
+  return BOX_COLORS[statusOf(item, now)]();
+}
+
+/** The tile shows a date the backend sent unreadable as a dash. */
+function dateText(text: string | undefined): string {
+  if (text === undefined) return paymentTexts().noDate;
+  try {
+    return FormatterUtils.formatDateByString(text);
+  } catch {
+    return paymentTexts().noDate;
+  }
+}
+
+export interface PaymentHistoryListItemProps {
+  readonly item: PaymentHistoryItem;
+}
+
+/** One plan bought or to be paid; an open entry's badge opens its payment page. */
+export function PaymentHistoryListItem({ item }: PaymentHistoryListItemProps) {
+  const t = paymentTexts();
+  const isOpen = item.status === '0';
+  const badge = (
+    <View style={[styles.badge, { backgroundColor: getBoxColor(item) }]}>
+      <Text style={styles.badgeText}>{getStatusString(item)}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.row} testID={`payment-history-${item.codigo ?? 'entry'}`}>
+      <View style={styles.left}>
+        <Text style={styles.title}>{item.descricao ?? ''}</Text>
+        <Text>{t.startDateLabel + dateText(item.data)}</Text>
+        <Text>{t.endDateLabel + dateText(item.dataFinal)}</Text>
+      </View>
+      <View style={styles.right}>
+        {isOpen ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => pushNamed('paymentWebviewPage', item.url ?? '')}
+            testID={`payment-history-${item.codigo ?? 'entry'}-pay`}
+          >
+            {badge}
+          </Pressable>
+        ) : (
+          badge
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    gap: spacing.sm,
+  },
+  left: { flex: 7, alignItems: 'flex-start', gap: spacing.xxs },
+  right: { flex: 3 },
+  title: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16 },
+  badge: {
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xs,
+  },
+  badgeText: { color: themeColors.onPrimary, textAlign: 'center', fontSize: 12, lineHeight: 16 },
+});

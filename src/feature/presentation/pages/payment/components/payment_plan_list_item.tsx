@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { FormatterUtils } from '../../../../../utils/formatter_utils';
+import { pushNamed } from '../../../../../utils/navigation';
+import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
+import type { PaymentPlan } from '../../../../domain/entities/payment_plan';
+import { planPrice } from '../../../state/payment/payment_cubit';
+
+import { usePaymentCubit } from './payment_cubit_context';
+
+/** The plan's price in the current language; a price that is no number shows as 0. */
+export function planPriceText(plan: PaymentPlan): string {
+  return FormatterUtils.formatCurrency(planPrice(plan) ?? 0);
+}
+
+/** One plan on sale; a tap opens the choice of its start date. */
+export function PaymentPlanListItem({ plan }: { plan: PaymentPlan }) {
+  const cubit = usePaymentCubit();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={() => pushNamed('paymentSelectDate', { cubit, plan })}
+      testID={`payment-plan-${plan.codigo}`}
+    >
+      <View style={styles.left}>
+        <Text style={styles.name}>{plan.descricao}</Text>
+        <Text>{plan.nomePrograma}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.price}>{planPriceText(plan)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    gap: spacing.sm,
+  },
+  pressed: { backgroundColor: themeColors.divider },
+  left: { flex: 7, alignItems: 'flex-start', gap: spacing.xxs },
+  right: { flex: 3, alignItems: 'flex-end' },
+  name: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16 },
+  price: { fontFamily: BOLD_FONT_FAMILY, color: themeColors.price, textAlign: 'right' },
+});

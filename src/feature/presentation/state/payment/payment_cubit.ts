@@ -1,0 +1,303 @@
+import { di } from '../../../../injection_container';
+import { paymentTexts } from '../../../../l10n/payment_texts';
+import { Cubit } from '../../../../utils/cubit';
+import { FormatterUtils } from '../../../../utils/formatter_utils';
+import { GraduationUtils } from '../../../../utils/graduation_utils';
+import { parseIsoDate } from '../../../../utils/iso_date';
+import { parseDecimal } from '../../../../utils/json_reader';
+import { overlayService } from '../../../../utils/overlay_service';
+import { PurchasePlanBody } from '../../../data/remote/body/purchase_plan_body';
+import type { Graduation } from '../../../domain/entities/graduation';
+import { PaymentGateway } from '../../../domain/entities/payment_gateway';
+import type { PaymentMethod } from '../../../domain/entities/payment_method';
+import type { PaymentPlan } from '../../../domain/entities/payment_plan';
+import type { Student } from '../../../domain/entities/student';
+import { GetConfigurationUsecase } from '../../../domain/use_cases/get_configuration_usecase';
+import { GetPaymentHistoryUsecase } from '../../../domain/use_cases/get_payment_history_usecase';
+import { GetPaymentMethodsUsecase } from '../../../domain/use_cases/get_payment_methods_usecase';
+import { GetPaymentPlanUsecase } from '../../../domain/use_cases/get_payment_plan_usecase';
+import { GetUrlCheckoutUsecase } from '../../../domain/use_cases/get_url_checkout_usecase';
+import { PostPurchasePlanUsecase } from '../../../domain/use_cases/post_purchase_plan_usecase';
+import { GenericLoadState } from '../generic_load_state';
+import { StudentCubit } from '../student/student_cubit';
+
+import { PaymentState } from './payment_state';
+
+/** What the plan filter needs to know of the signed-in student. */
+export interface PaymentStudentView {
+  readonly student?: Student;
+  readonly currentGraduations: readonly Graduation[];
+}
+
+export interface PaymentCubitDeps {
+  /** The student record and current graduations, read at each plan load. */
+  readonly studentView: () => PaymentStudentView;
+  /** The present moment; the child rule and the date tests read it. */
+  readonly now: () => Date;
+}
+
+const RECURRING = 1;
+/** A method never offered in the app. */
+const TIPO_EXCLUDED = 6;
+/** The only kinds of method that can charge a recurring plan. */
+const TIPOS_RECURRING = new Set([4, 5]);
+/** A recurring-kind method that cannot take a recurring plan. */
+const CODIGO_NOT_RECURRING = 850;
+
+/** A plan that does not fit this student stops the filter altogether. */
+class FilterAbandoned extends Error {}
+
+/** The price of a plan, or `undefined` when its text is no number. */
+export function planPrice(plan: PaymentPlan): number | undefined {
+  return parseDecimal(plan.valorNominal);
+}
+
+/**
+ * The payment feature's state: history and configuration, the plans this
+ * student may buy, the methods of a plan, the chosen period and the purchase
+ * up to its checkout address. Created by the history page, which closes it.
+ */
+export class PaymentCubit extends Cubit<PaymentState> {
+  private readonly deps: PaymentCubitDeps;
+
+  constructor(deps: Partial<PaymentCubitDeps> = {}) {
+    super(new PaymentState());
+    this.deps = {
+      studentView:
+        deps.studentView ??
+        (() => {
+          const students = di.get(StudentCubit);
+          return {
+            student: students.state.student,
+            currentGraduations: students.getCurrentGraduations(),
+          };
+        }),
+      now: deps.now ?? (() => new Date()),
+    };
+  }
+
+  async loadInitialData(): Promise<void> {
+    this.emit(this.state.copyWith({ loadState: GenericLoadState.loading }));
+    try {
+      const configuration = await di.get(GetConfigurationUsecase).call();
+      const history = await di.get(GetPaymentHistoryUsecase).call();
+      this.emit(
+        this.state.copyWith({
+          config: configuration?.result,
+          paymentHistory: history?.result ? [...history.result].reverse() : undefined,
+          loadState: GenericLoadState.success,
+        }),
+      );
+    } catch (e) {
+      logFailure('Payment history load failed', e);
+      this.emit(this.state.copyWith({ loadState: GenericLoadState.error }));
+    }
+  }
+
+  /** Whether the school takes payments through either checkout gateway. */
+  showPaymentButton(): boolean {
+    const config = this.state.config;
+    return config !== undefined && (config.cielo === 1 || config.plivre === 1);
+  }
+
+  async loadPaymentPlans(): Promise<void> {
+    this.emit(this.state.copyWith({ plansLoadState: GenericLoadState.loading }));
+    try {
+      const answer = await di.get(GetPaymentPlanUsecase).call();
+      if (answer?.message) overlayService.toast(answer.message);
+      const { student, currentGraduations } = this.deps.studentView();
+      const graduation = currentGraduations[0];
+      if (!graduation) throw new Error('The student has no current graduation');
+      const plans = answer?.result ?? [];
+      this.emit(
+        this.state.copyWith({
+          paymentPlans: this.filterPlans(plans, student, graduation),
+          plansLoadState: GenericLoadState.success,
+        }),
+      );
+    } catch (e) {
+      logFailure('Payment plans load failed', e);
+      this.emit(this.state.copyWith({ plansLoadState: GenericLoadState.error }));
+    }
+  }
+
+  private filterPlans(
+    plans: readonly PaymentPlan[],
+    student: Student | undefined,
+    graduation: Graduation,
+  ): readonly PaymentPlan[] {
+    // A plan whose price is no number is never offered, not even unfiltered.
+    const unfiltered = () => plans.filter((p) => planPrice(p) !== undefined);
+    const birth = student?.dataNascimento;
+    if (!student || !birth) return unfiltered();
+    const isChild = GraduationUtils.isChild(birth, this.deps.now());
+    try {
+      const kept = plans.filter(
+        (plan) =>
+          plan.status === '1' &&
+          (planPrice(plan) ?? 0) > 0 &&
+          admitsStudent(plan.fkPrgCodigo, isChild, student, graduation),
+      );
+      return kept.sort((a, b) => b.recorrente - a.recorrente || a.numeroDias - b.numeroDias);
+    } catch (e) {
+      if (e instanceof FilterAbandoned) return unfiltered();
+      throw e;
+    }
+  }
+
+  async loadPaymentMethods(plan: PaymentPlan): Promise<void> {
+    this.emit(this.state.copyWith({ methodsLoadState: GenericLoadState.loading }));
+    try {
+      const answer = await di.get(GetPaymentMethodsUsecase).call();
+      this.emit(
+        this.state.copyWith({
+          paymentMethods: answer?.result ? this.filterMethods(answer.result, plan) : undefined,
+          methodsLoadState: GenericLoadState.success,
+        }),
+      );
+    } catch (e) {
+      logFailure('Payment methods load failed', e);
+      this.emit(this.state.copyWith({ methodsLoadState: GenericLoadState.error }));
+    }
+  }
+
+  /** The methods that can pay `plan`, in the backend's order. */
+  filterMethods(methods: readonly PaymentMethod[], plan: PaymentPlan): PaymentMethod[] {
+    const offered = methods.filter((m) => m.tipo !== TIPO_EXCLUDED);
+    if (plan.recorrente !== RECURRING) return offered;
+    return offered.filter((m) => TIPOS_RECURRING.has(m.tipo) && m.codigo !== CODIGO_NOT_RECURRING);
+  }
+
+  selectPaymentMethod(method: PaymentMethod): void {
+    this.emit(this.state.copyWith({ selectedPaymentMethod: method }));
+  }
+
+  resetDates(): void {
+    this.emit(this.state.resetDate());
+  }
+
+  /**
+   * Sets the period that starts at `start` and lasts `days`, unless it meets a
+   * paid period; then it only tells when that paid period ends.
+   */
+  setPaymentInitialDate(start: Date, days: number): void {
+    const end = periodEnd(start, days);
+    const now = this.deps.now();
+    let latestEnd: Date | undefined;
+    for (const entry of this.state.paymentHistory) {
+      if (entry.status !== '1') continue;
+      const from = readDate(entry.data, now);
+      const to = readDate(entry.dataFinal, now);
+      const collides = (from < start && start < to) || (from < end && end < to);
+      if (collides && (!latestEnd || to > latestEnd)) latestEnd = to;
+    }
+    if (latestEnd) {
+      overlayService.toast(paymentTexts().collision + FormatterUtils.formatDate(latestEnd));
+      return;
+    }
+    this.emit(this.state.copyWith({ startDate: start, endDate: end }));
+  }
+
+  /**
+   * Buys the plan for the chosen period and method; gives the address of its
+   * checkout page, or nothing when the purchase ends here. Errors of the two
+   * requests reach the caller.
+   */
+  async purchasePlan(planCodigo: number): Promise<string | undefined> {
+    const { paymentMethods, selectedPaymentMethod, startDate } = this.state;
+    if (paymentMethods.length > 0 && !selectedPaymentMethod) {
+      if (overlayService.isShow) overlayService.dismiss();
+      overlayService.toast(paymentTexts().selectMethod);
+      return undefined;
+    }
+    // The page offers the purchase only once a start date is set.
+    if (!startDate) return undefined;
+    const body = new PurchasePlanBody(
+      planCodigo,
+      formatYmd(startDate),
+      selectedPaymentMethod?.codigo,
+    );
+    const answer = await di.get(PostPurchasePlanUsecase).call(body);
+    if (!answer) {
+      overlayService.showError(paymentTexts().unexpectedError);
+      return undefined;
+    }
+    if (!answer.sucess) return undefined;
+    const gateway = this.gateway();
+    if (!gateway) return undefined;
+    return di.get(GetUrlCheckoutUsecase).call(gateway, answer.result.codigo);
+  }
+
+  /** Cielo when it is on, else PagoLivre when that is on. */
+  private gateway(): PaymentGateway | undefined {
+    const config = this.state.config;
+    if (!config) return undefined;
+    if (config.cielo === 1) return PaymentGateway.cielo;
+    if (config.plivre === 1) return PaymentGateway.pagolivre;
+    return undefined;
+  }
+}
+
+function admitsStudent(
+  programme: string,
+  isChild: boolean,
+  student: Student,
+  graduation: Graduation,
+): boolean {
+  const belt = () => {
+    if (graduation.faixa === undefined || graduation.grau === undefined) {
+      throw new FilterAbandoned();
+    }
+    return { faixa: graduation.faixa, grau: graduation.grau };
+  };
+  switch (programme) {
+    case '5':
+      return isChild;
+    case '4':
+      return !isChild && student.genero === 'F';
+    case '3': {
+      const { faixa } = belt();
+      return !isChild && faixa >= 13;
+    }
+    case '2': {
+      const { faixa, grau } = belt();
+      return !isChild && (faixa > 0 || (faixa === 0 && grau >= 4));
+    }
+    case '1':
+      return !isChild;
+    default:
+      return false;
+  }
+}
+
+/**
+ * The end of a plan of `days` days starting at `start`: whole months from 30
+ * days on (a day past the month's end rolls over, as the calendar does),
+ * otherwise whole days with the time of day kept.
+ */
+export function periodEnd(start: Date, days: number): Date {
+  if (days >= 30) {
+    return new Date(start.getFullYear(), start.getMonth() + Math.trunc(days / 30), start.getDate());
+  }
+  return new Date(start.getTime() + days * 24 * 60 * 60 * 1000);
+}
+
+/** An entry's date; a missing or unreadable one counts as the present moment. */
+function readDate(text: string | undefined, now: Date): Date {
+  if (text === undefined) return now;
+  try {
+    return parseIsoDate(text);
+  } catch {
+    return now;
+  }
+}
+
+/** "yyyy-MM-dd" in local time. */
+function formatYmd(date: Date): string {
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function logFailure(what: string, e: unknown): void {
+  console.warn(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+}
