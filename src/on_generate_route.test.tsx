@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { AppProviders } from '../test/render_with_providers';
 
+import { Video } from './feature/domain/entities/video';
 import { ErrorPage } from './feature/presentation/components/error_page';
 import { ClassPage } from './feature/presentation/pages/class/class_page';
 import { PaymentPlansPage } from './feature/presentation/pages/payment/payment_plans_page';
@@ -25,8 +26,8 @@ import { heldRouteArgumentCountForTests, pushNamed } from './utils/navigation';
 jest.mock('./feature/presentation/pages/video/video_page', () => {
   const { Text: MockText } = jest.requireActual<{ Text: typeof Text }>('react-native');
   return {
-    VideoPage: ({ video }: { video: { title: string } }) => (
-      <MockText>Playing {video.title}</MockText>
+    VideoPage: ({ video }: { video: { titulo: string } }) => (
+      <MockText>Playing {video.titulo}</MockText>
     ),
   };
 });
@@ -34,7 +35,7 @@ jest.mock('./feature/presentation/pages/video/video_page', () => {
 const paymentCubit = { name: 'payment state holder' };
 const transferCubit = new TransferCubit();
 const plan = { name: 'plan' };
-const video = { title: 'Armlock from guard' };
+const video = new Video({ titulo: 'Armlock from guard' });
 const checkout = 'https://pay.test/Checkout/Index/1';
 
 function page(name: string, argument?: unknown): ReactElement<Record<string, unknown>> {
@@ -87,6 +88,7 @@ describe('OnGenerateRoute.route', () => {
     ['transferPage', 'transfer'],
     ['transferPage', { name: 'a look-alike' }],
     ['videoPage', null],
+    ['videoPage', { titulo: 'a look-alike' }],
     ['paymentSelectDate', { cubit: paymentCubit }],
     ['paymentSelectDate', { plan }],
     ['paymentSelectDate', [paymentCubit, plan]],

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { PaymentPlan } from './feature/domain/entities/payment_plan';
+import { Video } from './feature/domain/entities/video';
 import { ErrorPage } from './feature/presentation/components/error_page';
 import { ClassPage } from './feature/presentation/pages/class/class_page';
 import type { PaymentPlansPageProps } from './feature/presentation/pages/payment/payment_plans_page';
@@ -55,6 +56,7 @@ function expectArgument<T>(name: string, argument: unknown, isValid: (a: unknown
 const isObject = (a: unknown): a is object => typeof a === 'object' && a !== null;
 const isText = (a: unknown): a is string => typeof a === 'string';
 const isTransferCubit = (a: unknown): a is TransferCubit => a instanceof TransferCubit;
+const isVideo = (a: unknown): a is Video => a instanceof Video;
 const isPaymentCubit = (a: unknown): a is PaymentCubit => a instanceof PaymentCubit;
 const isSelectDateArgument = (a: unknown): a is RouteArguments['paymentSelectDate'] =>
   isObject(a) &&
@@ -79,7 +81,7 @@ const routeTable: { readonly [N in keyof RouteArguments]: (argument: unknown) =>
   transferPage: (a) => (
     <TransferPage transferCubit={expectArgument('transferPage', a, isTransferCubit)} />
   ),
-  videoPage: (a) => <VideoPage video={expectArgument('videoPage', a, isObject)} />,
+  videoPage: (a) => <VideoPage video={expectArgument('videoPage', a, isVideo)} />,
 };
 
 const routeNames = Object.keys(routeTable) as readonly (keyof RouteArguments)[];

@@ -1,15 +1,114 @@
-import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
-/** Stand-in for the video record; the video feature replaces it. */
-type Video = object;
+import { videoTexts } from '../../../../l10n/video_texts';
+import { spacing, themeColors } from '../../../../utils/theme';
+import type { Video } from '../../../domain/entities/video';
+import { GenericButton } from '../../components/generic_button';
+
+import { VideoPlayer } from './components/video_player';
+import { createVideoPlayerController } from './components/video_player_controller';
 
 export interface VideoPageProps {
   readonly video: Video;
 }
 
-/** Placeholder until the video feature builds the player page. */
-export function VideoPage(_props: VideoPageProps) {
-  return <View style={styles.page} />;
+/** The widest the player grows on a desktop window. */
+const MAX_PLAYER_WIDTH = 960;
+
+// Web pages, and the YouTube app's own links; nothing else is handed to the system.
+const OPENABLE_SCHEMES = ['http:', 'https:', 'vnd.youtube:', 'youtube:'];
+
+function schemeOf(address: string): string | undefined {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address.trim());
+  return match ? `${match[1].toLowerCase()}:` : undefined;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+/**
+ * Opens the video's link, as the backend gave it, in the application the
+ * system chooses. A link that cannot be opened is only logged.
+ */
+export async function _openYouTube(address: string): Promise<void> {
+  const scheme = schemeOf(address);
+  let canOpen = false;
+  if (scheme !== undefined && OPENABLE_SCHEMES.includes(scheme)) {
+    try {
+      canOpen = await Linking.canOpenURL(address);
+    } catch {
+      canOpen = false;
+    }
+  }
+  if (!canOpen) {
+    console.error(`Não foi possível abrir: ${address}`);
+    return;
+  }
+  try {
+    await Linking.openURL(address);
+  } catch {
+    console.error(`Não foi possível abrir: ${address}`);
+  }
+}
+
+/** One video lesson: the embedded player and a way out to YouTube itself. */
+export function VideoPage({ video }: VideoPageProps) {
+  const navigation = useContext(NavigationContext);
+  const link = video.link ?? '';
+  const [_controller] = useState(() => createVideoPlayerController(link));
+  const [isFullScreen, setFullScreen] = useState(false);
+  const { width, height } = useWindowDimensions();
+  const playerWidth = isFullScreen ? width : Math.min(width, MAX_PLAYER_WIDTH);
+
+  // The player keeps its place in the tree in both views, so that it is not
+  // set up again when it enters or leaves full screen.
+  return (
+    <View style={styles.page} testID="video-page">
+      {isFullScreen ? null : (
+        <Appbar.Header style={styles.bar}>
+          {navigation?.canGoBack() ? (
+            <Appbar.BackAction color={themeColors.appBarForeground} onPress={navigation.goBack} />
+          ) : null}
+          <Appbar.Content title={video.titulo ?? ''} color={themeColors.appBarForeground} />
+        </Appbar.Header>
+      )}
+      <ScrollView
+        contentContainerStyle={[
+          styles.body,
+          isFullScreen && styles.fullScreen,
+          { minHeight: isFullScreen ? height : undefined },
+        ]}
+        scrollEnabled={!isFullScreen}
+      >
+        <View style={styles.player}>
+          <VideoPlayer
+            controller={_controller}
+            width={playerWidth}
+            onFullScreenChange={setFullScreen}
+          />
+        </View>
+        {isFullScreen ? null : <View style={styles.spacer} />}
+        {isFullScreen ? null : (
+          <View style={styles.button}>
+            <GenericButton
+              text={videoTexts().openButton}
+              onPressed={() => void _openYouTube(link)}
+              fullWidth
+              bold={false}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  bar: { backgroundColor: themeColors.appBarBackground },
+  body: { flexGrow: 1 },
+  player: { alignItems: 'center', backgroundColor: themeColors.videoFrame },
+  spacer: { flex: 1, minHeight: spacing.xl },
+  button: { padding: spacing.lg, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  fullScreen: { justifyContent: 'center', backgroundColor: themeColors.videoFrame },
+});
