@@ -43,7 +43,10 @@ import { PutStudentUsecase } from './feature/domain/use_cases/put_student_usecas
 import { AuthCubit, cubitsResetAtSignOut } from './feature/presentation/state/auth/auth_cubit';
 import { CubitScope } from './feature/presentation/state/cubit_scope';
 import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
+import { MessageCubit } from './feature/presentation/state/message/message_cubit';
+import { ScheduleCubit } from './feature/presentation/state/schedule/schedule_cubit';
 import { StudentCubit } from './feature/presentation/state/student/student_cubit';
+import { TimelineCubit } from './feature/presentation/state/timeline/timeline_cubit';
 import { appSettings } from './utils/app_const';
 import { readDeviceHeaders } from './utils/device_info';
 import { Globals } from './utils/globals';
@@ -82,8 +85,19 @@ export async function initInjection(): Promise<void> {
   di.registerSingleton(AuthCubit, new AuthCubit());
   di.registerSingleton(DrawerCubit, new DrawerCubit());
   di.registerSingleton(StudentCubit, new StudentCubit());
+  di.registerSingleton(MessageCubit, new MessageCubit());
+  di.registerSingleton(ScheduleCubit, new ScheduleCubit());
+  di.registerSingleton(TimelineCubit, new TimelineCubit());
   // Reset in place at sign-out, in this order.
-  cubitsResetAtSignOut.splice(0, cubitsResetAtSignOut.length, DrawerCubit, StudentCubit);
+  cubitsResetAtSignOut.splice(
+    0,
+    cubitsResetAtSignOut.length,
+    DrawerCubit,
+    StudentCubit,
+    MessageCubit,
+    ScheduleCubit,
+    TimelineCubit,
+  );
   registerUseCases();
 
   di.registerLazySingleton(

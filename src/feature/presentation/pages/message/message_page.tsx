@@ -1,7 +1,56 @@
-import { drawerTexts } from '../../../../l10n/drawer_texts';
-import { BodyPlaceholder } from '../main/components/body_placeholder';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder until the messages feature builds this page. */
+import { spacing, themeColors } from '../../../../utils/theme';
+import { useCubit } from '../../../../utils/use_cubit';
+import type { Message } from '../../../domain/entities/message';
+import { LoadStateView } from '../../components/load_state_view';
+import { RefreshableList } from '../../components/refreshable_list';
+import { useProvidedCubit } from '../../state/cubit_scope';
+import { MessageCubit } from '../../state/message/message_cubit';
+
+import { MessageTile } from './components/message_tile';
+import { NoMessagesTile } from './components/no_messages_tile';
+
+const renderMessage = ({ item }: { item: Message }) => <MessageTile message={item} />;
+const keyOf = (message: Message, index: number) => `${message.codigo ?? 'none'}-${index}`;
+
+/** The school's messages, newest first. Each opening asks for what is new. */
 export function MessagePage() {
-  return <BodyPlaceholder title={drawerTexts().messagesItem} testID="message-page" />;
+  const cubit = useProvidedCubit(MessageCubit);
+  const { loadState, messageList } = useCubit(cubit);
+  const refresh = useCallback(() => void cubit.loadMessages({ reset: true }), [cubit]);
+
+  useEffect(() => {
+    void cubit.loadMessages();
+  }, [cubit]);
+
+  return (
+    <View style={styles.page} testID="message-page">
+      <LoadStateView loadState={loadState} onRetry={refresh} testID="message-list">
+        {() => (
+          <RefreshableList
+            data={messageList ?? []}
+            renderItem={renderMessage}
+            keyExtractor={keyOf}
+            ListEmptyComponent={NoMessagesTile}
+            ItemSeparatorComponent={Gap}
+            contentContainerStyle={styles.content}
+            onRefresh={refresh}
+            testID="message-scroll"
+          />
+        )}
+      </LoadStateView>
+    </View>
+  );
 }
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  content: { padding: spacing.lg, flexGrow: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  gap: { height: spacing.md },
+});

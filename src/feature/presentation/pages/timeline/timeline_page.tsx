@@ -1,7 +1,69 @@
-import { drawerTexts } from '../../../../l10n/drawer_texts';
-import { BodyPlaceholder } from '../main/components/body_placeholder';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder until the timeline feature builds this page. */
+import { spacing, themeColors } from '../../../../utils/theme';
+import { useCubit } from '../../../../utils/use_cubit';
+import { Torneio } from '../../../domain/entities/timeline';
+import type { Graduacao } from '../../../domain/entities/timeline';
+import { LoadStateView } from '../../components/load_state_view';
+import { RefreshableList } from '../../components/refreshable_list';
+import { useProvidedCubit } from '../../state/cubit_scope';
+import { GenericLoadState } from '../../state/generic_load_state';
+import { TimelineCubit } from '../../state/timeline/timeline_cubit';
+import { timelinePositionOf } from '../../state/timeline/timeline_position_enum';
+
+import { GraduationTile } from './components/graduation_tile';
+import { NoTimelineTile } from './components/no_timeline_tile';
+import { TournamentTile } from './components/tournament_tile';
+
+type Milestone = Graduacao | Torneio;
+
+/** The student's graduations and tournaments, newest first, as one track. */
 export function TimelinePage() {
-  return <BodyPlaceholder title={drawerTexts().timelineItem} testID="timeline-page" />;
+  const cubit = useProvidedCubit(TimelineCubit);
+  const { loadState, combinedList } = useCubit(cubit);
+  const load = useCallback(() => void cubit.loadTimeline(), [cubit]);
+
+  useEffect(() => {
+    if (cubit.state.loadState === GenericLoadState.initial) void cubit.loadTimeline();
+  }, [cubit, loadState]);
+
+  const list = combinedList ?? [];
+  const renderMilestone = ({ item, index }: { item: Milestone; index: number }) => {
+    const position = timelinePositionOf(index, list.length);
+    return item instanceof Torneio ? (
+      <TournamentTile torneio={item} position={position} />
+    ) : (
+      <GraduationTile graduacao={item} position={position} />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="timeline-page">
+      <LoadStateView loadState={loadState} onRetry={load} testID="timeline-list">
+        {() => (
+          <RefreshableList
+            data={list}
+            renderItem={renderMilestone}
+            keyExtractor={(_, index) => String(index)}
+            ListEmptyComponent={NoTimelineTile}
+            contentContainerStyle={styles.content}
+            onRefresh={load}
+            testID="timeline-scroll"
+          />
+        )}
+      </LoadStateView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  content: {
+    padding: spacing.lg,
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
+});

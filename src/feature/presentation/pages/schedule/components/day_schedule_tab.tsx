@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { scheduleTexts } from '../../../../../l10n/schedule_texts';
+import type { ScheduleTexts } from '../../../../../l10n/schedule_texts';
+import { spacing } from '../../../../../utils/theme';
+import type { Schedule } from '../../../../domain/entities/schedule';
+import { NoClassesTile } from '../../../components/no_classes_tile';
+import { RefreshableList } from '../../../components/refreshable_list';
+import type { ScheduleCubit } from '../../../state/schedule/schedule_cubit';
+import { getWeekEnum } from '../../../state/schedule/week_enum';
+
+import { ClassTile } from './class_tile';
+import { DayOfWeekLabel } from './day_of_week_label';
+
+/** The full name of the day of tab `i`, Monday first. */
+export function getDayLabel(i: number): string {
+  return scheduleTexts()[`day${i}` as keyof ScheduleTexts];
+}
+
+export interface DayScheduleTabProps {
+  /** 0 (Monday) to 6 (Sunday). */
+  readonly dayIndex: number;
+  readonly cubit: ScheduleCubit;
+  readonly onRefresh: () => void;
+}
+
+const renderClass = ({ item }: { item: Schedule }) => <ClassTile schedule={item} />;
+
+/** One day's classes by time, or the no-classes tile. */
+export function DayScheduleTab({ dayIndex, cubit, onRefresh }: DayScheduleTabProps) {
+  const classes = cubit.getAllbyWeekDay(getWeekEnum(dayIndex));
+  return (
+    <RefreshableList
+      data={classes}
+      renderItem={renderClass}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={<DayOfWeekLabel label={getDayLabel(dayIndex)} />}
+      ListEmptyComponent={NoClassesTile}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.content}
+      onRefresh={onRefresh}
+      testID={`schedule-day-${dayIndex}`}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: {
+    padding: spacing.lg,
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
+  gap: { height: spacing.md },
+});
