@@ -82,7 +82,10 @@ export const protectedStore = {
 };
 
 export async function initInjection(): Promise<void> {
-  di.registerSingleton(AuthCubit, new AuthCubit());
+  di.registerSingleton(
+    AuthCubit,
+    new AuthCubit({ lookup: (key) => di.get(key), getCubit: (key) => appCubits.get(key) }),
+  );
   di.registerSingleton(DrawerCubit, new DrawerCubit());
   di.registerSingleton(StudentCubit, new StudentCubit());
   di.registerSingleton(MessageCubit, new MessageCubit());

@@ -1,28 +1,41 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { View } from 'react-native';
+import { Suspense, lazy, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { AppFrame } from './feature/presentation/components/app_frame';
 import { DialogHost } from './feature/presentation/components/dialog_host';
 import { OverlayHost } from './feature/presentation/components/overlay_host';
+import { RootErrorBoundary } from './feature/presentation/components/root_error_boundary';
 import { AuthPage } from './feature/presentation/pages/auth/auth_page';
-import { MainPage } from './feature/presentation/pages/main/main_page';
 import { AuthCubit } from './feature/presentation/state/auth/auth_cubit';
 import { AuthLoadState } from './feature/presentation/state/auth/auth_state';
 import { CubitProvider, useProvidedCubit } from './feature/presentation/state/cubit_scope';
+import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
 import { ScaffoldKey } from './feature/presentation/state/drawer/scaffold_key';
 import { appCubits, di } from './injection_container';
+import { appRootTexts } from './l10n/app_root_texts';
 import { OnGenerateRoute } from './on_generate_route';
 import { Globals } from './utils/globals';
-import { appTheme, navigationTheme } from './utils/theme';
+import { appTheme, navigationTheme, themeColors } from './utils/theme';
 import { useCubit } from './utils/use_cubit';
+import { useWebPaths } from './web_paths/use_web_paths';
 
 export const APP_TITLE = 'Zelbo Aluno';
 
+// The signed-in shell (main page, drawer, body pages) is loaded apart from
+// the login form, so that the first screen does not wait for it.
+const loadMainPage = () => import('./feature/presentation/pages/main/main_page');
+const MainPage = lazy(() => loadMainPage().then((m) => ({ default: m.MainPage })));
+
 const Stack = createNativeStackNavigator();
+
+function BlankPage() {
+  return <View style={styles.blank} />;
+}
 
 /** Route "/": the login pages or the main page, by the login state. */
 function RootPage() {
@@ -35,44 +48,72 @@ function RootPage() {
   );
   switch (loadState) {
     case AuthLoadState.success:
-      return scaffoldKey ? <MainPage scaffoldKey={scaffoldKey} /> : null;
+      return scaffoldKey ? (
+        <Suspense fallback={<BlankPage />}>
+          <MainPage scaffoldKey={scaffoldKey} />
+        </Suspense>
+      ) : null;
     case AuthLoadState.login:
     case AuthLoadState.multiLogin:
     case AuthLoadState.forgotPassword:
       return <AuthPage />;
     default:
-      return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+      return <BlankPage />;
   }
+}
+
+/** Puts the app back on the main page (or the login page) after a page failed to build. */
+function backToMainPage(): void {
+  di.get(DrawerCubit).resetCubit();
 }
 
 /** The app root: theme, provided state holders, routes, overlay and toasts. */
 export function MyApp() {
   const globals = di.get(Globals);
+  useWebPaths();
+
+  // Fetched once the first frame is up, so the main page opens without a wait.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      loadMainPage().catch(() => console.warn('The main page could not be loaded ahead'));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.fill}>
       {/* Known metrics draw the first frame at once, without waiting for a measure. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={appTheme}>
-          <CubitProvider scope={appCubits}>
-            <NavigationContainer
-              // A navigation container ref, not a React ref read during render.
-              // eslint-disable-next-line react-hooks/refs
-              ref={globals.navigatorKey}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="/" component={RootPage} />
-                {OnGenerateRoute.screens.map((s) => (
-                  <Stack.Screen key={s.name} name={s.name} component={s.component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <DialogHost />
-          </CubitProvider>
-        </PaperProvider>
-        <OverlayHost />
+        <AppFrame>
+          <PaperProvider theme={appTheme}>
+            <CubitProvider scope={appCubits}>
+              <RootErrorBoundary backText={appRootTexts().backToMainPage} onBack={backToMainPage}>
+                <NavigationContainer
+                  // A navigation container ref, not a React ref read during render.
+                  // eslint-disable-next-line react-hooks/refs
+                  ref={globals.navigatorKey}
+                  theme={navigationTheme}
+                  documentTitle={{ formatter: () => APP_TITLE }}
+                >
+                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="/" component={RootPage} />
+                    {OnGenerateRoute.screens.map((s) => (
+                      <Stack.Screen key={s.name} name={s.name} component={s.component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </RootErrorBoundary>
+              <DialogHost />
+            </CubitProvider>
+          </PaperProvider>
+          <OverlayHost />
+        </AppFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: themeColors.pageBackground },
+});

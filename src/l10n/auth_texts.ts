@@ -6,6 +6,8 @@ export interface AuthTexts {
   readonly unexpectedError: string;
   /** "%s" is the e-mail address the reset was sent to. */
   readonly resetSent: string;
+  /** A sign-in or reset that could not reach the backend, or had no answer in time. */
+  readonly connectionError: string;
 }
 
 export const authTexts = localized<AuthTexts>({
@@ -15,6 +17,7 @@ export const authTexts = localized<AuthTexts>({
     unexpectedError: 'Um erro inesperado ocorreu',
     resetSent:
       'Foi enviado a solicitação de troca de senha para o email %s.\nPor favor acesse o email e siga as instruções para receber uma senha nova.',
+    connectionError: 'Sem conexão com o servidor. Verifique sua internet e tente novamente.',
   },
   en: {
     schoolsDialogTitle: 'Select your school',
@@ -22,6 +25,7 @@ export const authTexts = localized<AuthTexts>({
     unexpectedError: 'An unexpected error occurred',
     resetSent:
       'The password reset request has been sent to the email %s.\nPlease check your email and follow the instructions to receive a new password.',
+    connectionError: 'No connection to the server. Check your internet connection and try again.',
   },
   es: {
     schoolsDialogTitle: 'Seleccione su escuela',
@@ -29,6 +33,8 @@ export const authTexts = localized<AuthTexts>({
     unexpectedError: 'Ocurrió un error inesperado',
     resetSent:
       'La solicitud de restablecimiento de contraseña ha sido enviada al correo electrónico %s.\nPor favor, revisa tu correo y sigue las instrucciones para recibir una nueva contraseña.',
+    connectionError:
+      'Sin conexión con el servidor. Verifique su conexión a internet e inténtelo de nuevo.',
   },
   fr: {
     schoolsDialogTitle: 'Sélectionnez votre école',
@@ -36,5 +42,6 @@ export const authTexts = localized<AuthTexts>({
     unexpectedError: "Une erreur inattendue s'est produite",
     resetSent:
       "La demande de réinitialisation du mot de passe a été envoyée à l'e-mail %s.\nVeuillez consulter votre e-mail et suivre les instructions pour recevoir un nouveau mot de passe.",
+    connectionError: 'Pas de connexion au serveur. Vérifiez votre connexion Internet et réessayez.',
   },
 });

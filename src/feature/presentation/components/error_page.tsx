@@ -4,10 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { sharedTexts } from '../../../l10n/shared_texts';
-import { themeColors } from '../../../utils/theme';
+import { spacing, themeColors } from '../../../utils/theme';
+
+import { GenericButton } from './generic_button';
+
+export interface ErrorPageProps {
+  /** A button under the text, where the page has no navigator to go back with. */
+  readonly action?: { readonly text: string; readonly onPress: () => void };
+}
 
 /** The page of a route name that the route table does not know. */
-export function ErrorPage() {
+export function ErrorPage({ action }: ErrorPageProps = {}) {
   // Read without the hook, which throws where the page has no navigator.
   const navigation = useContext(NavigationContext);
   const texts = sharedTexts();
@@ -23,6 +30,11 @@ export function ErrorPage() {
         <Text variant="bodyLarge" style={styles.text}>
           {texts.errorPageBody}
         </Text>
+        {action ? (
+          <View style={styles.action}>
+            <GenericButton text={action.text} onPressed={action.onPress} fullWidth bold={false} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -31,6 +43,7 @@ export function ErrorPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.pageBackground },
   bar: { backgroundColor: themeColors.appBarBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   text: { color: themeColors.bodyText, textAlign: 'center' },
+  action: { alignSelf: 'stretch', marginTop: spacing.xl },
 });

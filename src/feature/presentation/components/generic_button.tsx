@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { BOLD_FONT_FAMILY, themeColors } from '../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../utils/theme';
 
 export interface GenericButtonProps {
   readonly text: string;
@@ -20,7 +20,7 @@ export function GenericButton({ text, onPressed, fullWidth, bold, fontSize }: Ge
     <Pressable
       accessibilityRole="button"
       onPress={onPressed}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
+      android_ripple={{ color: themeColors.lightRipple }}
       style={[
         styles.button,
         { backgroundColor: theme.colors.primary, width: fullWidth ? '100%' : 128 },
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     borderColor: themeColors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     overflow: 'hidden',
   },
-  caption: { color: '#ffffff', textAlign: 'center' },
+  caption: { color: themeColors.onPrimary, textAlign: 'center' },
 });

@@ -50,5 +50,5 @@ function NetworkPhoto({ uri, size }: { uri: string; size: number }) {
 }
 
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: '#e0e0e0' },
+  circle: { overflow: 'hidden', backgroundColor: themeColors.avatarBackground },
 });

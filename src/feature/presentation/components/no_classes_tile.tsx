@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   tile: {
     height: 70,
     borderRadius: 10,
-    backgroundColor: 'rgba(158, 158, 158, 0.25)',
+    backgroundColor: themeColors.tileBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },

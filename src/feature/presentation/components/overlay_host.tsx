@@ -5,13 +5,13 @@ import type { BaseToastProps, ToastConfig } from 'react-native-toast-message';
 
 import { overlayService } from '../../../utils/overlay_service';
 import type { ToastKind } from '../../../utils/overlay_service';
-import { themeColors } from '../../../utils/theme';
+import { spacing, themeColors } from '../../../utils/theme';
 import { useCubit } from '../../../utils/use_cubit';
 
 const TOAST_ACCENT: Readonly<Record<ToastKind, string>> = {
   info: themeColors.primaryDark,
-  success: '#2e7d32',
-  error: '#c62828',
+  success: themeColors.toastSuccess,
+  error: themeColors.toastError,
 };
 
 // The stock toast is one line high; backend messages can be long and must show whole.
@@ -80,14 +80,14 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: themeColors.overlayScrim,
   },
   indicatorBox: {
-    padding: 20,
+    padding: spacing.lg + spacing.xs,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: themeColors.overlayBox,
   },
   toast: { height: 'auto', minHeight: 60, width: '90%', maxWidth: 480 },
-  toastContent: { paddingVertical: 12, paddingHorizontal: 16 },
-  toastText: { fontSize: 14, fontWeight: 'normal', color: '#000000' },
+  toastContent: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  toastText: { fontSize: 14, fontWeight: 'normal', color: themeColors.toastText },
 });

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { sharedTexts } from '../../../l10n/shared_texts';
-import { themeColors } from '../../../utils/theme';
+import { spacing, themeColors } from '../../../utils/theme';
 
 import { TryAgainButton } from './try_again_button';
 
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.pageBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
-    gap: 16,
+    padding: spacing.lg,
+    gap: spacing.lg,
   },
   message: { color: themeColors.bodyText, textAlign: 'center' },
 });

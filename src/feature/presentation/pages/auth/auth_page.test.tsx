@@ -7,6 +7,7 @@ import { di } from '../../../../injection_container';
 import { dialogService } from '../../../../utils/dialog_service';
 import { Login } from '../../../data/remote/body/login_body';
 import { AuthDto } from '../../../data/remote/dto/auth_dto';
+import { PostLoginUseCase } from '../../../domain/use_cases/post_login_use_case';
 import { DialogHost } from '../../components/dialog_host';
 import { AuthCubit } from '../../state/auth/auth_cubit';
 import { AuthLoadState } from '../../state/auth/auth_state';
@@ -66,6 +67,36 @@ describe('login form', () => {
     expect(login).toHaveBeenCalledWith(
       new Login({ empresa: ' zelbo-sp', username: 'Rafael@Exemplo.com', password: '' }),
     );
+  });
+
+  it('signs in on Enter in the password field; autofill knows the user and password fields', async () => {
+    const cubit = await showAuthPage(AuthLoadState.login);
+    const login = jest.spyOn(cubit, 'login').mockResolvedValue();
+
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(screen.getByPlaceholderText('User').props.autoComplete).toBe('username');
+    expect(screen.getByPlaceholderText('Password').props.autoComplete).toBe('password');
+    expect(screen.getByPlaceholderText('School').props.autoCorrect).toBe(false);
+  });
+
+  it('shows progress on the login button while signing in, and sends once', async () => {
+    const cubit = await showAuthPage(AuthLoadState.login);
+    let answer!: (auth: undefined) => void;
+    jest
+      .spyOn(di.get(PostLoginUseCase), 'call')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByTestId('auth-login-busy')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await act(async () => answer(undefined));
+
+    expect(di.get(PostLoginUseCase).call).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('auth-login-busy')).toBeNull();
+    expect(cubit.state.loadState).toBe(AuthLoadState.login);
   });
 
   it('opens the school dialog from the location button', async () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../../gen/assets';
 import { lockPortrait } from '../../../../utils/orientation';
+import { themeColors } from '../../../../utils/theme';
 import { AuthCubit } from '../../state/auth/auth_cubit';
 import { AuthLoadState } from '../../state/auth/auth_state';
 import { useProvidedCubit } from '../../state/cubit_scope';
@@ -63,6 +64,6 @@ export function AuthPage() {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: '#000000' },
+  background: { flex: 1, backgroundColor: themeColors.pictureBackdrop },
   content: { flex: 1 },
 });

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { useCallback, useEffect, useMemo } from 'react';
+import { Fragment, useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -18,59 +18,20 @@ import { useProvidedCubit } from '../../state/cubit_scope';
 import { DrawerCubit } from '../../state/drawer/drawer_cubit';
 import { PageEnumState } from '../../state/drawer/page_enum_state';
 import type { ScaffoldKey } from '../../state/drawer/scaffold_key';
-import { HomePage } from '../home/home_page';
-import { MessagePage } from '../message/message_page';
-import { PaymentHistoryPage } from '../payment/payment_history_page';
-import { SchedulePage } from '../schedule/schedule_page';
-import { TimelinePage } from '../timeline/timeline_page';
-import { TransferHistoryPage } from '../transfer/transfer_history_page';
-import { UserDataPage } from '../user_data/user_data_page';
-import { VideoListPage } from '../video/video_list_page';
 
 import { EdgeTriangle, edgeStyles, STRIP_WIDTH } from './components/edge_strip';
 import { DRAWER_WIDTH, GymDrawer } from './components/gym_drawer';
+import { drawerPageOf } from './drawer_pages';
 
 /** The app-bar title of a page. */
 export function _getTitleByPage(page: PageEnumState): string {
-  const t = drawerTexts();
-  switch (page) {
-    case PageEnumState.timeline:
-      return t.timelineTitle;
-    case PageEnumState.messages:
-      return t.messagesTitle;
-    case PageEnumState.schedule:
-      return t.scheduleTitle;
-    case PageEnumState.payment:
-      return t.paymentTitle;
-    case PageEnumState.transfer:
-      return t.transferTitle;
-    case PageEnumState.video:
-      return t.videoTitle;
-    default:
-      return t.appTitle;
-  }
+  return drawerPageOf(page).title(drawerTexts());
 }
 
 /** The body of a page; `logout` is never current and gives the home page. */
 export function _getDrawerItemWidget(page: PageEnumState): ReactElement {
-  switch (page) {
-    case PageEnumState.timeline:
-      return <TimelinePage />;
-    case PageEnumState.userdata:
-      return <UserDataPage />;
-    case PageEnumState.messages:
-      return <MessagePage />;
-    case PageEnumState.schedule:
-      return <SchedulePage />;
-    case PageEnumState.payment:
-      return <PaymentHistoryPage />;
-    case PageEnumState.transfer:
-      return <TransferHistoryPage />;
-    case PageEnumState.video:
-      return <VideoListPage />;
-    default:
-      return <HomePage />;
-  }
+  const Body = drawerPageOf(page).body ?? Fragment;
+  return <Body />;
 }
 
 /**

@@ -7,14 +7,16 @@ import { dialogService } from '../../../../utils/dialog_service';
 import { LocationUtils } from '../../../../utils/location_utils';
 import { overlayService } from '../../../../utils/overlay_service';
 import { LocalStorage } from '../../../data/local/local_storage';
+import { ApiError } from '../../../data/remote/api_error';
 import { Login } from '../../../data/remote/body/login_body';
 import { AuthDto } from '../../../data/remote/dto/auth_dto';
+import { RefreshTokenDto } from '../../../data/remote/dto/refresh_token_dto';
 import { SchoolResponseDto } from '../../../data/remote/dto/school_dto';
 import type { Api } from '../../../domain/repositories/api';
 import { GenericLoadState } from '../generic_load_state';
 
 import { AuthCubit, cubitsResetAtSignOut } from './auth_cubit';
-import { AuthLoadState } from './auth_state';
+import { AuthBusy, AuthLoadState } from './auth_state';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
@@ -153,17 +155,19 @@ describe('showSchoolsDialog', () => {
   it('does nothing when location may not be used', async () => {
     const cubit = await start();
     location.enabled = false;
-    await cubit.showSchoolsDialog();
-    expect(dialogService.state.dialogs).toHaveLength(0);
+    const open = jest.fn();
+    await cubit.showSchoolsDialog(open);
+    expect(open).not.toHaveBeenCalled();
   });
 
-  it('opens the dialog otherwise', async () => {
+  it('fills the school field with the chosen school, and leaves it on exit', async () => {
     const cubit = await start();
-    const shown = cubit.showSchoolsDialog();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(dialogService.state.dialogs).toHaveLength(1);
-    dialogService.state.dialogs[0].close(false);
-    await expect(shown).resolves.toBeUndefined();
+    cubit.schoolController.text = 'typed';
+    await cubit.showSchoolsDialog(async () => undefined);
+    expect(cubit.schoolController.text).toBe('typed');
+
+    await cubit.showSchoolsDialog(async () => schools.result[2]);
+    expect(cubit.schoolController.text).toBe('zelbo-campinas');
   });
 });
 
@@ -288,5 +292,157 @@ describe('logout', () => {
     cubit.toggleLoginMethod(AuthLoadState.success);
     await cubit.logout();
     expect(cubit.state.loadState).toBe(AuthLoadState.login);
+  });
+});
+
+/** A request held until the test answers it. */
+function held<T>() {
+  let answer!: (value: T) => void;
+  let fail!: (error: unknown) => void;
+  const promise = new Promise<T>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  return { promise, answer, fail };
+}
+
+describe('requests of the login pages', () => {
+  const typed = new Login({ empresa: 'zelbo-sp', username: 'ana', password: 'pw' });
+
+  it.each([
+    ['login', AuthBusy.login, (c: AuthCubit) => c.login(typed), 'postLogin'],
+    [
+      'loginViaList',
+      AuthBusy.loginViaList,
+      (c: AuthCubit) => c.loginViaList(account('a')),
+      'postRefreshToken',
+    ],
+    [
+      'resetPassword',
+      AuthBusy.resetPassword,
+      (c: AuthCubit) => c.resetPassword(),
+      'postRecoverPassword',
+    ],
+  ] as const)(
+    '%s sends one request however often it is asked while under way',
+    async (_, busy, ask, operation) => {
+      const cubit = await start([account('a')]);
+      const answer = held<undefined>();
+      api[operation]!.mockReturnValue(answer.promise);
+
+      const first = ask(cubit);
+      await ask(cubit);
+      await ask(cubit);
+      expect(cubit.state.busy).toBe(busy);
+      answer.answer(undefined);
+      await first;
+
+      expect(api[operation]).toHaveBeenCalledTimes(1);
+      expect(cubit.state.busy).toBe(AuthBusy.none);
+      await ask(cubit);
+      expect(api[operation]).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ['no connection', new ApiError('no-answer'), true],
+    ['no answer in time', new ApiError('timeout' as never), true],
+    ['an error status', new ApiError('status', 500), false],
+    ['an unreadable answer', new Error('bad data'), false],
+  ])(
+    'on %s, says so only for a connection failure, and keeps the page',
+    async (_, error, toasts) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const cubit = await start([account('a')]);
+      cubit.toggleLoginMethod(AuthLoadState.multiLogin);
+      api.postLogin!.mockRejectedValue(error);
+      api.postRefreshToken!.mockRejectedValue(error);
+      api.postRecoverPassword!.mockRejectedValue(error);
+
+      for (const ask of [
+        () => cubit.login(typed),
+        () => cubit.loginViaList(account('a')),
+        () => cubit.resetPassword(),
+      ]) {
+        const before = overlayService.state.toast?.id;
+        await ask();
+        const toast = overlayService.state.toast;
+        if (toasts) {
+          expect(toast?.id).not.toBe(before);
+          expect(toast).toMatchObject({
+            kind: 'error',
+            text: 'No connection to the server. Check your internet connection and try again.',
+          });
+        } else {
+          expect(toast?.id).toBe(before);
+        }
+        expect(cubit.state.loadState).toBe(AuthLoadState.multiLogin);
+        expect(cubit.state.busy).toBe(AuthBusy.none);
+      }
+    },
+  );
+});
+
+describe('a sign-in answer after its sign-in was abandoned', () => {
+  const typed = new Login({ empresa: 'zelbo-sp', username: 'ana', password: 'pw' });
+
+  /** Stands in for the backend client: a sign-in saves its account marked signed in. */
+  const signsIn = (answer: Promise<AuthDto>) => async () => {
+    const auth = await answer;
+    await di.get(LocalStorage).saveAuth(auth);
+    return auth;
+  };
+
+  it('is dropped after a sign-out: the list stays, the account is not signed in', async () => {
+    const cubit = await start([account('b')]);
+    cubit.toggleLoginMethod(AuthLoadState.login);
+    const answer = held<AuthDto>();
+    api.postLogin!.mockImplementation(signsIn(answer.promise));
+
+    const late = cubit.login(typed);
+    await cubit.logout();
+    answer.answer(account('ana', true));
+    await late;
+
+    expect(cubit.state.loadState).toBe(AuthLoadState.multiLogin);
+    expect(di.get(LocalStorage).loadLoggedAuth()).toBeUndefined();
+    expect(cubit.fetchAuthList().map((a) => a.enrollmentNumber)).toContain('ana');
+  });
+
+  it('is dropped after another sign-in, which stays signed in', async () => {
+    const cubit = await start([account('b')]);
+    cubit.toggleLoginMethod(AuthLoadState.login);
+    const answer = held<AuthDto>();
+    api.postLogin!.mockImplementation(signsIn(answer.promise));
+    api.postRefreshToken!.mockImplementation(async ({ auth }: { auth: AuthDto }) => {
+      await di.get(LocalStorage).saveAuth(auth.copyWith({ logged: true }));
+      return new AuthDto({ accessToken: 'x' });
+    });
+
+    const late = cubit.login(typed);
+    cubit.toggleLoginMethod(AuthLoadState.multiLogin);
+    await cubit.loginViaList(account('b'));
+    expect(cubit.state.loadState).toBe(AuthLoadState.success);
+    answer.answer(account('ana', true));
+    await late;
+
+    expect(cubit.state.loadState).toBe(AuthLoadState.success);
+    const logged = cubit.fetchAuthList().filter((a) => a.logged);
+    expect(logged.map((a) => a.enrollmentNumber)).toEqual(['b']);
+  });
+
+  it('leaves the session alone when it signed in the same account', async () => {
+    const cubit = await start([account('ana')]);
+    const answer = held<RefreshTokenDto | undefined>();
+    api.postRefreshToken!.mockReturnValueOnce(answer.promise);
+    api.postLogin!.mockImplementation(signsIn(Promise.resolve(account('ana', true))));
+
+    const late = cubit.loginViaList(account('ana'));
+    await cubit.login(typed);
+    answer.answer(new RefreshTokenDto({ accessToken: 'y' }));
+    await late;
+
+    expect(cubit.state.loadState).toBe(AuthLoadState.success);
+    expect(di.get(LocalStorage).loadLoggedAuth()?.enrollmentNumber).toBe('ana');
   });
 });

@@ -1,27 +1,24 @@
-import { createElement } from 'react';
-
-import { di, appCubits } from '../../../../injection_container';
 import { authTexts } from '../../../../l10n/auth_texts';
 import { fillTemplate } from '../../../../l10n/localized';
 import { Cubit } from '../../../../utils/cubit';
-import { dialogService } from '../../../../utils/dialog_service';
 import type { Position } from '../../../../utils/location_service';
 import { Coordinate, LocationUtils } from '../../../../utils/location_utils';
 import { overlayService } from '../../../../utils/overlay_service';
-import type { ClassKey } from '../../../../utils/registry';
+import type { ClassKey, RegistryKey } from '../../../../utils/registry';
 import { TextController } from '../../../../utils/text_controller';
 import { LocalStorage } from '../../../data/local/local_storage';
+import { ApiError } from '../../../data/remote/api_error';
 import type { Login } from '../../../data/remote/body/login_body';
 import type { AuthDto } from '../../../data/remote/dto/auth_dto';
+import type { Auth } from '../../../domain/entities/auth';
 import type { School } from '../../../domain/entities/school';
 import { GetSchoolsUsecase } from '../../../domain/use_cases/get_schools_usecase';
 import { PostLoginUseCase } from '../../../domain/use_cases/post_login_use_case';
 import { PostRecoverPasswordUsecase } from '../../../domain/use_cases/post_recover_password_usecase';
 import { PostRefreshTokenUsecase } from '../../../domain/use_cases/post_refresh_token_usecase';
-import { SchoolsDialog } from '../../pages/auth/components/schools_dialog';
 import { GenericLoadState } from '../generic_load_state';
 
-import { AuthLoadState, AuthState } from './auth_state';
+import { AuthBusy, AuthLoadState, AuthState, accountKey } from './auth_state';
 
 /** A state holder reset in place at sign-out. */
 export interface Resettable {
@@ -34,13 +31,35 @@ export interface Resettable {
  */
 export const cubitsResetAtSignOut: ClassKey<Resettable>[] = [];
 
+/** Where the login state finds its collaborators; the registry fills it. */
+export interface AuthCubitDeps {
+  /** A use case or the local storage. */
+  readonly lookup: <T>(key: RegistryKey<T>) => T;
+  /** A state holder as the app root provides it to the pages. */
+  readonly getCubit: <T>(key: ClassKey<T>) => T;
+}
+
+/** Opens the school dialog; gives the chosen school, or nothing when it was closed. */
+export type SchoolsDialogOpener = () => Promise<School | undefined>;
+
+// An unreachable or silent backend; a refusal or an error status is not one.
+const isConnectionFailure = (error: unknown): boolean =>
+  error instanceof ApiError && error.kind !== 'status';
+
+const describe = (error: unknown): string => (error instanceof Error ? error.message : 'unknown');
+
 /** Signing in and out, the school list and the password reset. */
 export class AuthCubit extends Cubit<AuthState> {
   readonly schoolController = new TextController();
   readonly userController = new TextController();
   readonly passwordController = new TextController();
 
-  constructor() {
+  /** Grows with every sign-in and sign-out: an answer of an older attempt is dropped. */
+  private attempt = 0;
+  /** The account the current session was signed in with. */
+  private signedIn?: Auth;
+
+  constructor(private readonly deps: AuthCubitDeps) {
     super(new AuthState());
   }
 
@@ -48,8 +67,10 @@ export class AuthCubit extends Cubit<AuthState> {
   async appStarted(): Promise<void> {
     const accounts = this.fetchAuthList();
     if (accounts.length === 0) this.emitLoad(AuthLoadState.login);
-    else if (accounts.some((a) => a.logged)) this.emitLoad(AuthLoadState.success);
-    else this.emitLoad(AuthLoadState.multiLogin);
+    else if (accounts.some((a) => a.logged)) {
+      this.signedIn = accounts.find((a) => a.logged);
+      this.emitLoad(AuthLoadState.success);
+    } else this.emitLoad(AuthLoadState.multiLogin);
     void this.getSchools();
   }
 
@@ -61,7 +82,7 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(this.state.copyWith({ schoolLoadState: GenericLoadState.loading }));
     let answer;
     try {
-      answer = await di.get(GetSchoolsUsecase).call();
+      answer = await this.deps.lookup(GetSchoolsUsecase).call();
     } catch {
       this.emit(this.state.copyWith({ schoolLoadState: GenericLoadState.error }));
       return;
@@ -101,62 +122,76 @@ export class AuthCubit extends Cubit<AuthState> {
     if (schools.length > 0) this.schoolController.text = schools[0].empNome ?? '';
   }
 
-  /** Opens the school dialog when location may be used; otherwise does nothing. */
-  async showSchoolsDialog(): Promise<void> {
+  /**
+   * Opens the school dialog (drawn by the page through `open`) when location
+   * may be used; otherwise does nothing. A chosen school fills the school field.
+   */
+  async showSchoolsDialog(open: SchoolsDialogOpener): Promise<void> {
     const problem = await LocationUtils.checkLocationPermissions();
     if (problem !== undefined) return;
-    await dialogService.show<boolean>((close) =>
-      createElement(SchoolsDialog, {
-        cubit: this,
-        onChoose: (school: School) => {
-          this.schoolController.text = school.empNome ?? '';
-          close(false);
-        },
-        onExit: () => close(false),
-      }),
-    );
+    const chosen = await open();
+    if (chosen) this.schoolController.text = chosen.empNome ?? '';
   }
 
   async login(login: Login): Promise<void> {
+    if (this.state.busy === AuthBusy.login) return;
+    const attempt = this.startSignIn(AuthBusy.login, '');
     let auth;
     try {
-      auth = await di.get(PostLoginUseCase).call(login.copyWith());
-    } catch {
-      console.warn('Sign-in request failed');
+      auth = await this.deps.lookup(PostLoginUseCase).call(login.copyWith());
+    } catch (e) {
+      if (attempt === this.attempt) this.failSignIn(AuthBusy.login, 'Sign-in request failed', e);
       return;
     }
+    if (attempt !== this.attempt) return this.dropLateSignIn(auth);
     if (!auth) {
-      this.emitLoad(AuthLoadState.login);
+      this.finishSignIn(AuthBusy.login, AuthLoadState.login);
       return;
     }
+    this.signedIn = auth;
     this.schoolController.clear();
     this.userController.clear();
     this.passwordController.clear();
-    this.emitLoad(AuthLoadState.success);
+    this.finishSignIn(AuthBusy.login, AuthLoadState.success);
   }
 
   async loginViaList(auth: AuthDto): Promise<void> {
+    if (this.state.busy === AuthBusy.loginViaList) return;
+    const attempt = this.startSignIn(AuthBusy.loginViaList, accountKey(auth));
     let renewed;
     try {
-      renewed = await di.get(PostRefreshTokenUsecase).call({ auth });
-    } catch {
-      console.warn('Saved-account sign-in failed');
+      renewed = await this.deps.lookup(PostRefreshTokenUsecase).call({ auth });
+    } catch (e) {
+      if (attempt === this.attempt) {
+        this.failSignIn(AuthBusy.loginViaList, 'Saved-account sign-in failed', e);
+      }
       return;
     }
-    this.emitLoad(renewed ? AuthLoadState.success : AuthLoadState.multiLogin);
+    if (attempt !== this.attempt) return this.dropLateSignIn(renewed ? auth : undefined);
+    if (renewed) this.signedIn = auth;
+    this.finishSignIn(
+      AuthBusy.loginViaList,
+      renewed ? AuthLoadState.success : AuthLoadState.multiLogin,
+    );
   }
 
   async resetPassword(): Promise<void> {
+    if (this.state.busy === AuthBusy.resetPassword) return;
     const typed = this.schoolController.text;
     const school = this.state.schools.find((s) => s.empNome === typed);
     const code = school?.empCodigo ?? -1;
+    this.emit(this.state.copyWith({ busy: AuthBusy.resetPassword, busyAccount: '' }));
     let email: string | undefined;
     try {
-      email = await di.get(PostRecoverPasswordUsecase).call(code, this.userController.text);
-    } catch {
-      console.warn('Password reset request failed');
+      email = await this.deps
+        .lookup(PostRecoverPasswordUsecase)
+        .call(code, this.userController.text);
+    } catch (e) {
+      this.endBusy(AuthBusy.resetPassword);
+      this.report('Password reset request failed', e);
       return;
     }
+    this.endBusy(AuthBusy.resetPassword);
     const t = authTexts();
     if (email === undefined) {
       overlayService.showError(t.unexpectedError);
@@ -168,11 +203,20 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Signs out: the account stays saved, unmarked; without one signed in, nothing is lost. */
   async logout(): Promise<void> {
-    const storage = di.get(LocalStorage);
+    // A sign-in still on its way belongs to the session being left.
+    this.attempt++;
+    this.signedIn = undefined;
+    const storage = this.storage();
     const accounts = storage.loadAuth();
     const logged = storage.loadLoggedAuth();
     if (logged) await storage.setLoggedOut(logged);
-    this.emitLoad(accounts.length > 0 ? AuthLoadState.multiLogin : AuthLoadState.login);
+    this.emit(
+      this.state.copyWith({
+        loadState: accounts.length > 0 ? AuthLoadState.multiLogin : AuthLoadState.login,
+        busy: AuthBusy.none,
+        busyAccount: '',
+      }),
+    );
     this.resetCubits();
   }
 
@@ -182,15 +226,68 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** The state holder of a type as the app root provides it to the pages. */
   getCubit<T>(type: ClassKey<T>): T {
-    return appCubits.get(type);
+    return this.deps.getCubit(type);
   }
 
   fetchAuthList(): AuthDto[] {
-    return di.get(LocalStorage).loadAuth();
+    return this.storage().loadAuth();
   }
 
   removeUser(auth: AuthDto): Promise<boolean> {
-    return di.get(LocalStorage).removeAuth(auth);
+    return this.storage().removeAuth(auth);
+  }
+
+  private storage(): LocalStorage {
+    return this.deps.lookup(LocalStorage);
+  }
+
+  private startSignIn(busy: AuthBusy, busyAccount: string): number {
+    this.emit(this.state.copyWith({ busy, busyAccount }));
+    return ++this.attempt;
+  }
+
+  private finishSignIn(busy: AuthBusy, loadState: AuthLoadState): void {
+    this.emit(
+      this.state.busy === busy
+        ? this.state.copyWith({ loadState, busy: AuthBusy.none, busyAccount: '' })
+        : this.state.copyWith({ loadState }),
+    );
+  }
+
+  private failSignIn(busy: AuthBusy, what: string, error: unknown): void {
+    this.endBusy(busy);
+    this.report(what, error);
+  }
+
+  /**
+   * An answer that came after its sign-in was abandoned changes nothing on
+   * screen. The backend client has already marked its account signed in;
+   * unless that is the account of the session now shown, it is unmarked
+   * again, so the next start does not sign it in.
+   */
+  private async dropLateSignIn(account: Auth | undefined): Promise<void> {
+    console.log('A sign-in answer came after its sign-in was abandoned; dropped');
+    if (!account) return;
+    const isShown =
+      this.state.loadState === AuthLoadState.success &&
+      this.signedIn !== undefined &&
+      this.signedIn.sameIdentity(account);
+    if (isShown) return;
+    const storage = this.storage();
+    const saved = storage.loadAuth().find((a) => a.sameIdentity(account));
+    if (saved?.logged) await storage.setLoggedOut(saved);
+  }
+
+  private endBusy(busy: AuthBusy): void {
+    if (this.state.busy === busy) {
+      this.emit(this.state.copyWith({ busy: AuthBusy.none, busyAccount: '' }));
+    }
+  }
+
+  // Only the error's text is logged: it never carries the request.
+  private report(what: string, error: unknown): void {
+    console.warn(`${what}: ${describe(error)}`);
+    if (isConnectionFailure(error)) overlayService.showError(authTexts().connectionError);
   }
 
   private emitLoad(loadState: AuthLoadState): void {

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
-
+import { drawerTexts } from '../../../../l10n/drawer_texts';
 import { Cubit } from '../../../../utils/cubit';
 import { dialogService } from '../../../../utils/dialog_service';
-import { LogoutDialog } from '../../pages/main/components/logout_dialog';
 import type { AuthCubit } from '../auth/auth_cubit';
 
 import { DrawerState } from './drawer_state';
@@ -35,10 +33,13 @@ export class DrawerCubit extends Cubit<DrawerState> {
   }
 
   async _confirmLogout(authCubit: SignOut): Promise<void> {
-    const answer = await dialogService.show<boolean>((close) =>
-      createElement(LogoutDialog, { onAnswer: close }),
-    );
-    if (answer === true) {
+    const t = drawerTexts();
+    const answer = await dialogService.confirm(undefined, t.logoutQuestion, {
+      yesText: t.yes,
+      noText: t.no,
+      testID: 'logout',
+    });
+    if (answer) {
       console.log('User pressed Yes');
       await authCubit.logout();
     } else {

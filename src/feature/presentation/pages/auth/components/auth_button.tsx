@@ -1,27 +1,37 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CONTROL_HEIGHT, authLook } from './auth_look';
+import { spacing, themeColors } from '../../../../../utils/theme';
+
+import { AUTH_TEXT_COLOR, CONTROL_HEIGHT, authLook } from './auth_look';
 
 export interface AuthButtonProps {
   readonly text: string;
   readonly onPressed: () => void;
+  /** Its request is under way: shows progress and ignores taps. */
+  readonly busy?: boolean;
   readonly testID?: string;
 }
 
 /** A full-width translucent button of the login views. */
-export function AuthButton({ text, onPressed, testID }: AuthButtonProps) {
+export function AuthButton({ text, onPressed, busy = false, testID }: AuthButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPressed}
+      accessibilityLabel={text}
+      accessibilityState={{ busy }}
+      onPress={busy ? undefined : onPressed}
       testID={testID}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
+      android_ripple={{ color: themeColors.lightRipple }}
       style={[authLook.control, styles.button]}
     >
-      <Text variant="labelLarge" style={[authLook.text, styles.caption]}>
-        {text}
-      </Text>
+      {busy ? (
+        <ActivityIndicator color={AUTH_TEXT_COLOR} testID={testID && `${testID}-busy`} />
+      ) : (
+        <Text variant="labelLarge" style={[authLook.text, styles.caption]}>
+          {text}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -29,11 +39,11 @@ export function AuthButton({ text, onPressed, testID }: AuthButtonProps) {
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    minHeight: CONTROL_HEIGHT - 8,
+    minHeight: CONTROL_HEIGHT - spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     overflow: 'hidden',
   },
   caption: { textAlign: 'center' },

@@ -5,18 +5,21 @@ import { Assets } from '../../../../../gen/assets';
 import { authPageTexts } from '../../../../../l10n/auth_page_texts';
 import { BOLD_FONT_FAMILY } from '../../../../../utils/theme';
 import { AuthCubit } from '../../../state/auth/auth_cubit';
-import { AuthLoadState } from '../../../state/auth/auth_state';
+import { AuthBusy, AuthLoadState } from '../../../state/auth/auth_state';
 import { useProvidedCubit } from '../../../state/cubit_scope';
 
 import { AuthButton } from './auth_button';
 import { AuthLink } from './auth_link';
 import { authLook } from './auth_look';
 import { AuthTextField } from './auth_text_field';
+import { useAuthBusy } from './use_auth_busy';
 
 /** The password-reset form; the school text is typed or left from the login form. */
 export function AuthForgotPassword() {
   const cubit = useProvidedCubit(AuthCubit);
+  const isSending = useAuthBusy(cubit).busy === AuthBusy.resetPassword;
   const t = authPageTexts();
+  const send = () => void cubit.resetPassword();
   return (
     <ScrollView
       contentContainerStyle={authLook.column}
@@ -31,19 +34,19 @@ export function AuthForgotPassword() {
         hint={t.schoolHint}
         controller={cubit.schoolController}
         obscure={false}
+        autoCorrect={false}
         testID="auth-school"
       />
       <AuthTextField
         hint={t.userHint}
         controller={cubit.userController}
         obscure={false}
+        autoComplete="username"
+        returnKeyType="go"
+        onSubmit={send}
         testID="auth-user"
       />
-      <AuthButton
-        text={t.confirm}
-        onPressed={() => void cubit.resetPassword()}
-        testID="auth-confirm"
-      />
+      <AuthButton text={t.confirm} onPressed={send} busy={isSending} testID="auth-confirm" />
       <AuthLink
         text={t.goBack}
         onPressed={() => cubit.toggleLoginMethod(AuthLoadState.login)}

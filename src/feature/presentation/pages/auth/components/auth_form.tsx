@@ -1,12 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { Assets } from '../../../../../gen/assets';
 import { authPageTexts } from '../../../../../l10n/auth_page_texts';
 import { authTexts } from '../../../../../l10n/auth_texts';
+import { spacing } from '../../../../../utils/theme';
 import { Login } from '../../../../data/remote/body/login_body';
 import { AuthCubit } from '../../../state/auth/auth_cubit';
-import { AuthLoadState } from '../../../state/auth/auth_state';
+import { AuthBusy, AuthLoadState } from '../../../state/auth/auth_state';
 import { useProvidedCubit } from '../../../state/cubit_scope';
 
 import { AuthButton } from './auth_button';
@@ -14,10 +17,15 @@ import { AuthLink } from './auth_link';
 import { AUTH_TEXT_COLOR, authLook } from './auth_look';
 import { AuthTextField } from './auth_text_field';
 import { SchoolsButton } from './schools_button';
+import { openSchoolsDialog } from './schools_dialog';
+import { useAuthBusy } from './use_auth_busy';
 
 /** The login form. */
 export function AuthForm() {
   const cubit = useProvidedCubit(AuthCubit);
+  const isSigningIn = useAuthBusy(cubit).busy === AuthBusy.login;
+  const userField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
   const t = authPageTexts();
   const signIn = () =>
     void cubit.login(
@@ -40,26 +48,37 @@ export function AuthForm() {
             hint={t.schoolHint}
             controller={cubit.schoolController}
             obscure={false}
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmit={() => userField.current?.focus()}
             testID="auth-school"
           />
         </View>
         <SchoolsButton
           icon={<MaterialIcons name="location-pin" size={24} color={AUTH_TEXT_COLOR} />}
           accessibilityLabel={authTexts().schoolsDialogTitle}
-          onPressed={() => void cubit.showSchoolsDialog()}
+          onPressed={() => void cubit.showSchoolsDialog(() => openSchoolsDialog(cubit))}
           testID="auth-schools-button"
         />
       </View>
       <AuthTextField
+        ref={userField}
         hint={t.userHint}
         controller={cubit.userController}
         obscure={false}
+        autoComplete="username"
+        returnKeyType="next"
+        onSubmit={() => passwordField.current?.focus()}
         testID="auth-user"
       />
       <AuthTextField
+        ref={passwordField}
         hint={t.passwordHint}
         controller={cubit.passwordController}
         obscure
+        autoComplete="password"
+        returnKeyType="go"
+        onSubmit={signIn}
         testID="auth-password"
       />
       <AuthLink
@@ -68,7 +87,7 @@ export function AuthForm() {
         onPressed={() => cubit.toggleLoginMethod(AuthLoadState.forgotPassword)}
         testID="auth-recover-password"
       />
-      <AuthButton text={t.login} onPressed={signIn} testID="auth-login" />
+      <AuthButton text={t.login} onPressed={signIn} busy={isSigningIn} testID="auth-login" />
       <AuthLink
         text={t.userList}
         onPressed={() => cubit.toggleLoginMethod(AuthLoadState.multiLogin)}
@@ -79,6 +98,6 @@ export function AuthForm() {
 }
 
 const styles = StyleSheet.create({
-  schoolRow: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
+  schoolRow: { flexDirection: 'row', alignItems: 'stretch', gap: spacing.sm },
   schoolField: { flex: 7 },
 });

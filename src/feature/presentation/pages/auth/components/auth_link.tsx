@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { spacing } from '../../../../../utils/theme';
+
 import { authLook } from './auth_look';
 
 export interface AuthLinkProps {
@@ -17,7 +19,7 @@ export function AuthLink({ text, onPressed, align = 'center', testID }: AuthLink
       accessibilityRole="button"
       onPress={onPressed}
       testID={testID}
-      hitSlop={8}
+      hitSlop={spacing.sm}
       style={[styles.link, align === 'right' ? styles.right : styles.center]}
     >
       <Text variant="labelLarge" style={authLook.text}>
@@ -28,7 +30,7 @@ export function AuthLink({ text, onPressed, align = 'center', testID }: AuthLink
 }
 
 const styles = StyleSheet.create({
-  link: { paddingVertical: 8 },
+  link: { paddingVertical: spacing.sm },
   right: { alignSelf: 'flex-end' },
   center: { alignSelf: 'center' },
 });

@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { spacing, themeColors } from '../../../../../utils/theme';
 import type { AuthDto } from '../../../../data/remote/dto/auth_dto';
 
 import { AUTH_TEXT_COLOR, authLook } from './auth_look';
@@ -10,19 +11,28 @@ export interface AuthListItemProps {
   readonly auth: AuthDto;
   readonly onTap: () => void;
   readonly onLongPress: () => void;
+  /** Signing in with this account: progress in place of the arrow, taps ignored. */
+  readonly busy?: boolean;
   readonly testID?: string;
 }
 
 /** A saved account as a full-width translucent button. */
-export function AuthListItem({ auth, onTap, onLongPress, testID }: AuthListItemProps) {
+export function AuthListItem({
+  auth,
+  onTap,
+  onLongPress,
+  busy = false,
+  testID,
+}: AuthListItemProps) {
   const lines = [auth.nomeEmpresa, auth.studentName, auth.enrollmentNumber];
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onTap}
-      onLongPress={onLongPress}
+      accessibilityState={{ busy }}
+      onPress={busy ? undefined : onTap}
+      onLongPress={busy ? undefined : onLongPress}
       testID={testID}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
+      android_ripple={{ color: themeColors.lightRipple }}
       style={[authLook.control, styles.tile]}
     >
       <View style={styles.texts}>
@@ -42,7 +52,11 @@ export function AuthListItem({ auth, onTap, onLongPress, testID }: AuthListItemP
         <View style={styles.divider} />
       </View>
       <View style={styles.arrowBox}>
-        <MaterialIcons name="arrow-forward" size={24} color={AUTH_TEXT_COLOR} />
+        {busy ? (
+          <ActivityIndicator color={AUTH_TEXT_COLOR} testID="auth-list-item-busy" />
+        ) : (
+          <MaterialIcons name="arrow-forward" size={24} color={AUTH_TEXT_COLOR} />
+        )}
       </View>
     </Pressable>
   );
@@ -53,8 +67,8 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'stretch',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
     overflow: 'hidden',
   },
   texts: { flex: 7, minWidth: 0, justifyContent: 'center' },

@@ -1,7 +1,10 @@
+import { forwardRef } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import type { TextController } from '../../../../../utils/text_controller';
 import { useControllerText } from '../../../../../utils/text_controller';
+import { spacing, themeColors } from '../../../../../utils/theme';
 
 import { AUTH_TEXT_COLOR, CONTROL_HEIGHT, authLook } from './auth_look';
 
@@ -11,6 +14,14 @@ export interface AuthTextFieldProps {
   readonly controller: TextController;
   /** Hides what is typed. */
   readonly obscure: boolean;
+  /** The platform's autofill hint. */
+  readonly autoComplete?: TextInputProps['autoComplete'];
+  /** Off for texts that are codes rather than words (the school). */
+  readonly autoCorrect?: boolean;
+  /** Enter (the keyboard's action key) on this field. */
+  readonly onSubmit?: () => void;
+  /** The keyboard's action key: "next" moves on, "go" submits. */
+  readonly returnKeyType?: TextInputProps['returnKeyType'];
   readonly testID?: string;
 }
 
@@ -20,23 +31,33 @@ function typeInto(controller: TextController, text: string): void {
 }
 
 /** A one-line outlined input of the login views, bound to a login-state text. */
-export function AuthTextField({ hint, controller, obscure, testID }: AuthTextFieldProps) {
+export const AuthTextField = forwardRef<TextInput, AuthTextFieldProps>(function AuthTextField(
+  { hint, controller, obscure, autoComplete, autoCorrect = true, onSubmit, returnKeyType, testID },
+  ref,
+) {
   const text = useControllerText(controller);
+  // A password is never corrected or completed by the keyboard.
+  const corrects = autoCorrect && !obscure;
   return (
     <TextInput
+      ref={ref}
       value={text}
       onChangeText={(next) => typeInto(controller, next)}
       placeholder={hint}
       accessibilityLabel={hint}
-      placeholderTextColor="rgba(255, 255, 255, 0.75)"
+      placeholderTextColor={themeColors.onPictureHint}
       secureTextEntry={obscure}
-      // A password is never corrected or completed by the keyboard.
-      autoCorrect={!obscure}
-      spellCheck={!obscure}
+      autoCorrect={corrects}
+      spellCheck={corrects}
+      autoComplete={autoComplete}
       // User names and school texts are sent as typed.
       autoCapitalize="none"
       keyboardType="default"
-      textContentType={obscure ? 'password' : undefined}
+      textContentType={obscure ? 'password' : autoComplete === 'username' ? 'username' : undefined}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmit}
+      // The keyboard stays up when Enter moves to the next field.
+      submitBehavior={onSubmit && returnKeyType === 'next' ? 'submit' : undefined}
       multiline={false}
       selectionColor={AUTH_TEXT_COLOR}
       cursorColor={AUTH_TEXT_COLOR}
@@ -44,12 +65,12 @@ export function AuthTextField({ hint, controller, obscure, testID }: AuthTextFie
       style={[authLook.control, authLook.text, styles.input]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   input: {
     height: CONTROL_HEIGHT,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     fontSize: 16,
     // The white outline is the only focus mark, as when not focused.
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}),

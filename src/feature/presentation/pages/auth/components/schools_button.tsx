@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { themeColors } from '../../../../../utils/theme';
+
 import { authLook } from './auth_look';
 
 export interface SchoolsButtonProps {
@@ -19,7 +21,7 @@ export function SchoolsButton({ icon, onPressed, accessibilityLabel, testID }: S
       accessibilityLabel={accessibilityLabel}
       onPress={onPressed}
       testID={testID}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
+      android_ripple={{ color: themeColors.lightRipple }}
       style={[authLook.control, styles.button]}
     >
       {icon}

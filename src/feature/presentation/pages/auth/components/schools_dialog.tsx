@@ -1,13 +1,14 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Divider, Text } from 'react-native-paper';
+import { Button, Dialog, Divider, Text } from 'react-native-paper';
 
 import { authTexts } from '../../../../../l10n/auth_texts';
+import { dialogService } from '../../../../../utils/dialog_service';
 import { LocationUtils } from '../../../../../utils/location_utils';
-import { themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors } from '../../../../../utils/theme';
 import { useCubit } from '../../../../../utils/use_cubit';
 import type { School } from '../../../../domain/entities/school';
+import { LoadStateView } from '../../../components/load_state_view';
 import type { AuthCubit } from '../../../state/auth/auth_cubit';
-import { GenericLoadState } from '../../../state/generic_load_state';
 
 interface Props {
   readonly cubit: AuthCubit;
@@ -19,32 +20,37 @@ interface Props {
 export function SchoolsDialog({ cubit, onChoose, onExit }: Props) {
   const state = useCubit(cubit);
   const t = authTexts();
-  let content;
-  if (state.schoolLoadState === GenericLoadState.loading) {
-    content = <ActivityIndicator color={themeColors.progress} style={styles.centre} />;
-  } else if (state.schoolLoadState === GenericLoadState.error) {
-    content = <Text style={styles.centreText}>{t.unexpectedError}</Text>;
-  } else {
-    content = (
-      <FlatList
-        data={state.schools}
-        keyExtractor={(s, i) => `${s.empCodigo ?? 'x'}-${i}`}
-        ItemSeparatorComponent={Divider}
-        style={styles.list}
-        renderItem={({ item }) => (
-          <Pressable onPress={() => onChoose(item)} style={styles.row} testID="school-row">
-            <Text style={styles.rowText}>
-              {`${item.empRazaoSocial ?? ''} - ${LocationUtils.toMetrics(item.distancia)}`}
-            </Text>
-          </Pressable>
-        )}
-      />
-    );
-  }
   return (
     <View>
-      <Dialog.Title>{t.schoolsDialogTitle}</Dialog.Title>
-      <Dialog.Content>{content}</Dialog.Content>
+      <Dialog.Title style={styles.text}>{t.schoolsDialogTitle}</Dialog.Title>
+      <Dialog.Content style={styles.content}>
+        <LoadStateView
+          loadState={state.schoolLoadState}
+          onRetry={() => void cubit.getSchools()}
+          testID="schools-dialog"
+        >
+          {() => (
+            <FlatList
+              data={state.schools}
+              keyExtractor={(s, i) => `${s.empCodigo ?? 'x'}-${i}`}
+              ItemSeparatorComponent={Divider}
+              style={styles.list}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => onChoose(item)}
+                  style={styles.row}
+                  testID="school-row"
+                >
+                  <Text style={styles.text}>
+                    {`${item.empRazaoSocial ?? ''} - ${LocationUtils.toMetrics(item.distancia)}`}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          )}
+        </LoadStateView>
+      </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={onExit} textColor={themeColors.textButton}>
           {t.schoolsDialogButton}
@@ -54,10 +60,17 @@ export function SchoolsDialog({ cubit, onChoose, onExit }: Props) {
   );
 }
 
+/** Opens the school dialog over the page; gives the chosen school, or nothing on exit. */
+export function openSchoolsDialog(cubit: AuthCubit): Promise<School | undefined> {
+  return dialogService.show<School>((close) => (
+    <SchoolsDialog cubit={cubit} onChoose={(school) => close(school)} onExit={() => close()} />
+  ));
+}
+
 const styles = StyleSheet.create({
-  centre: { alignSelf: 'center', marginVertical: 16 },
-  centreText: { textAlign: 'center' },
-  list: { maxHeight: 360, width: '100%' },
-  row: { paddingVertical: 12 },
-  rowText: { color: '#000000' },
+  // Room for the progress indicator and the try-again page before the list arrives.
+  content: { minHeight: 160, maxHeight: 400 },
+  list: { width: '100%' },
+  row: { paddingVertical: spacing.md },
+  text: { color: themeColors.bodyText },
 });

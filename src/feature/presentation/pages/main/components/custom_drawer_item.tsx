@@ -1,11 +1,19 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors } from '../../../../../utils/theme';
+import type { DrawerIconName } from '../drawer_pages';
 
-export type DrawerIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { STRIP_WIDTH } from './edge_strip';
+import { fittedFontSize } from './fitted_font_size';
+
+/** The drawer panel's width. */
+export const DRAWER_WIDTH = 120;
+const TITLE_PADDING = spacing.xs;
+/** Room for a title line: the panel less its strip and the title's padding. */
+const TITLE_WIDTH = DRAWER_WIDTH - STRIP_WIDTH - 2 * TITLE_PADDING;
+const TITLE_SIZE = 11;
 
 export interface CustomDrawerItemProps {
   readonly icon: DrawerIconName;
@@ -16,6 +24,7 @@ export interface CustomDrawerItemProps {
 
 /** One drawer entry: icon, title and a dividing line, all of it tappable. */
 export function CustomDrawerItem({ icon, title, onTap, testID }: CustomDrawerItemProps) {
+  const fontSize = fittedFontSize(title, TITLE_WIDTH, TITLE_SIZE);
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,10 +32,13 @@ export function CustomDrawerItem({ icon, title, onTap, testID }: CustomDrawerIte
       onPress={onTap}
       testID={testID}
       style={styles.item}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
+      android_ripple={{ color: themeColors.lightRipple }}
     >
-      <MaterialIcons name={icon} size={20} color="#ffffff" />
-      <Text variant="labelSmall" style={styles.title}>
+      <MaterialIcons name={icon} size={20} color={themeColors.onPrimary} />
+      <Text
+        variant="labelSmall"
+        style={[styles.title, { fontSize, lineHeight: Math.round(fontSize * 1.45) }]}
+      >
         {title}
       </Text>
       <View style={styles.divider} />
@@ -39,14 +51,19 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 12,
-    gap: 6,
+    paddingTop: spacing.md,
+    gap: spacing.xs + spacing.xxs,
   },
-  title: { color: '#ffffff', textAlign: 'center', paddingHorizontal: 4 },
+  title: {
+    color: themeColors.onPrimary,
+    textAlign: 'center',
+    paddingHorizontal: TITLE_PADDING,
+    alignSelf: 'stretch',
+  },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: themeColors.primaryDark,
-    marginTop: 6,
+    marginTop: spacing.xs + spacing.xxs,
   },
 });

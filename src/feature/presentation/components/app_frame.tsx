@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Assets } from '../../../gen/assets';
+import { themeColors } from '../../../utils/theme';
+
+/** The widest the app is drawn: a phone held upright. */
+export const COLUMN_WIDTH = 480;
+
+/**
+ * Every page, dialog and toast inside one phone-width column. On a window
+ * wider than that the column is centred over the login background picture,
+ * which fills the rest of the window.
+ */
+export function AppFrame({ children }: { children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const isWide = width > COLUMN_WIDTH;
+  return (
+    <View style={styles.window}>
+      {isWide ? (
+        <ImageBackground
+          source={Assets.bgZelbo.provider()}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID="app-frame-background"
+        />
+      ) : null}
+      <View style={[styles.column, isWide && styles.raised]} testID="app-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: themeColors.pictureBackdrop },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    backgroundColor: themeColors.pageBackground,
+  },
+  raised: { elevation: 8, boxShadow: `0 0 24px ${themeColors.overlayScrim}` },
+});

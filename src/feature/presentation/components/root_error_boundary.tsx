@@ -1,0 +1,45 @@
+import { Component } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+
+import { ErrorPage } from './error_page';
+
+export interface RootErrorBoundaryProps {
+  readonly children: ReactNode;
+  /** Text of the button that leaves the error page. */
+  readonly backText: string;
+  /** Puts the app back on its main page before the children are built again. */
+  readonly onBack: () => void;
+}
+
+interface State {
+  readonly failed: boolean;
+}
+
+/**
+ * Catches a page that fails to build: the error page, with a way back, in
+ * place of a blank app. The log names the error's kind and the components
+ * involved, never its message, which may quote the student's data.
+ */
+export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const kind = error instanceof Error ? error.name : typeof error;
+    const where = (info.componentStack ?? '').trim().split('\n').slice(0, 6).join(' < ');
+    console.error(`A page failed to build (${kind}) in ${where}`);
+  }
+
+  private readonly back = () => {
+    this.props.onBack();
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return <ErrorPage action={{ text: this.props.backText, onPress: this.back }} />;
+  }
+}

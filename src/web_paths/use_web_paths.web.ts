@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+
+import { AuthCubit } from '../feature/presentation/state/auth/auth_cubit';
+import { AuthLoadState } from '../feature/presentation/state/auth/auth_state';
+import { DrawerCubit } from '../feature/presentation/state/drawer/drawer_cubit';
+import { PageEnumState } from '../feature/presentation/state/drawer/page_enum_state';
+import { appCubits, di } from '../injection_container';
+import { Globals } from '../utils/globals';
+
+import type { AppViews, BrowserHistory } from './web_history';
+import { WebHistory } from './web_history';
+
+const AUTH_VIEWS: readonly AuthLoadState[] = [
+  AuthLoadState.login,
+  AuthLoadState.multiLogin,
+  AuthLoadState.forgotPassword,
+];
+
+/** The app's views over the provided state holders and the root navigator. */
+function appViews(): AppViews {
+  const auth = appCubits.get(AuthCubit);
+  const drawer = appCubits.get(DrawerCubit);
+  const navigator = di.get(Globals).navigatorKey;
+  return {
+    current() {
+      const { loadState } = auth.state;
+      if (loadState === AuthLoadState.success) {
+        const routes = navigator.isReady() ? (navigator.getRootState()?.routes ?? []) : [];
+        return {
+          kind: 'main',
+          page: drawer.state.page,
+          routes: routes.slice(1).map((r) => r.name),
+        };
+      }
+      return AUTH_VIEWS.includes(loadState) ? { kind: 'auth', loadState } : undefined;
+    },
+    subscribe(listener) {
+      const offAuth = auth.subscribe(listener);
+      const offDrawer = drawer.subscribe(listener);
+      const offNavigator = navigator.addListener('state', listener);
+      return () => {
+        offAuth();
+        offDrawer();
+        offNavigator();
+      };
+    },
+    showAuth: (loadState) => auth.toggleLoginMethod(loadState),
+    showPage: (page) => void drawer.setPage(page, auth),
+    askSignOut: () => void drawer.setPage(PageEnumState.logout, auth),
+    closeRoute: () => {
+      if (navigator.isReady() && navigator.canGoBack()) navigator.goBack();
+    },
+  };
+}
+
+const browserHistory: BrowserHistory = {
+  get pathname() {
+    return window.location.pathname;
+  },
+  pushState: (index, path) => window.history.pushState({ zelboIndex: index }, '', path),
+  replaceState: (index, path) => window.history.replaceState({ zelboIndex: index }, '', path),
+  back: () => window.history.back(),
+  onPop(listener) {
+    const handle = (e: PopStateEvent) =>
+      listener((e.state as { zelboIndex?: unknown } | null)?.zelboIndex);
+    window.addEventListener('popstate', handle);
+    return () => window.removeEventListener('popstate', handle);
+  },
+};
+
+/** Gives each page its own address, so that Back, Forward and a reload stay in the app. */
+export function useWebPaths(): void {
+  useEffect(() => new WebHistory(browserHistory, appViews()).start(), []);
+}

@@ -1,0 +1,198 @@
+import { AuthLoadState } from '../feature/presentation/state/auth/auth_state';
+import { PageEnumState } from '../feature/presentation/state/drawer/page_enum_state';
+
+import type { AppViews, BrowserHistory } from './web_history';
+import { WebHistory } from './web_history';
+import type { AppView } from './web_path_map';
+import { pathOf, viewOf } from './web_path_map';
+
+/** A browser's session history: Back and Forward move in it and report a pop. */
+class FakeBrowser implements BrowserHistory {
+  entries: { index: unknown; path: string }[];
+  at = 0;
+  private listener?: (index: unknown) => void;
+
+  constructor(path: string) {
+    this.entries = [{ index: undefined, path }];
+  }
+  get pathname() {
+    return this.entries[this.at].path;
+  }
+  pushState(index: number, path: string) {
+    this.entries = [...this.entries.slice(0, this.at + 1), { index, path }];
+    this.at++;
+  }
+  replaceState(index: number, path: string) {
+    this.entries[this.at] = { index, path };
+  }
+  back() {
+    this.go(-1);
+  }
+  go(delta: number) {
+    this.at += delta;
+    this.listener?.(this.entries[this.at].index);
+  }
+  onPop(listener: (index: unknown) => void) {
+    this.listener = listener;
+    return () => (this.listener = undefined);
+  }
+}
+
+/** The app: login views, or a session on a drawer page with routes above it. */
+class FakeApp implements AppViews {
+  view: AppView;
+  signOutAsked = 0;
+  private listeners = new Set<() => void>();
+
+  constructor(view: AppView) {
+    this.view = view;
+  }
+  current() {
+    return this.view;
+  }
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  set(view: AppView) {
+    this.view = view;
+    for (const l of this.listeners) l();
+  }
+  showAuth(loadState: AuthLoadState) {
+    this.set({ kind: 'auth', loadState });
+  }
+  showPage(page: PageEnumState) {
+    if (this.view.kind === 'main') this.set({ ...this.view, page });
+  }
+  askSignOut() {
+    this.signOutAsked++;
+  }
+  closeRoute() {
+    if (this.view.kind === 'main')
+      this.set({ ...this.view, routes: this.view.routes.slice(0, -1) });
+  }
+}
+
+const auth = (loadState: AuthLoadState): AppView => ({ kind: 'auth', loadState });
+const main = (page: PageEnumState, routes: string[] = []): AppView => ({
+  kind: 'main',
+  page,
+  routes,
+});
+
+function started(view: AppView, address = '/') {
+  const browser = new FakeBrowser(address);
+  const app = new FakeApp(view);
+  new WebHistory(browser, app).start();
+  return { browser, app, paths: () => browser.entries.map((e) => e.path) };
+}
+
+describe('addresses', () => {
+  it.each([
+    [auth(AuthLoadState.login), '/sign-in'],
+    [auth(AuthLoadState.multiLogin), '/accounts'],
+    [auth(AuthLoadState.forgotPassword), '/recover-password'],
+    [main(PageEnumState.userdata), '/user-data'],
+    [main(PageEnumState.home, ['classPage', 'rateClassPage']), '/home/classPage/rateClassPage'],
+  ])('%j is at %s and back', (view, path) => {
+    expect(pathOf(view)).toBe(path);
+    expect(viewOf(path)).toEqual(view);
+  });
+
+  it.each(['/', '/nowhere', '/sign-in/extra', '/home/%E0%A4%A'])('%s names no view', (path) => {
+    expect(viewOf(path)).toBeUndefined();
+  });
+});
+
+describe('WebHistory', () => {
+  it('adds an entry per page, and Back shows the page before', () => {
+    const { browser, app, paths } = started(auth(AuthLoadState.login));
+    app.showAuth(AuthLoadState.forgotPassword);
+    expect(paths()).toEqual(['/sign-in', '/recover-password']);
+
+    browser.back();
+
+    expect(app.view).toEqual(auth(AuthLoadState.login));
+    browser.go(1);
+    expect(app.view).toEqual(auth(AuthLoadState.forgotPassword));
+    expect(paths()).toEqual(['/sign-in', '/recover-password']);
+  });
+
+  it('moves between drawer pages, and closes a route on Back', () => {
+    const { browser, app } = started(main(PageEnumState.home));
+    app.showPage(PageEnumState.timeline);
+    app.set(main(PageEnumState.timeline, ['videoPage']));
+    expect(browser.pathname).toBe('/timeline/videoPage');
+
+    browser.back();
+    expect(app.view).toEqual(main(PageEnumState.timeline));
+    browser.back();
+    expect(app.view).toEqual(main(PageEnumState.home));
+  });
+
+  it('treats a route closed by the page as Back, so Forward does not reopen a stale entry', () => {
+    const { browser, app } = started(main(PageEnumState.home));
+    app.set(main(PageEnumState.home, ['classPage']));
+    app.closeRoute();
+
+    expect(browser.pathname).toBe('/home');
+    expect(browser.at).toBe(0);
+    expect(app.view).toEqual(main(PageEnumState.home));
+  });
+
+  it('asks before leaving a session by Back, and keeps the address of the page shown', () => {
+    const { browser, app } = started(auth(AuthLoadState.multiLogin));
+    app.set(main(PageEnumState.home));
+    app.showPage(PageEnumState.video);
+
+    browser.back();
+    browser.back();
+
+    expect(app.signOutAsked).toBe(1);
+    expect(app.view).toEqual(main(PageEnumState.home));
+    expect(browser.pathname).toBe('/home');
+  });
+
+  it('does not enter a session by Forward after signing out', () => {
+    const { browser, app } = started(auth(AuthLoadState.login));
+    app.set(main(PageEnumState.home));
+    app.set(auth(AuthLoadState.multiLogin));
+    browser.go(-2);
+    browser.go(1);
+
+    expect(app.view).toEqual(auth(AuthLoadState.login));
+    expect(browser.pathname).toBe('/sign-in');
+  });
+
+  it.each([
+    [
+      'a drawer page of a session',
+      main(PageEnumState.home),
+      '/schedule',
+      main(PageEnumState.schedule),
+    ],
+    [
+      'a login view',
+      auth(AuthLoadState.login),
+      '/recover-password',
+      auth(AuthLoadState.forgotPassword),
+    ],
+    [
+      'no session: the login view stays',
+      auth(AuthLoadState.login),
+      '/messages',
+      auth(AuthLoadState.login),
+    ],
+    [
+      'a route, whose argument is gone',
+      main(PageEnumState.home),
+      '/payment/paymentPlansPage',
+      main(PageEnumState.home),
+    ],
+    ['an unknown address', main(PageEnumState.home), '/nowhere', main(PageEnumState.home)],
+  ])('a reload on %s shows what it can', (_, shown, address, expected) => {
+    const { app, paths } = started(shown, address);
+    expect(app.view).toEqual(expected);
+    expect(paths()).toEqual([pathOf(expected)]);
+  });
+});
