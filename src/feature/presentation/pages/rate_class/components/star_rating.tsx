@@ -29,7 +29,7 @@ export function StarRating({ rating, onRatingUpdate, size = 40 }: StarRatingProp
           testID={`rate-star-${n}`}
           accessibilityRole="radio"
           accessibilityLabel={fillTemplate(t.starLabel, String(n))}
-          accessibilityState={{ checked: n === rating }}
+          aria-checked={n === rating}
           onPress={() => onRatingUpdate(n)}
           style={styles.star}
         >
