@@ -1,6 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-const ANDROID_SCREEN_ORIENTATION_SENSOR = 4;
+// Android's "user" rotation: follows the sensor like "sensor" does, but keeps
+// the phone's rotation lock and leaves out upside-down portrait.
+const ANDROID_SCREEN_ORIENTATION_USER = 2;
 
 /** Allows portrait up only. */
 export async function lockPortrait(): Promise<void> {
@@ -10,8 +12,7 @@ export async function lockPortrait(): Promise<void> {
 /** Allows portrait up and both landscapes. */
 export async function allowPortraitAndLandscape(): Promise<void> {
   await ScreenOrientation.lockPlatformAsync({
-    // Android's "sensor" rotation: portrait up and both landscapes.
-    screenOrientationConstantAndroid: ANDROID_SCREEN_ORIENTATION_SENSOR,
+    screenOrientationConstantAndroid: ANDROID_SCREEN_ORIENTATION_USER,
     screenOrientationArrayIOS: [
       ScreenOrientation.Orientation.PORTRAIT_UP,
       ScreenOrientation.Orientation.LANDSCAPE_LEFT,

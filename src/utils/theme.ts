@@ -100,6 +100,22 @@ export const themeColors = {
   avatarBackground: '#e0e0e0',
   /** Prices of plans: dark green. */
   price: '#2e7d32',
+  /** The error icon of a belt picture that could not be loaded. */
+  errorIcon: '#f44336',
+  /** The unfilled part of the graduation progress bar. */
+  progressTrack: '#9e9e9e',
+  /** The calendar's selected day (filled) and today (outlined). */
+  calendarHighlight: 'rgba(188, 188, 188, 0.4)',
+  /** The count of a calendar day with more than two events. */
+  calendarBadge: '#f44336',
+  calendarBadgeText: '#ffffff',
+  /** An attendance whose modality has no valid colour. */
+  neutralRing: '#9e9e9e',
+  /** The frequency grid: even months' days, plain day numbers, marked day numbers. */
+  frequencyEvenMonth: '#bdbdbd',
+  frequencyOddMonth: '#ffffff',
+  frequencyDayText: '#000000',
+  frequencyMarkText: '#ffffff',
 } as const;
 
 /**

@@ -1,7 +1,158 @@
-import { drawerTexts } from '../../../../l10n/drawer_texts';
-import { BodyPlaceholder } from '../main/components/body_placeholder';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { FAB } from 'react-native-paper';
 
-/** Placeholder until the home feature builds this page. */
-export function HomePage() {
-  return <BodyPlaceholder title={drawerTexts().homeItem} testID="home-page" />;
+import { homeTexts } from '../../../../l10n/home_texts';
+import { ColorsConst } from '../../../../utils/color_utils';
+import { FormatterUtils } from '../../../../utils/formatter_utils';
+import { TermoUtils } from '../../../../utils/termo_utils';
+import { spacing, themeColors } from '../../../../utils/theme';
+import { useCubit } from '../../../../utils/use_cubit';
+import { GymCircleAvatar } from '../../components/gym_circle_avatar';
+import { LoadStateView } from '../../components/load_state_view';
+import { useProvidedCubit } from '../../state/cubit_scope';
+import { GenericLoadState } from '../../state/generic_load_state';
+import { StudentCubit } from '../../state/student/student_cubit';
+
+import { CheckinButton } from './components/checkin_button';
+import { FrequencyCard } from './components/frequency_card';
+import { GraduationListWidget } from './components/graduation_list_widget';
+import { GraduationProgressBar } from './components/graduation_progress_bar';
+import { GymCalendar } from './components/gym_calendar';
+import { RateClassButton } from './components/rate_class_button';
+
+/**
+ * The page is in landscape when the room it is given is wider than high: a
+ * phone turned on its side, or a short browser window. A desktop window
+ * draws the app in an upright column and so keeps the dashboard.
+ */
+function useIsLandscape(): [boolean, (e: LayoutChangeEvent) => void] {
+  const [isLandscape, setLandscape] = useState(false);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setLandscape(width > height);
+  };
+  return [isLandscape, onLayout];
 }
+
+/** The student's dashboard; in landscape, the year's frequency grid alone. */
+export function HomePage() {
+  const cubit = useProvidedCubit(StudentCubit);
+  const state = useCubit(cubit);
+  const [isLandscape, onLayout] = useIsLandscape();
+
+  useEffect(() => {
+    if (state.loadState !== GenericLoadState.initial) return;
+    void cubit.loadStudent();
+  }, [cubit, state.loadState]);
+
+  // Every new record in success asks again for pending terms; the terms
+  // dialogs never stack, so a quick second record shows nothing more.
+  useEffect(() => {
+    if (state.loadState !== GenericLoadState.success) return;
+    void cubit.loadTermo().then((pending) => {
+      if (pending) void TermoUtils.showNewTermsDialog(cubit, pending);
+    });
+  }, [cubit, state]);
+
+  return (
+    <View style={styles.page} onLayout={onLayout} testID="home-page">
+      {isLandscape ? (
+        <FrequencyCard />
+      ) : (
+        <LoadStateView
+          loadState={state.loadState}
+          onRetry={() => void cubit.loadStudent()}
+          testID="dashboard"
+        >
+          {() => <Dashboard cubit={cubit} />}
+        </LoadStateView>
+      )}
+      <FAB
+        icon={({ size }) => (
+          <MaterialIcons name="refresh" size={size} color={ColorsConst.colorAccent.css} />
+        )}
+        style={styles.fab}
+        color={ColorsConst.colorAccent.css}
+        accessibilityLabel={homeTexts().refresh}
+        testID="home-refresh"
+        onPress={() => void cubit.loadStudent()}
+      />
+    </View>
+  );
+}
+
+function Dashboard({ cubit }: { cubit: StudentCubit }) {
+  const state = useCubit(cubit);
+  const { student, graduationProgress, lastUpdate } = state;
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.column}
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void cubit.loadStudent()}
+          colors={[themeColors.progress]}
+          tintColor={themeColors.progress}
+        />
+      }
+    >
+      <GymCircleAvatar photoPath={student?.foto} radius={35} />
+      <Text style={styles.name} testID="student-name">
+        {student?.nome ?? ''}
+      </Text>
+      <GraduationListWidget graduations={cubit.getCurrentGraduations()} />
+      {graduationProgress !== undefined ? (
+        <GraduationProgressBar progress={graduationProgress} />
+      ) : null}
+      <GymCalendar />
+      <View style={styles.buttons}>
+        <RateClassButton />
+        <CheckinButton />
+      </View>
+      {lastUpdate !== undefined ? (
+        <Text style={styles.lastUpdate} testID="last-update">
+          {`${homeTexts().lastUpdate} ${FormatterUtils.formatDateTimeByLocale(lastUpdate)}`}
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  fill: { flex: 1 },
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    // Room under the last line for the refresh button.
+    paddingBottom: spacing.xxl * 2 + spacing.lg,
+  },
+  name: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: themeColors.bodyText,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.sm,
+  },
+  lastUpdate: { fontSize: 10, color: ColorsConst.status6.css },
+  fab: {
+    position: 'absolute',
+    right: spacing.lg,
+    bottom: spacing.lg,
+    backgroundColor: themeColors.pageBackground,
+  },
+});

@@ -1,0 +1,50 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { homeTexts } from '../../../../../l10n/home_texts';
+import { themeColors } from '../../../../../utils/theme';
+
+/** "05 março 2025": the day, the month's full name and the year, in `language`. */
+export function formatDayTitle(day: Date, language: string): string {
+  const month = new Intl.DateTimeFormat(language, { month: 'long' }).format(day);
+  return `${String(day.getDate()).padStart(2, '0')} ${month} ${day.getFullYear()}`;
+}
+
+export interface DayEventsDialogProps {
+  readonly title: string;
+  /** The descriptions of the day's events, in order. */
+  readonly lines: readonly string[];
+  readonly onClose: () => void;
+}
+
+/** What happened on a calendar day; drawn inside the dialog host's dialog. */
+export function DayEventsDialog({ title, lines, onClose }: DayEventsDialogProps) {
+  return (
+    <View testID="day-dialog">
+      <Dialog.Title style={styles.text}>{title}</Dialog.Title>
+      <Dialog.Content>
+        <View style={styles.box}>
+          <FlatList
+            data={lines}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item }) => (
+              <Text variant="bodyMedium" style={styles.text}>
+                {item}
+              </Text>
+            )}
+          />
+        </View>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button testID="day-dialog-ok" textColor={themeColors.textButton} onPress={onClose}>
+          {homeTexts().dayDialogOk}
+        </Button>
+      </Dialog.Actions>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 300, maxWidth: '100%', height: 150 },
+  text: { color: themeColors.bodyText },
+});

@@ -1,0 +1,234 @@
+import { createElement, memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import type { DayState, Theme } from 'react-native-calendars/src/types';
+
+import { AppLocalization } from '../../../../../l10n/app_localization';
+import { dialogService } from '../../../../../utils/dialog_service';
+import { themeColors } from '../../../../../utils/theme';
+import { useCubit } from '../../../../../utils/use_cubit';
+import { useProvidedCubit } from '../../../state/cubit_scope';
+import type { CalendarEvent, CalendarEventIcon } from '../../../state/student/calendar_event';
+import { StudentCubit } from '../../../state/student/student_cubit';
+
+import { BeltPicture } from './belt_picture';
+import { useCalendarLanguage } from './calendar_locale';
+import { DayEventsDialog, formatDayTitle } from './day_events_dialog';
+
+const WIDTH = 260;
+const HEIGHT = 285;
+const SCALE = 0.8;
+const DAY_SIZE = 32;
+const ICON_INSET = 5;
+const BADGE_SIZE = 18;
+
+/** "2025-03-05" of a local date, as the calendar names its days. */
+export function dayKey(date: Date): string {
+  const m = String(date.getMonth() + 1).padStart(2, '0');
+  const d = String(date.getDate()).padStart(2, '0');
+  return `${date.getFullYear()}-${m}-${d}`;
+}
+
+/** The events of each day, in the order of the student state's calendar events. */
+export function eventsByDay(
+  events: ReadonlyMap<number, readonly CalendarEvent[]>,
+): Map<string, CalendarEvent[]> {
+  const days = new Map<string, CalendarEvent[]>();
+  for (const list of events.values()) {
+    for (const event of list) {
+      const key = dayKey(event.date);
+      const day = days.get(key);
+      if (day) day.push(event);
+      else days.set(key, [event]);
+    }
+  }
+  return days;
+}
+
+function EventIcon({ icon, shifted }: { icon: CalendarEventIcon; shifted: boolean }) {
+  const place = [styles.icon, shifted && styles.shifted];
+  if (icon.kind === 'picture') {
+    return (
+      <View style={[place, styles.pictureIcon]} pointerEvents="none">
+        <BeltPicture uri={icon.uri} testID="calendar-belt" />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[place, styles.ring, { borderColor: icon.color ?? themeColors.neutralRing }]}
+      pointerEvents="none"
+      testID="calendar-ring"
+    />
+  );
+}
+
+interface DayCellProps {
+  readonly date?: DateData;
+  readonly state?: DayState;
+  readonly events?: readonly CalendarEvent[];
+  readonly isSelected: boolean;
+  readonly isToday: boolean;
+  readonly onPress: (date: DateData) => void;
+}
+
+const DayCell = memo(function DayCell({
+  date,
+  state,
+  events = [],
+  isSelected,
+  isToday,
+  onPress,
+}: DayCellProps) {
+  if (!date) return <View style={styles.day} />;
+  const isOutside = state === 'disabled' || state === 'inactive';
+  return (
+    <Pressable
+      onPress={() => onPress(date)}
+      accessibilityRole="button"
+      accessibilityLabel={date.dateString}
+      testID={`calendar-day-${date.dateString}`}
+      style={[styles.day, isSelected ? styles.selected : isToday ? styles.today : null]}
+    >
+      {events.slice(0, 2).map((e, i) => (
+        <EventIcon key={i} icon={e.icon} shifted={i === 1} />
+      ))}
+      <Text
+        style={[
+          styles.number,
+          isSelected ? styles.selectedText : isToday ? styles.todayText : null,
+          isOutside && !isSelected && styles.outsideText,
+        ]}
+      >
+        {date.day}
+      </Text>
+      {events.length > 2 ? (
+        <View style={styles.badge} testID={`calendar-badge-${date.dateString}`}>
+          <Text style={styles.badgeText}>{events.length}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const calendarTheme: Theme = {
+  calendarBackground: 'transparent',
+  monthTextColor: themeColors.primary,
+  textMonthFontSize: 16,
+  arrowColor: themeColors.primary,
+  textSectionTitleColor: themeColors.primary,
+  weekVerticalMargin: 2,
+};
+
+/** The month calendar of graduations and attendances; a tap on a day lists its events. */
+export function GymCalendar() {
+  const cubit = useProvidedCubit(StudentCubit);
+  const state = useCubit(cubit);
+  const language = AppLocalization.I.localeName;
+  useCalendarLanguage(language);
+  const today = dayKey(new Date());
+  const [selected, setSelected] = useState(today);
+  // Derived once per student record, not per day cell.
+  const days = useMemo(() => {
+    void state;
+    return eventsByDay(cubit.getCalendarEvents());
+  }, [cubit, state]);
+
+  const openDay = useMemo(
+    () => (date: DateData) => {
+      setSelected(date.dateString);
+      const lines = (days.get(date.dateString) ?? []).map((e) => e.description);
+      const title = formatDayTitle(new Date(date.year, date.month - 1, date.day), language);
+      void dialogService.show<void>((close) =>
+        createElement(DayEventsDialog, { title, lines, onClose: () => close() }),
+      );
+    },
+    [days, language],
+  );
+
+  return (
+    <View style={styles.slot} testID="gym-calendar">
+      <View style={styles.box}>
+        <Calendar
+          key={language}
+          current={today}
+          theme={calendarTheme}
+          firstDay={0}
+          enableSwipeMonths={false}
+          dayComponent={({ date, state: dayState }) => (
+            <DayCell
+              date={date}
+              state={dayState}
+              events={date ? days.get(date.dateString) : undefined}
+              isSelected={date?.dateString === selected}
+              isToday={date?.dateString === today}
+              onPress={openDay}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The calendar is drawn at 80 % and takes 80 % of its room.
+  slot: { width: WIDTH * SCALE, height: HEIGHT * SCALE, alignSelf: 'center' },
+  box: {
+    position: 'absolute',
+    left: (WIDTH * SCALE - WIDTH) / 2,
+    top: (HEIGHT * SCALE - HEIGHT) / 2,
+    width: WIDTH,
+    height: HEIGHT,
+    transform: [{ scale: SCALE }],
+    borderWidth: 1,
+    borderColor: themeColors.divider,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  day: {
+    width: DAY_SIZE,
+    height: DAY_SIZE,
+    borderRadius: DAY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: {
+    backgroundColor: themeColors.calendarHighlight,
+    borderWidth: 1,
+    borderColor: themeColors.calendarHighlight,
+  },
+  today: { borderWidth: 1, borderColor: themeColors.calendarHighlight },
+  number: { fontSize: 14, color: themeColors.bodyText },
+  selectedText: { color: themeColors.primary, fontSize: 16 },
+  todayText: { color: themeColors.primary, fontSize: 18, fontWeight: 'bold' },
+  outsideText: { color: themeColors.mutedText },
+  icon: {
+    position: 'absolute',
+    top: ICON_INSET,
+    left: ICON_INSET,
+    right: ICON_INSET,
+    bottom: ICON_INSET,
+  },
+  shifted: { top: ICON_INSET * 2, left: ICON_INSET * 2, right: 0, bottom: 0 },
+  pictureIcon: {
+    overflow: 'hidden',
+    borderRadius: DAY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: { borderWidth: 2, borderRadius: DAY_SIZE / 2 },
+  badge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: themeColors.calendarBadge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: themeColors.calendarBadgeText, fontSize: 9 },
+});
