@@ -23,10 +23,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Pages and components reach data only through state holders.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // Layers depend one way; a cycle means a piece sits in the wrong layer.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Pages and components reach data only through state holders. A record or
+    // request body that a page hands to a state holder may be named as a type.
     files: ['src/feature/presentation/pages/**', 'src/feature/presentation/components/**'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
@@ -37,8 +45,33 @@ module.exports = defineConfig([
                 '**/data/remote/data_source/**',
                 'axios',
               ],
+              allowTypeImports: true,
               message:
                 'Presentation code goes through state holders, never the backend client or storage.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // State holders ask for dialogs and pages through services; they never
+    // draw one, and take the backend only through use cases.
+    files: ['src/feature/presentation/state/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/presentation/pages/**', '**/presentation/components/**'],
+              allowTypeImports: true,
+              message: 'A state holder never imports a page or a page component.',
+            },
+            {
+              group: ['**/data/repositories/**', 'axios'],
+              message: 'A state holder reaches the backend through use cases from the registry.',
             },
           ],
         },

@@ -47,14 +47,13 @@ import { MessageCubit } from './feature/presentation/state/message/message_cubit
 import { ScheduleCubit } from './feature/presentation/state/schedule/schedule_cubit';
 import { StudentCubit } from './feature/presentation/state/student/student_cubit';
 import { TimelineCubit } from './feature/presentation/state/timeline/timeline_cubit';
+import { di } from './service_registry';
 import { appSettings } from './utils/app_const';
 import { readDeviceHeaders } from './utils/device_info';
 import { Globals } from './utils/globals';
 import { overlayService } from './utils/overlay_service';
-import { Registry } from './utils/registry';
 
-/** The registry every lookup of the app goes through. */
-export const di = new Registry();
+export { di };
 
 let preferences: KeyValueStore | undefined;
 let credentials: ProtectedStore | undefined;
