@@ -17,6 +17,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'ACCESS_BACKGROUND_LOCATION',
       'POST_NOTIFICATIONS',
     ],
+    // Asked for by libraries (file system, dev overlay); the app uses none of them.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    // The push project belongs to the deployment; without it the device has no push token.
+    ...(process.env.GOOGLE_SERVICES_JSON
+      ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
+      : {}),
   },
   web: {
     name: 'Zelbo Aluno',
@@ -34,12 +44,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         locationWhenInUsePermission:
           'Zelbo Aluno uses your location to check you in to classes at your school.',
         isAndroidBackgroundLocationEnabled: true,
+        // Geofencing needs no foreground service.
+        isAndroidForegroundServiceEnabled: false,
       },
     ],
-    ['expo-notifications', { color: '#4b0d0f' }],
-    'expo-secure-store',
+    // Push notifications the system shows go to the app's push channel.
+    ['expo-notifications', { color: '#4b0d0f', defaultChannel: 'Gym app' }],
+    // Backups are configured by the app's own Android plugin below.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-font',
     'expo-localization',
     'expo-screen-orientation',
+    // No backup of the saved accounts; no cleartext traffic in release builds.
+    './plugins/with_android_privacy.ts',
   ],
 });
