@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { di } from '../../../../injection_container';
+import { di } from '../../../../service_registry';
 import { Globals } from '../../../../utils/globals';
 import { AuthCubit } from '../../../presentation/state/auth/auth_cubit';
 import { DrawerCubit } from '../../../presentation/state/drawer/drawer_cubit';
