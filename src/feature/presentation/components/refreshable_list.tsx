@@ -6,6 +6,7 @@ import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
   PanResponderInstance,
+  PointerEvent,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -48,21 +49,25 @@ export function RefreshableList<T>(props: RefreshableListProps<T>) {
   return <WebRefreshableList {...props} />;
 }
 
-/** The web's pull: a downward drag that starts with the list at its top. */
+/**
+ * The web's pull: a downward drag that starts with the list at its top.
+ * Touches go through the responder system; a mouse drag would select text,
+ * which keeps the responder system out, so the mouse is followed by its
+ * pointer events.
+ */
 class PullGesture {
   private isAtTop = true;
   private onRefresh: () => void = () => undefined;
+  private mouseStartY?: number;
+  private mouseDistance = 0;
   readonly responder: PanResponderInstance;
 
-  constructor(showPull: (distance: number) => void) {
+  constructor(private readonly showPull: (distance: number) => void) {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, g) =>
         this.isAtTop && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
       onPanResponderMove: (_, g) => showPull(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        showPull(0);
-        if (g.dy >= PULL_DISTANCE) this.onRefresh();
-      },
+      onPanResponderRelease: (_, g) => this.release(g.dy),
       onPanResponderTerminate: () => showPull(0),
     });
   }
@@ -74,6 +79,37 @@ class PullGesture {
   setAtTop(isAtTop: boolean): void {
     this.isAtTop = isAtTop;
   }
+
+  private release(distance: number): void {
+    this.showPull(0);
+    if (distance >= PULL_DISTANCE) this.onRefresh();
+  }
+
+  readonly pointerDown = (event: PointerEvent): void => {
+    if (event.nativeEvent.pointerType !== 'mouse' || !this.isAtTop) return;
+    this.mouseStartY = event.nativeEvent.clientY;
+    this.mouseDistance = 0;
+  };
+
+  readonly pointerMove = (event: PointerEvent): void => {
+    if (this.mouseStartY === undefined) return;
+    this.mouseDistance = Math.max(0, event.nativeEvent.clientY - this.mouseStartY);
+    if (this.mouseDistance > 8) {
+      globalThis.getSelection?.()?.removeAllRanges();
+      this.showPull(this.mouseDistance);
+    }
+  };
+
+  readonly pointerUp = (): void => {
+    if (this.mouseStartY === undefined) return;
+    this.mouseStartY = undefined;
+    this.release(this.mouseDistance);
+  };
+
+  readonly pointerCancel = (): void => {
+    this.mouseStartY = undefined;
+    this.showPull(0);
+  };
 }
 
 function WebRefreshableList<T>({
@@ -109,7 +145,14 @@ function WebRefreshableList<T>({
   );
 
   return (
-    <View style={styles.fill} {...gesture.responder.panHandlers}>
+    <View
+      style={styles.fill}
+      {...gesture.responder.panHandlers}
+      onPointerDown={gesture.pointerDown}
+      onPointerMove={gesture.pointerMove}
+      onPointerUp={gesture.pointerUp}
+      onPointerCancel={gesture.pointerCancel}
+    >
       {pull > 0 ? (
         <View style={[styles.pull, { height: Math.min(pull, PULL_DISTANCE) }]}>
           <MaterialIcons

@@ -4,6 +4,7 @@ import type { Message } from '../../../domain/entities/message';
 import { GetMessageUseCase } from '../../../domain/use_cases/get_message_use_case';
 import { GenericLoadState } from '../generic_load_state';
 
+import { mergeMessages } from './merge_messages';
 import { MessageState } from './message_state';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -69,17 +70,9 @@ export class MessageCubit extends Cubit<MessageState> {
     }
   }
 
-  /**
-   * Appends to `held` every fetched message whose code it does not hold yet,
-   * in order; a held message is never replaced. One pass over each list.
-   */
+  /** Appends to `held` the fetched messages whose code it does not hold yet. */
   addMessageList(held: Message[], fetched: readonly Message[]): void {
-    const codes = new Set(held.map((m) => m.codigo));
-    for (const message of fetched) {
-      if (codes.has(message.codigo)) continue;
-      codes.add(message.codigo);
-      held.push(message);
-    }
+    mergeMessages(held, fetched);
   }
 
   resetCubit(): void {

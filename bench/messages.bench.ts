@@ -1,0 +1,141 @@
+// Costs of the messages page, as ratios measured in one run:
+// - merging 5,000 fetched messages into 5,000 held ones (half of them
+//   already held), against a naive merge that searches the held list for
+//   each fetched message;
+// - the first screen of a 5,000-message list in the web build, against a
+//   50-message list. Needs Chromium and a web build (made here into
+//   `dist-bench/` unless BENCH_SKIP_BUILD=1); skipped when Chromium is missing.
+import { existsSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+
+import { Message } from '../src/feature/domain/entities/message';
+import { mergeMessages } from '../src/feature/presentation/state/message/merge_messages';
+
+import type { BenchRow } from './bench_kit';
+import { timePerRun } from './bench_kit';
+
+function messages(from: number, count: number): Message[] {
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      new Message({
+        codigo: from + i,
+        dataHora: new Date(2024, 0, 1, 0, from + i),
+        titulo: `Aviso ${from + i}`,
+        texto: 'Texto da mensagem',
+      }),
+  );
+}
+
+function naiveMerge(held: Message[], fetched: readonly Message[]): void {
+  for (const message of fetched) {
+    if (!held.some((h) => h.codigo === message.codigo)) held.push(message);
+  }
+}
+
+function mergeRow(): BenchRow {
+  const held = messages(0, 5000);
+  const fetched = messages(2500, 5000);
+  const linear = timePerRun(() => mergeMessages([...held], fetched), 300);
+  const naive = timePerRun(() => naiveMerge([...held], fetched), 1000);
+  return {
+    name: 'message merge, 5,000 + 5,000',
+    ratio: linear / naive,
+    detail: `set of codes against a nested search (${linear.toFixed(2)} ms, ${naive.toFixed(0)} ms)`,
+  };
+}
+
+function answerOf(count: number): unknown {
+  const result = Array.from({ length: count }, (_, i) => {
+    const d = new Date(2024, 0, 1, 8, 0, 0);
+    d.setMinutes(d.getMinutes() + i * 37);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return {
+      codigo: i + 1,
+      data_hora: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`,
+      titulo: `Aviso número ${i + 1}`,
+      texto: 'As aulas de sábado começam às 9h. Traga o kimono limpo e a faixa.',
+      status: 1,
+    };
+  });
+  return { result, status: 200, message: '' };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function firstScreenRow(): Promise<BenchRow | undefined> {
+  const { findChromium } = await import('../scripts/chromium_path');
+  let chromiumPath: string;
+  try {
+    chromiumPath = findChromium();
+  } catch {
+    console.log('messages bench: Chromium not found, long-list row skipped');
+    return undefined;
+  }
+  const port = Number(process.env.BENCH_PORT ?? 8797);
+  const webDir = process.env.BENCH_DIST ?? 'dist-bench';
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(webDir)) {
+    const { buildWeb } = await import('../scripts/build_web');
+    buildWeb(`http://127.0.0.1:${port}/`, webDir);
+  }
+  const { startServer } = await import('../server/app');
+  const { ControlClient } = await import('../server/control_client');
+  const { chromium } = await import('playwright-core');
+  const server = await startServer({ port, control: true, webDir });
+  const control = new ControlClient(server.url);
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+    await page.goto(server.url);
+    await page.getByTestId('auth-school').first().fill('zelbo-sp');
+    await page.getByTestId('auth-user').first().fill('rafael.costa@exemplo.com.br');
+    await page.getByTestId('auth-password').fill('azul2024');
+    await page.getByTestId('auth-login').click();
+    await page.getByTestId('main-page').waitFor();
+    await page.getByTestId('open-menu').click();
+    await page.getByTestId('drawer-messages').click();
+    await page.getByTestId('message-tile').first().waitFor();
+
+    // A refresh fetches the whole list and draws its first screen anew.
+    const firstScreen = async (count: number): Promise<{ ms: number; drawn: number }> => {
+      await control.fault({
+        path: '/alu/mensagem',
+        kind: 'respond',
+        body: answerOf(count),
+        times: 1,
+      });
+      const start = performance.now();
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await page.getByTestId('message-list-loading').waitFor({ state: 'detached' });
+      await page.getByTestId('message-tile').first().waitFor();
+      const ms = performance.now() - start;
+      return { ms, drawn: await page.getByTestId('message-tile').count() };
+    };
+    const small: number[] = [];
+    const large: number[] = [];
+    let drawn = 0;
+    for (let i = 0; i < 7; i++) {
+      small.push((await firstScreen(50)).ms);
+      const big = await firstScreen(5000);
+      large.push(big.ms);
+      drawn = big.drawn;
+    }
+    const s = median(small);
+    const l = median(large);
+    return {
+      name: 'messages first screen, 5,000',
+      ratio: l / s,
+      detail: `against 50 messages in the web build (${l.toFixed(0)} ms, ${s.toFixed(0)} ms; ${drawn} tiles drawn)`,
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+export default async function messagesBench(): Promise<BenchRow[]> {
+  const rows = [mergeRow()];
+  const screen = await firstScreenRow();
+  if (screen) rows.push(screen);
+  return rows;
+}
