@@ -4,16 +4,21 @@ import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { overlayService } from '../../../../utils/overlay_service';
 import type { PurchasePlanBody } from '../../../data/remote/body/purchase_plan_body';
 import { ConfigurationResponseDto } from '../../../data/remote/dto/configuration_dto';
+import { AttendanceResponseDto } from '../../../data/remote/dto/attendance_dto';
+import { GraduationResponseDto } from '../../../data/remote/dto/graduation_dto';
 import { PaymentHistoryResponseDto } from '../../../data/remote/dto/payment_history_dto';
 import { PaymentMethodResponseDto } from '../../../data/remote/dto/payment_method_dto';
 import { PaymentPlanResponseDto } from '../../../data/remote/dto/payment_plan_dto';
 import { PurchasePlanResponseDto } from '../../../data/remote/dto/purchase_plan_dto';
+import { StudentResponseDto } from '../../../data/remote/dto/student_dto';
 import { Graduation } from '../../../domain/entities/graduation';
 import { PaymentGateway } from '../../../domain/entities/payment_gateway';
 import type { PaymentPlan } from '../../../domain/entities/payment_plan';
 import { Student } from '../../../domain/entities/student';
 import type { Api } from '../../../domain/repositories/api';
+import { di } from '../../../../injection_container';
 import { GenericLoadState } from '../generic_load_state';
+import { StudentCubit } from '../student/student_cubit';
 
 import type { PaymentStudentView } from './payment_cubit';
 import { PaymentCubit, periodEnd } from './payment_cubit';
@@ -116,7 +121,7 @@ async function start(student: StudentSetup = ADULT, answers: Partial<Api> = {}) 
     ...(answers as Record<string, jest.Mock>),
   };
   await startRegistry(api as Partial<Api>);
-  return new PaymentCubit({ studentView: () => view(student), now: () => NOW });
+  return new PaymentCubit({ studentView: async () => view(student), now: () => NOW });
 }
 
 const codes = (plans: readonly PaymentPlan[]) => plans.map((p) => p.codigo);
@@ -252,7 +257,7 @@ describe('loadPaymentPlans', () => {
   it('shows the answer message and fails without a current graduation, keeping the plans', async () => {
     let student: StudentSetup = ADULT;
     await start();
-    const cubit = new PaymentCubit({ studentView: () => view(student), now: () => NOW });
+    const cubit = new PaymentCubit({ studentView: async () => view(student), now: () => NOW });
     api.getPaymentPlans!.mockResolvedValue(plansAnswer([{ codigo: 1 }], 'Promoção de julho'));
     await cubit.loadPaymentPlans();
     student = { ...ADULT, noGraduation: true };
@@ -264,6 +269,38 @@ describe('loadPaymentPlans', () => {
     student = ADULT;
     await cubit.loadPaymentPlans();
     expect(cubit.state.plansLoadState).toBe(GenericLoadState.error);
+  });
+});
+
+describe('the student the plans are filtered for', () => {
+  it('is the dashboard student, whose load is started or waited for when not finished', async () => {
+    let release = () => {};
+    const studentAnswer = StudentResponseDto.fromMap({
+      result: [{ codigo: 1, nome: 'Lucas', data_nascimento: '2015-01-10', genero: 'M' }],
+    });
+    await start(ADULT, {
+      getStudent: jest.fn(() => new Promise((resolve) => (release = () => resolve(studentAnswer)))),
+      getGraduation: jest
+        .fn()
+        .mockResolvedValue(
+          GraduationResponseDto.fromMap({ result: [{ faixa: 2, grau: 0, status: 1 }] }),
+        ),
+      getAttendance: jest.fn().mockResolvedValue(AttendanceResponseDto.fromMap({ result: [] })),
+      getPaymentPlans: jest.fn().mockResolvedValue(
+        plansAnswer([
+          { codigo: 1, fk_prg_codigo: '1' },
+          { codigo: 5, fk_prg_codigo: '5' },
+        ]),
+      ),
+    } as Partial<Api>);
+    const cubit = new PaymentCubit({ now: () => NOW });
+    const loading = cubit.loadPaymentPlans();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(di.get(StudentCubit).state.loadState).toBe(GenericLoadState.loading);
+    expect(cubit.state.plansLoadState).toBe(GenericLoadState.loading);
+    release();
+    await loading;
+    expect(codes(cubit.state.paymentPlans)).toEqual([5]);
   });
 });
 

@@ -31,7 +31,7 @@ export interface PaymentStudentView {
 
 export interface PaymentCubitDeps {
   /** The student record and current graduations, read at each plan load. */
-  readonly studentView: () => PaymentStudentView;
+  readonly studentView: () => Promise<PaymentStudentView>;
   /** The present moment; the child rule and the date tests read it. */
   readonly now: () => Date;
 }
@@ -63,15 +63,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   constructor(deps: Partial<PaymentCubitDeps> = {}) {
     super(new PaymentState());
     this.deps = {
-      studentView:
-        deps.studentView ??
-        (() => {
-          const students = di.get(StudentCubit);
-          return {
-            student: students.state.student,
-            currentGraduations: students.getCurrentGraduations(),
-          };
-        }),
+      studentView: deps.studentView ?? readStudentCubit,
       now: deps.now ?? (() => new Date()),
     };
   }
@@ -105,7 +97,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
     try {
       const answer = await di.get(GetPaymentPlanUsecase).call();
       if (answer?.message) overlayService.toast(answer.message);
-      const { student, currentGraduations } = this.deps.studentView();
+      const { student, currentGraduations } = await this.deps.studentView();
       const graduation = currentGraduations[0];
       if (!graduation) throw new Error('The student has no current graduation');
       const plans = answer?.result ?? [];
@@ -236,6 +228,29 @@ export class PaymentCubit extends Cubit<PaymentState> {
     if (config.plivre === 1) return PaymentGateway.pagolivre;
     return undefined;
   }
+}
+
+/**
+ * The signed-in student as the dashboard loaded him. A load still under way
+ * is waited for, and one never started is started, so that opening the plans
+ * quickly after signing in does not fail for want of the student's belt.
+ */
+async function readStudentCubit(): Promise<PaymentStudentView> {
+  const students = di.get(StudentCubit);
+  if (students.state.loadState === GenericLoadState.initial) await students.loadStudent();
+  if (students.state.loadState === GenericLoadState.loading) {
+    await new Promise<void>((resolve) => {
+      const stop = students.subscribe(() => {
+        if (students.state.loadState === GenericLoadState.loading) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+  return {
+    student: students.state.student,
+    currentGraduations: students.getCurrentGraduations(),
+  };
 }
 
 function admitsStudent(
