@@ -1,4 +1,4 @@
-import { di } from '../../../../injection_container';
+import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
 import type { Message } from '../../../domain/entities/message';
 import { GetMessageUseCase } from '../../../domain/use_cases/get_message_use_case';

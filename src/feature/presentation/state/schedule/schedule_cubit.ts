@@ -1,4 +1,4 @@
-import { di } from '../../../../injection_container';
+import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
 import type { Schedule } from '../../../domain/entities/schedule';
 import { GetScheduleUseCase } from '../../../domain/use_cases/get_schedule_use_case';

@@ -1,4 +1,4 @@
-import { di } from '../../../../injection_container';
+import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
 import type { Graduacao, Torneio } from '../../../domain/entities/timeline';
 import { GetTimelineUseCase } from '../../../domain/use_cases/get_timeline_use_case';
