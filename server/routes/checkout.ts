@@ -26,6 +26,7 @@ function page(title: string, body: string): string {
   button, .button { display: block; width: 100%; margin-top: 16px; padding: 12px; font-size: 16px;
     background: #0b5394; color: #fff; border: 0; border-radius: 4px; text-align: center; text-decoration: none; }
   .total { font-size: 22px; font-weight: bold; color: #2e7d32; }
+  .link { display: block; margin-top: 16px; text-align: center; color: #0b5394; }
 </style>
 </head>
 <body><main>${body}</main></body>
@@ -42,7 +43,8 @@ const gatewayName = (gateway: unknown): string => (gateway === 'pagolivre' ? 'Pa
 /**
  * The checkout pages the app opens in a web view: Index → Finalize → sucesso,
  * or OrderAlreadyProcessed for a movement that is already paid. Plain links,
- * forms and redirects, so the web view sees every step's address.
+ * forms and redirects, so the web view sees every step's address. The index
+ * also links to a bank app by an intent: address, which the app must refuse.
  */
 export function checkoutRoutes(app: FastifyInstance, backend: Backend): void {
   app.addContentTypeParser(
@@ -83,6 +85,7 @@ export function checkoutRoutes(app: FastifyInstance, backend: Backend): void {
     <label>Validade<input name="validade" value="12/30"></label>
     <button type="submit">Continuar</button>
   </form>
+  <a class="link" href="intent://pagar/${m.codigo}#Intent;scheme=zelbobanco;package=br.com.zelbo.banco;end">Pagar com o app do banco</a>
 </div>`,
       ),
     );

@@ -1,10 +1,11 @@
 import { startRegistry } from '../../../../../test/registry_fixture';
+import { di } from '../../../../injection_container';
 import { AppLocalization } from '../../../../l10n/app_localization';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { overlayService } from '../../../../utils/overlay_service';
 import type { PurchasePlanBody } from '../../../data/remote/body/purchase_plan_body';
-import { ConfigurationResponseDto } from '../../../data/remote/dto/configuration_dto';
 import { AttendanceResponseDto } from '../../../data/remote/dto/attendance_dto';
+import { ConfigurationResponseDto } from '../../../data/remote/dto/configuration_dto';
 import { GraduationResponseDto } from '../../../data/remote/dto/graduation_dto';
 import { PaymentHistoryResponseDto } from '../../../data/remote/dto/payment_history_dto';
 import { PaymentMethodResponseDto } from '../../../data/remote/dto/payment_method_dto';
@@ -16,7 +17,6 @@ import { PaymentGateway } from '../../../domain/entities/payment_gateway';
 import type { PaymentPlan } from '../../../domain/entities/payment_plan';
 import { Student } from '../../../domain/entities/student';
 import type { Api } from '../../../domain/repositories/api';
-import { di } from '../../../../injection_container';
 import { GenericLoadState } from '../generic_load_state';
 import { StudentCubit } from '../student/student_cubit';
 
