@@ -61,9 +61,7 @@ describe('SchedulePage', () => {
     renderPage();
 
     expect(await screen.findByText('Sunday')).toBeTruthy();
-    expect(screen.getByTestId('schedule-tab-6').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('schedule-tab-6');
     expect(screen.getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/)).toHaveLength(7);
     expect(screen.getAllByTestId('class-tile')).toHaveLength(2);
     const times = screen.getAllByText(/^\d\d:\d\d$/).map((t) => t.props.children);

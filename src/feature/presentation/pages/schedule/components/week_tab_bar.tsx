@@ -14,14 +14,14 @@ const DAYS = [0, 1, 2, 3, 4, 5, 6];
 /** Seven tabs, Monday to Sunday, captioned with the short weekday names. */
 export function WeekTabBar({ selected, onSelect }: WeekTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {DAYS.map((i) => {
         const isSelected = i === selected;
         return (
           <Pressable
             key={i}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(i)}
             style={[styles.tab, isSelected && styles.selectedTab]}
             testID={`schedule-tab-${i}`}
