@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { classTexts } from '../../../../l10n/class_texts';
@@ -10,6 +10,7 @@ import { useCubit } from '../../../../utils/use_cubit';
 import type { ClassCheckin } from '../../../domain/entities/class';
 import { LoadStateView } from '../../components/load_state_view';
 import { NoClassesTile } from '../../components/no_classes_tile';
+import { RefreshableList } from '../../components/refreshable_list';
 import { ClassCubit } from '../../state/class/class_cubit';
 import { useProvidedCubit } from '../../state/cubit_scope';
 import { GenericLoadState } from '../../state/generic_load_state';
@@ -71,7 +72,7 @@ export function ClassPage() {
         testID="class-list"
       >
         {() => (
-          <FlatList
+          <RefreshableList
             data={classList}
             keyExtractor={(klass, index) => `${klass.codigo ?? 'none'}-${index}`}
             renderItem={({ item, index }) => (
@@ -83,14 +84,7 @@ export function ClassPage() {
             )}
             ListEmptyComponent={<NoClassesTile />}
             contentContainerStyle={styles.list}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => void cubit.loadClasses()}
-                colors={[themeColors.progress]}
-                tintColor={themeColors.progress}
-              />
-            }
+            onRefresh={() => void cubit.loadClasses()}
           />
         )}
       </LoadStateView>
