@@ -25,7 +25,7 @@ export function hasIdentityEquality(value: unknown): boolean {
  * Value equality of records: same class, same own fields, compared deeply;
  * dates by instant; lists item by item; map keys and set members by
  * reference, map values by value; records of identity-marked classes by
- * reference only.
+ * reference only. A field holding `undefined` counts as absent.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -54,14 +54,16 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   }
   if (a instanceof RegExp) return String(a) === String(b);
 
-  const keys = Object.keys(a);
+  // A field holding `undefined` is the same as a field not given.
+  const mine = a as Record<string, unknown>;
   const other = b as Record<string, unknown>;
-  if (keys.length !== Object.keys(other).length) return false;
-  return keys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(other, key) &&
-      valueEquals((a as Record<string, unknown>)[key], other[key]),
-  );
+  const keys = definedKeys(mine);
+  if (keys.length !== definedKeys(other).length) return false;
+  return keys.every((key) => valueEquals(mine[key], other[key]));
+}
+
+function definedKeys(value: Record<string, unknown>): string[] {
+  return Object.keys(value).filter((key) => value[key] !== undefined);
 }
 
 /**

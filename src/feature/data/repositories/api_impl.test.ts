@@ -378,7 +378,9 @@ describe('time-outs and unreachable backends', () => {
     expect(error).toMatchObject({ kind: 'timeout', isConnectionFailure: true });
 
     await expect(quick.getSchools()).resolves.toBeUndefined();
-    await expect(quick.postLogin(new Login({ username: 'a' }).copyWith())).rejects.toMatchObject({
+    await expect(
+      quick.postLogin(new Login({ empresa: 'e', username: 'a', password: 'p' }).copyWith()),
+    ).rejects.toMatchObject({
       kind: 'timeout',
     });
     const purchase = await quick
@@ -398,7 +400,9 @@ describe('time-outs and unreachable backends', () => {
       kind: 'no-answer',
       isConnectionFailure: true,
     });
-    await expect(quick.postLogin(new Login({ username: 'a' }).copyWith())).rejects.toMatchObject({
+    await expect(
+      quick.postLogin(new Login({ empresa: 'e', username: 'a', password: 'p' }).copyWith()),
+    ).rejects.toMatchObject({
       kind: 'no-answer',
     });
     server.answer(() => ({ status: 503 }));

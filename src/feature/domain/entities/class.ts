@@ -1,3 +1,4 @@
+import { recordOf } from '../../../utils/record_of';
 import { valueEquals } from '../../../utils/value_equality';
 
 export interface ClassCheckinFields {
@@ -16,35 +17,7 @@ export interface ClassCheckinFields {
 }
 
 /** A class open for check-in, or the last class attended. */
-export class ClassCheckin implements ClassCheckinFields {
-  readonly codigo?: number;
-  readonly data?: Date;
-  readonly descricao?: string;
-  readonly dia?: string;
-  readonly horaInicial?: string;
-  readonly horaFinal?: string;
-  readonly horaInicialPrevista?: string;
-  readonly horaFinalPrevista?: string;
-  readonly nome?: string;
-  readonly codigoProf?: number;
-  readonly limiteCheckin?: number;
-  readonly vagasDisponiveis?: string;
-
-  constructor(fields: ClassCheckinFields = {}) {
-    this.codigo = fields.codigo;
-    this.data = fields.data;
-    this.descricao = fields.descricao;
-    this.dia = fields.dia;
-    this.horaInicial = fields.horaInicial;
-    this.horaFinal = fields.horaFinal;
-    this.horaInicialPrevista = fields.horaInicialPrevista;
-    this.horaFinalPrevista = fields.horaFinalPrevista;
-    this.nome = fields.nome;
-    this.codigoProf = fields.codigoProf;
-    this.limiteCheckin = fields.limiteCheckin;
-    this.vagasDisponiveis = fields.vagasDisponiveis;
-  }
-
+export class ClassCheckin extends recordOf<ClassCheckinFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
@@ -52,19 +25,11 @@ export class ClassCheckin implements ClassCheckinFields {
 
 export interface ClassResponseFields {
   readonly result: readonly ClassCheckin[];
+  /** A message of the backend for the student, shown as sent. */
   readonly message?: string;
 }
 
-export class ClassResponse implements ClassResponseFields {
-  readonly result: readonly ClassCheckin[];
-  /** A message of the backend for the student, shown as sent. */
-  readonly message?: string;
-
-  constructor(fields: ClassResponseFields) {
-    this.result = fields.result;
-    this.message = fields.message;
-  }
-
+export class ClassResponse extends recordOf<ClassResponseFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }

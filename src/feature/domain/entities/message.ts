@@ -1,6 +1,8 @@
+import { recordOf } from '../../../utils/record_of';
 import { valueEquals } from '../../../utils/value_equality';
 
 export interface MessageFields {
+  /** Messages with the same code are one message when merging. */
   readonly codigo?: number;
   readonly dataHora?: Date;
   readonly titulo?: string;
@@ -9,22 +11,7 @@ export interface MessageFields {
 }
 
 /** One message of the school. */
-export class Message implements MessageFields {
-  /** Messages with the same code are one message when merging. */
-  readonly codigo?: number;
-  readonly dataHora?: Date;
-  readonly titulo?: string;
-  readonly texto?: string;
-  readonly status?: number;
-
-  constructor(fields: MessageFields = {}) {
-    this.codigo = fields.codigo;
-    this.dataHora = fields.dataHora;
-    this.titulo = fields.titulo;
-    this.texto = fields.texto;
-    this.status = fields.status;
-  }
-
+export class Message extends recordOf<MessageFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
@@ -36,17 +23,7 @@ export interface MessageResponseFields {
   readonly message?: string;
 }
 
-export class MessageResponse implements MessageResponseFields {
-  readonly result: readonly Message[];
-  readonly status?: number;
-  readonly message?: string;
-
-  constructor(fields: MessageResponseFields) {
-    this.result = fields.result;
-    this.status = fields.status;
-    this.message = fields.message;
-  }
-
+export class MessageResponse extends recordOf<MessageResponseFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }

@@ -1,19 +1,7 @@
+import { recordOf } from '../../../utils/record_of';
 import { IDENTITY_EQUALITY } from '../../../utils/value_equality';
 
 export interface PaymentHistoryItemFields {
-  readonly codigo?: number;
-  readonly descricao?: string;
-  readonly data?: string;
-  readonly dataFinal?: string;
-  readonly status?: string;
-  readonly url?: string;
-  readonly movimentacao?: number;
-}
-
-/** A plan the student bought or still has to pay. */
-export class PaymentHistoryItem implements PaymentHistoryItemFields {
-  static readonly [IDENTITY_EQUALITY] = true;
-
   readonly codigo?: number;
   readonly descricao?: string;
   /** First day of the period, an ISO 8601 text read by its users. */
@@ -25,16 +13,11 @@ export class PaymentHistoryItem implements PaymentHistoryItemFields {
   /** Where an open entry is paid. */
   readonly url?: string;
   readonly movimentacao?: number;
+}
 
-  constructor(fields: PaymentHistoryItemFields = {}) {
-    this.codigo = fields.codigo;
-    this.descricao = fields.descricao;
-    this.data = fields.data;
-    this.dataFinal = fields.dataFinal;
-    this.status = fields.status;
-    this.url = fields.url;
-    this.movimentacao = fields.movimentacao;
-  }
+/** A plan the student bought or still has to pay. */
+export class PaymentHistoryItem extends recordOf<PaymentHistoryItemFields>() {
+  static readonly [IDENTITY_EQUALITY] = true;
 
   /** These records compare by identity, not by value. */
   equals(other: unknown): boolean {
@@ -49,20 +32,8 @@ export interface PaymentHistoryResponseFields {
   readonly error?: string;
 }
 
-export class PaymentHistoryResponse implements PaymentHistoryResponseFields {
+export class PaymentHistoryResponse extends recordOf<PaymentHistoryResponseFields>() {
   static readonly [IDENTITY_EQUALITY] = true;
-
-  readonly result?: readonly PaymentHistoryItem[];
-  readonly status?: number;
-  readonly message?: string;
-  readonly error?: string;
-
-  constructor(fields: PaymentHistoryResponseFields = {}) {
-    this.result = fields.result;
-    this.status = fields.status;
-    this.message = fields.message;
-    this.error = fields.error;
-  }
 
   /** These records compare by identity, not by value. */
   equals(other: unknown): boolean {

@@ -1,6 +1,8 @@
+import { recordOf } from '../../../utils/record_of';
 import { valueEquals } from '../../../utils/value_equality';
 
 export interface PurchasePlanFields {
+  /** Names the purchase when asking for its checkout page. */
   readonly codigo: number;
   readonly dataHora: string;
   readonly fkPesCodigo: number;
@@ -10,24 +12,7 @@ export interface PurchasePlanFields {
 }
 
 /** The purchase (movement) the backend created. */
-export class PurchasePlan implements PurchasePlanFields {
-  /** Names the purchase when asking for its checkout page. */
-  readonly codigo: number;
-  readonly dataHora: string;
-  readonly fkPesCodigo: number;
-  readonly descricao: string;
-  readonly operacao: string;
-  readonly status: number;
-
-  constructor(fields: PurchasePlanFields) {
-    this.codigo = fields.codigo;
-    this.dataHora = fields.dataHora;
-    this.fkPesCodigo = fields.fkPesCodigo;
-    this.descricao = fields.descricao;
-    this.operacao = fields.operacao;
-    this.status = fields.status;
-  }
-
+export class PurchasePlan extends recordOf<PurchasePlanFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }

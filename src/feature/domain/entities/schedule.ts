@@ -1,17 +1,7 @@
+import { recordOf } from '../../../utils/record_of';
 import { valueEquals } from '../../../utils/value_equality';
 
 export interface ScheduleFields {
-  readonly descricao?: string;
-  readonly nome?: string;
-  readonly horario?: string;
-  readonly duracao?: number;
-  readonly diaSemana?: string;
-  readonly imagem?: string;
-  readonly cor?: string;
-}
-
-/** One class of the weekly schedule. */
-export class Schedule implements ScheduleFields {
   readonly descricao?: string;
   readonly nome?: string;
   /** Time of day as sent; the day lists sort by this text. */
@@ -21,17 +11,10 @@ export class Schedule implements ScheduleFields {
   readonly diaSemana?: string;
   readonly imagem?: string;
   readonly cor?: string;
+}
 
-  constructor(fields: ScheduleFields = {}) {
-    this.descricao = fields.descricao;
-    this.nome = fields.nome;
-    this.horario = fields.horario;
-    this.duracao = fields.duracao;
-    this.diaSemana = fields.diaSemana;
-    this.imagem = fields.imagem;
-    this.cor = fields.cor;
-  }
-
+/** One class of the weekly schedule. */
+export class Schedule extends recordOf<ScheduleFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
@@ -42,13 +25,7 @@ export interface ScheduleResponseFields {
 }
 
 /** The whole week, in the backend's order. */
-export class ScheduleResponse implements ScheduleResponseFields {
-  readonly result: readonly Schedule[];
-
-  constructor(fields: ScheduleResponseFields) {
-    this.result = fields.result;
-  }
-
+export class ScheduleResponse extends recordOf<ScheduleResponseFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }

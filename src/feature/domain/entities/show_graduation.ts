@@ -1,3 +1,4 @@
+import { recordOf } from '../../../utils/record_of';
 import { valueEquals } from '../../../utils/value_equality';
 
 export interface ShowGraduationFields {
@@ -7,17 +8,7 @@ export interface ShowGraduationFields {
 }
 
 /** One configuration entry of the school; for switches "1" means on. */
-export class ShowGraduation implements ShowGraduationFields {
-  readonly codigo?: string;
-  readonly descricao?: string;
-  readonly valor?: string;
-
-  constructor(fields: ShowGraduationFields = {}) {
-    this.codigo = fields.codigo;
-    this.descricao = fields.descricao;
-    this.valor = fields.valor;
-  }
-
+export class ShowGraduation extends recordOf<ShowGraduationFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
@@ -30,17 +21,7 @@ export interface ShowGraduationResponseFields {
 }
 
 /** The matching configuration entries; the app reads the first. */
-export class ShowGraduationResponse implements ShowGraduationResponseFields {
-  readonly result?: readonly ShowGraduation[];
-  readonly status?: number;
-  readonly message?: string;
-
-  constructor(fields: ShowGraduationResponseFields = {}) {
-    this.result = fields.result;
-    this.status = fields.status;
-    this.message = fields.message;
-  }
-
+export class ShowGraduationResponse extends recordOf<ShowGraduationResponseFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }

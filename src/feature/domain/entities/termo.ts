@@ -1,16 +1,7 @@
+import { recordOf } from '../../../utils/record_of';
 import { valueEquals } from '../../../utils/value_equality';
 
 export interface TermoFields {
-  readonly codigo: number;
-  readonly titulo: string;
-  readonly texto: string;
-  readonly status: number;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-}
-
-/** One terms document. */
-export class Termo implements TermoFields {
   readonly codigo: number;
   readonly titulo: string;
   /** The terms as HTML. */
@@ -18,16 +9,10 @@ export class Termo implements TermoFields {
   readonly status: number;
   readonly createdAt: string;
   readonly updatedAt: string;
+}
 
-  constructor(fields: TermoFields) {
-    this.codigo = fields.codigo;
-    this.titulo = fields.titulo;
-    this.texto = fields.texto;
-    this.status = fields.status;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-  }
-
+/** One terms document. */
+export class Termo extends recordOf<TermoFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
@@ -41,19 +26,7 @@ export interface TermoResponseFields {
 }
 
 /** The active terms documents; the app uses the first. */
-export class TermoResponse implements TermoResponseFields {
-  readonly result: readonly Termo[];
-  readonly status?: number;
-  readonly message?: string;
-  readonly error?: string;
-
-  constructor(fields: TermoResponseFields) {
-    this.result = fields.result;
-    this.status = fields.status;
-    this.message = fields.message;
-    this.error = fields.error;
-  }
-
+export class TermoResponse extends recordOf<TermoResponseFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }

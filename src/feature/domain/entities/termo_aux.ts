@@ -1,26 +1,17 @@
+import { recordOf } from '../../../utils/record_of';
 import { valueEquals } from '../../../utils/value_equality';
 
 import type { TermoResponse } from './termo';
 
 export interface TermoAuxFields {
   readonly termo: TermoResponse;
+  /** Readings allowed before check-in is blocked. */
   readonly numeroAvisos: number;
   readonly leituras: number;
 }
 
 /** Pending terms, with the readings the school allows and those already used. */
-export class TermoAux implements TermoAuxFields {
-  readonly termo: TermoResponse;
-  /** Readings allowed before check-in is blocked. */
-  readonly numeroAvisos: number;
-  readonly leituras: number;
-
-  constructor(fields: TermoAuxFields) {
-    this.termo = fields.termo;
-    this.numeroAvisos = fields.numeroAvisos;
-    this.leituras = fields.leituras;
-  }
-
+export class TermoAux extends recordOf<TermoAuxFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }

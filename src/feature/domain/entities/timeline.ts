@@ -1,3 +1,4 @@
+import { recordOf } from '../../../utils/record_of';
 import { valueEquals } from '../../../utils/value_equality';
 
 export interface GraduacaoFields {
@@ -8,32 +9,12 @@ export interface GraduacaoFields {
   readonly faixa?: number;
   readonly grau?: number;
   readonly nome?: string;
+  /** Belt picture path, relative to the backend base address. */
   readonly caminhoFaixa?: string;
 }
 
 /** A graduation milestone of the timeline. */
-export class Graduacao implements GraduacaoFields {
-  readonly codigo?: number;
-  readonly data?: Date;
-  readonly status?: number;
-  readonly descricao?: string;
-  readonly faixa?: number;
-  readonly grau?: number;
-  readonly nome?: string;
-  /** Belt picture path, relative to the backend base address. */
-  readonly caminhoFaixa?: string;
-
-  constructor(fields: GraduacaoFields = {}) {
-    this.codigo = fields.codigo;
-    this.data = fields.data;
-    this.status = fields.status;
-    this.descricao = fields.descricao;
-    this.faixa = fields.faixa;
-    this.grau = fields.grau;
-    this.nome = fields.nome;
-    this.caminhoFaixa = fields.caminhoFaixa;
-  }
-
+export class Graduacao extends recordOf<GraduacaoFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
@@ -44,32 +25,14 @@ export interface TorneioFields {
   readonly local?: string;
   readonly descricao?: string;
   readonly data?: Date;
+  /** Place reached; absent for a plain participation. */
   readonly rank?: number;
   readonly fkPesCodigo?: number;
   readonly nome?: string;
 }
 
 /** A tournament the student took part in. */
-export class Torneio implements TorneioFields {
-  readonly codigo?: number;
-  readonly local?: string;
-  readonly descricao?: string;
-  readonly data?: Date;
-  /** Place reached; absent for a plain participation. */
-  readonly rank?: number;
-  readonly fkPesCodigo?: number;
-  readonly nome?: string;
-
-  constructor(fields: TorneioFields = {}) {
-    this.codigo = fields.codigo;
-    this.local = fields.local;
-    this.descricao = fields.descricao;
-    this.data = fields.data;
-    this.rank = fields.rank;
-    this.fkPesCodigo = fields.fkPesCodigo;
-    this.nome = fields.nome;
-  }
-
+export class Torneio extends recordOf<TorneioFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
@@ -101,17 +64,7 @@ export interface TimelineResponseFields {
   readonly message?: string;
 }
 
-export class TimelineResponse implements TimelineResponseFields {
-  readonly result?: Timeline;
-  readonly status?: number;
-  readonly message?: string;
-
-  constructor(fields: TimelineResponseFields = {}) {
-    this.result = fields.result;
-    this.status = fields.status;
-    this.message = fields.message;
-  }
-
+export class TimelineResponse extends recordOf<TimelineResponseFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }

@@ -1,17 +1,7 @@
+import { recordOf } from '../../../utils/record_of';
 import { valueEquals } from '../../../utils/value_equality';
 
 export interface VideoFields {
-  readonly codigo?: number;
-  readonly titulo?: string;
-  readonly descricao?: string;
-  readonly link?: string;
-  readonly ordem?: number;
-  readonly fkVacCodigo?: number;
-  readonly status?: number;
-}
-
-/** One video lesson. */
-export class Video implements VideoFields {
   readonly codigo?: number;
   readonly titulo?: string;
   readonly descricao?: string;
@@ -20,17 +10,10 @@ export class Video implements VideoFields {
   readonly ordem?: number;
   readonly fkVacCodigo?: number;
   readonly status?: number;
+}
 
-  constructor(fields: VideoFields = {}) {
-    this.codigo = fields.codigo;
-    this.titulo = fields.titulo;
-    this.descricao = fields.descricao;
-    this.link = fields.link;
-    this.ordem = fields.ordem;
-    this.fkVacCodigo = fields.fkVacCodigo;
-    this.status = fields.status;
-  }
-
+/** One video lesson. */
+export class Video extends recordOf<VideoFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
@@ -42,15 +25,7 @@ export interface VideoResponseFields {
 }
 
 /** The videos of one category, in the backend's order. */
-export class VideoResponse implements VideoResponseFields {
-  readonly result: readonly Video[];
-  readonly message?: string;
-
-  constructor(fields: VideoResponseFields) {
-    this.result = fields.result;
-    this.message = fields.message;
-  }
-
+export class VideoResponse extends recordOf<VideoResponseFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }

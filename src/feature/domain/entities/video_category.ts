@@ -1,24 +1,15 @@
+import { recordOf } from '../../../utils/record_of';
 import { valueEquals } from '../../../utils/value_equality';
 
 export interface VideoCategoryFields {
+  /** The key for asking the category's videos. */
   readonly codigo: number;
   readonly nome?: string;
   readonly status?: number;
 }
 
 /** A category of video lessons. */
-export class VideoCategory implements VideoCategoryFields {
-  /** The key for asking the category's videos. */
-  readonly codigo: number;
-  readonly nome?: string;
-  readonly status?: number;
-
-  constructor(fields: VideoCategoryFields) {
-    this.codigo = fields.codigo;
-    this.nome = fields.nome;
-    this.status = fields.status;
-  }
-
+export class VideoCategory extends recordOf<VideoCategoryFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
@@ -30,15 +21,7 @@ export interface VideoCategoryResponseFields {
 }
 
 /** The categories, in the backend's order. */
-export class VideoCategoryResponse implements VideoCategoryResponseFields {
-  readonly result: readonly VideoCategory[];
-  readonly message?: string;
-
-  constructor(fields: VideoCategoryResponseFields) {
-    this.result = fields.result;
-    this.message = fields.message;
-  }
-
+export class VideoCategoryResponse extends recordOf<VideoCategoryResponseFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
