@@ -31,7 +31,9 @@ export function TransferHistoryPage() {
   return (
     <View style={styles.page} testID="transfer-history-page">
       <View style={styles.column}>
-        <GenericButton text={t.transfer} onPressed={openTransferPage} fullWidth bold={false} />
+        <View testID="transfer-open">
+          <GenericButton text={t.transfer} onPressed={openTransferPage} fullWidth bold={false} />
+        </View>
         <LoadStateView
           loadState={state.loadState}
           onRetry={() => void cubit.loadTransferHistory()}

@@ -75,12 +75,14 @@ export function TransferPage({ transferCubit: cubit }: TransferPageProps) {
               </Text>
             </Pressable>
             <View style={styles.spacer} />
-            <GenericButton
-              text={t.request}
-              onPressed={() => void request()}
-              fullWidth={false}
-              bold={false}
-            />
+            <View testID="transfer-submit">
+              <GenericButton
+                text={t.request}
+                onPressed={() => void request()}
+                fullWidth={false}
+                bold={false}
+              />
+            </View>
           </View>
         )}
       </LoadStateView>
