@@ -14,6 +14,7 @@ import { GymCircleAvatar } from '../../components/gym_circle_avatar';
 import { LoadStateView } from '../../components/load_state_view';
 import { useProvidedCubit } from '../../state/cubit_scope';
 import { GenericLoadState } from '../../state/generic_load_state';
+import { MessageCubit } from '../../state/message/message_cubit';
 import { StudentCubit } from '../../state/student/student_cubit';
 
 import { CheckinButton } from './components/checkin_button';
@@ -40,13 +41,16 @@ function useIsLandscape(): [boolean, (e: LayoutChangeEvent) => void] {
 /** The student's dashboard; in landscape, the year's frequency grid alone. */
 export function HomePage() {
   const cubit = useProvidedCubit(StudentCubit);
+  const messageCubit = useProvidedCubit(MessageCubit);
   const state = useCubit(cubit);
   const [isLandscape, onLayout] = useIsLandscape();
 
   useEffect(() => {
     if (state.loadState !== GenericLoadState.initial) return;
     void cubit.loadStudent();
-  }, [cubit, state.loadState]);
+    // The school's messages are fetched early, so they are there when opened.
+    void messageCubit.loadMessages();
+  }, [cubit, messageCubit, state.loadState]);
 
   // Every new record in success asks again for pending terms; the terms
   // dialogs never stack, so a quick second record shows nothing more.
