@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Animated } from 'react-native';
 
 import { setDeviceLanguages } from '../../../../../test/device_language';
+import { registerFakeDeviceServices } from '../../../../../test/fake_device_services';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { appCubits, di } from '../../../../injection_container';
+import { appCubits } from '../../../../injection_container';
 import { dialogService } from '../../../../utils/dialog_service';
-import { GeofencingService } from '../../../data/local/geofencing_service';
-import { NotificationService } from '../../../data/remote/data_source/notification_service';
 import { AttendanceResponseDto } from '../../../data/remote/dto/attendance_dto';
 import { GraduationResponseDto } from '../../../data/remote/dto/graduation_dto';
 import { ShowGraduationResponseDto } from '../../../data/remote/dto/show_graduation_dto';
@@ -97,13 +96,7 @@ async function start(overrides: Partial<Record<keyof Api, jest.Mock>> = {}) {
     ...overrides,
   };
   await startRegistry(api as Partial<Api>);
-  di.registerSingleton(GeofencingService, {
-    changeRegisteredGeofence: async () => undefined,
-  } as unknown as GeofencingService);
-  di.registerFactory(
-    NotificationService,
-    () => ({ getFCMToken: async () => '' }) as unknown as NotificationService,
-  );
+  registerFakeDeviceServices();
   renderWithProviders(
     <CubitProvider scope={appCubits}>
       <HomePage />

@@ -1,14 +1,14 @@
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { setDeviceLanguages } from '../../../../../test/device_language';
+import { registerFakeDeviceServices } from '../../../../../test/fake_device_services';
+import type { FakeDeviceServices } from '../../../../../test/fake_device_services';
 import { FakeLocationService } from '../../../../../test/fake_location_service';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ReceivedRequest, ScriptedAnswer } from '../../../../../test/http_test_server';
 import { di, sharedPref } from '../../../../injection_container';
 import { overrideSettings } from '../../../../utils/app_const';
 import { LocationUtils } from '../../../../utils/location_utils';
-import { GeofencingService } from '../../../data/local/geofencing_service';
 import { GEO_MSG, LocalStorage } from '../../../data/local/local_storage';
-import { NotificationService } from '../../../data/remote/data_source/notification_service';
 import { Attendance } from '../../../domain/entities/attendance';
 import { Graduation } from '../../../domain/entities/graduation';
 import { Student } from '../../../domain/entities/student';
@@ -66,8 +66,7 @@ function backend(overrides: Answers = {}): Answers {
 
 let server: TestHttpServer;
 let cubit: StudentCubit;
-let geofences: [number, number, number][];
-let pushToken: () => Promise<string>;
+let devices: FakeDeviceServices;
 
 function answerWith(answers: Answers): void {
   server.answer((r: ReceivedRequest) => answers[r.path.split('?')[0]] ?? { status: 404, json: {} });
@@ -83,20 +82,7 @@ beforeEach(async () => {
   server.clear();
   await startRegistryOverHttp(server);
   overrideSettings({ backendBaseUrl: server.baseUrl });
-  geofences = [];
-  pushToken = async () => 'device-token-1';
-  di.registerSingleton(GeofencingService, {
-    initGeofencingService: async () => undefined,
-    changeRegisteredGeofence: async (lat: number, lon: number, radius: number) => {
-      geofences.push([lat, lon, radius]);
-      // As the device service does for a radius of 0.
-      if (radius <= 0) throw new Error('radius must be positive');
-    },
-  } as unknown as GeofencingService);
-  di.registerFactory(
-    NotificationService,
-    () => ({ getFCMToken: () => pushToken() }) as unknown as NotificationService,
-  );
+  devices = registerFakeDeviceServices();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   cubit = di.get(StudentCubit);
   answerWith(backend());
@@ -129,7 +115,7 @@ describe('loadStudent', () => {
     expect(s.showGraduation).toBe(true);
     expect(s.graduationProgress).toBe(62.5);
     expect(s.lastUpdate!.getTime()).toBeGreaterThanOrEqual(before);
-    expect(geofences).toEqual([[-23.5614, -46.6559, 150.5]]);
+    expect(devices.geofences).toEqual([[-23.5614, -46.6559, 150.5]]);
     expect(di.get(LocalStorage).loadLoggedAuth()?.studentName).toBe('Rafael Mendes Costa');
   });
 
@@ -169,7 +155,7 @@ describe('loadStudent', () => {
       'a device without a push token',
       {},
       () => {
-        pushToken = () => Promise.reject(new Error('no push services'));
+        devices.pushToken = () => Promise.reject(new Error('no push services'));
       },
       {},
     ],
@@ -191,7 +177,7 @@ describe('loadStudent', () => {
   it('registers the geofence at (0, 0) with radius 0 for a student without coordinates', async () => {
     answerWith(backend({ '/alu/aluno': { json: { result: [{ codigo: 5, geo_raio: 'abc' }] } } }));
     await cubit.loadStudent();
-    expect(geofences).toEqual([[0, 0, 0]]);
+    expect(devices.geofences).toEqual([[0, 0, 0]]);
   });
 
   it.each<[string, boolean, ScriptedAnswer]>([

@@ -1,5 +1,5 @@
-import { di } from '../../../../injection_container';
 import { studentTexts } from '../../../../l10n/student_texts';
+import { di } from '../../../../service_registry';
 import { appSettings } from '../../../../utils/app_const';
 import { HexColor } from '../../../../utils/color_utils';
 import { Cubit } from '../../../../utils/cubit';
