@@ -2,7 +2,7 @@ import { token } from '../../../utils/registry';
 import type { Login } from '../../data/remote/body/login_body';
 import type { AuthDto } from '../../data/remote/dto/auth_dto';
 import type { RefreshTokenDto } from '../../data/remote/dto/refresh_token_dto';
-import type { SchoolResponseDto } from '../../data/remote/dto/school_dto';
+import type { SchoolResponse } from '../entities/school';
 
 import type { FeatureApi } from './api_operations';
 
@@ -19,7 +19,7 @@ export interface Api extends FeatureApi {
   /** POST "alu/senha/solicitar_nova": gives the e-mail the reset was sent to. */
   postRecoverPassword(codEmpresa: number, user: string): Promise<string | undefined>;
   /** GET "/academia/todasAtivas". */
-  getSchools(): Promise<SchoolResponseDto | undefined>;
+  getSchools(): Promise<SchoolResponse | undefined>;
 }
 
 export const Api = token<Api>('Api');

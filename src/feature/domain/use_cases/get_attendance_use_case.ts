@@ -1,10 +1,10 @@
-import type { AttendanceResponseDto } from '../../data/remote/dto/attendance_dto';
+import type { AttendanceResponse } from '../entities/attendance';
 import type { Api } from '../repositories/api';
 
 export class GetAttendanceUseCase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<AttendanceResponseDto | undefined> {
+  call(): Promise<AttendanceResponse | undefined> {
     return this.api.getAttendance();
   }
 }

@@ -1,10 +1,10 @@
-import type { ShowGraduationResponseDto } from '../../data/remote/dto/show_graduation_dto';
+import type { ShowGraduationResponse } from '../entities/show_graduation';
 import type { Api } from '../repositories/api';
 
 export class GetConfigTermoNumeroAvisosUsecase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<ShowGraduationResponseDto | undefined> {
+  call(): Promise<ShowGraduationResponse | undefined> {
     return this.api.getConfigTermoNumeroAvisos();
   }
 }

@@ -1,10 +1,10 @@
-import type { ConfigurationResponseDto } from '../../data/remote/dto/configuration_dto';
+import type { ConfigurationResponse } from '../entities/configuration';
 import type { Api } from '../repositories/api';
 
 export class GetConfigurationUsecase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<ConfigurationResponseDto | undefined> {
+  call(): Promise<ConfigurationResponse | undefined> {
     return this.api.getConfiguration();
   }
 }

@@ -1,10 +1,10 @@
-import type { GraduationResponseDto } from '../../data/remote/dto/graduation_dto';
+import type { GraduationResponse } from '../entities/graduation';
 import type { Api } from '../repositories/api';
 
 export class GetGraduationUseCase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<GraduationResponseDto | undefined> {
+  call(): Promise<GraduationResponse | undefined> {
     return this.api.getGraduation();
   }
 }

@@ -1,10 +1,10 @@
-import type { ClassResponseDto } from '../../data/remote/dto/class_dto';
+import type { ClassResponse } from '../entities/class';
 import type { Api } from '../repositories/api';
 
 export class GetLastClassUsecase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<ClassResponseDto | undefined> {
+  call(): Promise<ClassResponse | undefined> {
     return this.api.getLastClass();
   }
 }

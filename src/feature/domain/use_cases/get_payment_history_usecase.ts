@@ -1,10 +1,10 @@
-import type { PaymentHistoryResponseDto } from '../../data/remote/dto/payment_history_dto';
+import type { PaymentHistoryResponse } from '../entities/payment_history';
 import type { Api } from '../repositories/api';
 
 export class GetPaymentHistoryUsecase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<PaymentHistoryResponseDto | undefined> {
+  call(): Promise<PaymentHistoryResponse | undefined> {
     return this.api.getPaymentHistory();
   }
 }

@@ -1,10 +1,10 @@
-import type { PaymentMethodResponseDto } from '../../data/remote/dto/payment_method_dto';
+import type { PaymentMethodResponse } from '../entities/payment_method';
 import type { Api } from '../repositories/api';
 
 export class GetPaymentMethodsUsecase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<PaymentMethodResponseDto | undefined> {
+  call(): Promise<PaymentMethodResponse | undefined> {
     return this.api.getPaymentMethods();
   }
 }

@@ -1,10 +1,10 @@
-import type { PaymentPlanResponseDto } from '../../data/remote/dto/payment_plan_dto';
+import type { PaymentPlanResponse } from '../entities/payment_plan';
 import type { Api } from '../repositories/api';
 
 export class GetPaymentPlanUsecase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<PaymentPlanResponseDto | undefined> {
+  call(): Promise<PaymentPlanResponse | undefined> {
     return this.api.getPaymentPlans();
   }
 }

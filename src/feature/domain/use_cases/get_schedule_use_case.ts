@@ -1,10 +1,10 @@
-import type { ScheduleResponseDto } from '../../data/remote/dto/schedule_dto';
+import type { ScheduleResponse } from '../entities/schedule';
 import type { Api } from '../repositories/api';
 
 export class GetScheduleUseCase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<ScheduleResponseDto | undefined> {
+  call(): Promise<ScheduleResponse | undefined> {
     return this.api.getSchedule();
   }
 }

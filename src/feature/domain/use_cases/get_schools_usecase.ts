@@ -1,10 +1,10 @@
-import type { SchoolResponseDto } from '../../data/remote/dto/school_dto';
+import type { SchoolResponse } from '../entities/school';
 import type { Api } from '../repositories/api';
 
 export class GetSchoolsUsecase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<SchoolResponseDto | undefined> {
+  call(): Promise<SchoolResponse | undefined> {
     return this.api.getSchools();
   }
 }

@@ -1,10 +1,10 @@
-import type { StudentResponseDto } from '../../data/remote/dto/student_dto';
+import type { StudentResponse } from '../entities/student';
 import type { Api } from '../repositories/api';
 
 export class GetStudentUseCase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<StudentResponseDto | undefined> {
+  call(): Promise<StudentResponse | undefined> {
     return this.api.getStudent();
   }
 }

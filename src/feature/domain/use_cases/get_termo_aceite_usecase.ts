@@ -1,10 +1,10 @@
-import type { TermoAceiteResponseDto } from '../../data/remote/dto/termo_aceite_dto';
+import type { TermoAceiteResponse } from '../entities/termo_aceite';
 import type { Api } from '../repositories/api';
 
 export class GetTermoAceiteUsecase {
   constructor(private readonly api: Api) {}
 
-  call(fkPesCodigo: number): Promise<TermoAceiteResponseDto | undefined> {
+  call(fkPesCodigo: number): Promise<TermoAceiteResponse | undefined> {
     return this.api.getTermoAceite(fkPesCodigo);
   }
 }

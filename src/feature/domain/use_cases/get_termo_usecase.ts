@@ -1,3 +1,4 @@
+// The reader's own record: the terms gate turns it into the plain one.
 import type { TermoResponseDto } from '../../data/remote/dto/termo_dto';
 import type { Api } from '../repositories/api';
 

@@ -1,10 +1,10 @@
-import type { TimelineResponseDto } from '../../data/remote/dto/timeline_dto';
+import type { TimelineResponse } from '../entities/timeline';
 import type { Api } from '../repositories/api';
 
 export class GetTimelineUseCase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<TimelineResponseDto | undefined> {
+  call(): Promise<TimelineResponse | undefined> {
     return this.api.getTimeline();
   }
 }

@@ -1,10 +1,10 @@
-import type { TransferResponseDto } from '../../data/remote/dto/transfer_dto';
+import type { TransferResponse } from '../entities/transfer';
 import type { Api } from '../repositories/api';
 
 export class GetTransferHistoryUsecase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<TransferResponseDto | undefined> {
+  call(): Promise<TransferResponse | undefined> {
     return this.api.getTransferHistory();
   }
 }

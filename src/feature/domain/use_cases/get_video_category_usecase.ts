@@ -1,10 +1,10 @@
-import type { VideoCategoryResponseDto } from '../../data/remote/dto/video_category_dto';
+import type { VideoCategoryResponse } from '../entities/video_category';
 import type { Api } from '../repositories/api';
 
 export class GetVideoCategoryUsecase {
   constructor(private readonly api: Api) {}
 
-  call(): Promise<VideoCategoryResponseDto | undefined> {
+  call(): Promise<VideoCategoryResponse | undefined> {
     return this.api.getVideoCategories();
   }
 }

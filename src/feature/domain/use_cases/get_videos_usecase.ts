@@ -1,10 +1,10 @@
-import type { VideoResponseDto } from '../../data/remote/dto/video_dto';
+import type { VideoResponse } from '../entities/video';
 import type { Api } from '../repositories/api';
 
 export class GetVideosUsecase {
   constructor(private readonly api: Api) {}
 
-  call(fkVacCodigo: number): Promise<VideoResponseDto | undefined> {
+  call(fkVacCodigo: number): Promise<VideoResponse | undefined> {
     return this.api.getVideos(fkVacCodigo);
   }
 }
