@@ -31,6 +31,11 @@ describe('messages page', () => {
     await control.reset();
     app = await openApp();
     await signIn(app.page, demo.adult);
+    // The home page asks for the messages before they are ever opened.
+    for (let i = 0; i < 50 && (await messageCalls()).length === 0; i++) {
+      await app.page.waitForTimeout(100);
+    }
+    assert.deepEqual(await messageCalls(), ['data_inicial']);
     await openDrawerPage(app.page, 'messages');
   });
   after(() => app.close());

@@ -21,9 +21,13 @@ describe('timeline page', () => {
     await tiles.first().waitFor();
     // Only the first tile closes the rail at its top, only the last at its bottom.
     assert.equal(await tiles.first().getByTestId('rail-top-dot').count(), 1);
-    assert.equal(await tiles.last().getByTestId('rail-bottom-dot').count(), 1);
     assert.equal(await page.getByTestId('rail-top-dot').count(), 1);
+    assert.equal(await page.getByTestId('rail-bottom-dot').count(), 0);
+    await page.getByTestId('timeline-scroll').hover();
+    await page.mouse.wheel(0, 5000);
+    await tiles.last().getByTestId('rail-bottom-dot').waitFor();
     assert.equal(await page.getByTestId('rail-bottom-dot').count(), 1);
+    await page.mouse.wheel(0, -5000);
 
     const years = (await tiles.allInnerTexts()).map((t) => Number(t.trim().split('\n').at(-1)));
     assert.deepEqual(
