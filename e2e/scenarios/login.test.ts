@@ -184,3 +184,120 @@ describe('the school dialog', () => {
     }
   });
 });
+
+describe('a backend that is slow or cannot be reached', () => {
+  const CONNECTION_ERROR =
+    'No connection to the server. Check your internet connection and try again.';
+
+  test('sign-in, saved-account sign-in and reset say that the server cannot be reached', async () => {
+    await control.reset();
+    const app = await openApp();
+    try {
+      const { page } = app;
+      // A saved account first, while the backend answers.
+      await fill(page, demo.adult);
+      await page.getByTestId('auth-login').click();
+      await mainPage(page).waitFor();
+      await signOut(page);
+
+      await page.route('**/login/access-token', (r) => r.abort('connectionrefused'));
+      await page.route('**/alu/senha/solicitar_nova', (r) => r.abort('connectionrefused'));
+      const toast = page.getByText(CONNECTION_ERROR);
+
+      await page.getByTestId('auth-list-item').first().click();
+      await toast.waitFor();
+      await page.getByTestId('auth-list').waitFor();
+      await toast.waitFor({ state: 'detached' });
+
+      await page.getByText('Login with another user').click();
+      await fill(page, demo.adult);
+      await page.getByTestId('auth-login').click();
+      await toast.waitFor();
+      assert.equal(await page.getByTestId('auth-password').inputValue(), demo.adult.password);
+      await toast.waitFor({ state: 'detached' });
+
+      await page.getByTestId('auth-recover-password').click();
+      await page.getByTestId('auth-confirm').click();
+      await toast.waitFor();
+      await page.getByTestId('auth-forgot-password').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a slow sign-in shows progress and sends one request however often it is asked', async () => {
+    await control.reset();
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await fill(page, demo.adult);
+      await control.fault({
+        path: '/login/access-token',
+        method: 'POST',
+        kind: 'delay',
+        delayMs: 2500,
+      });
+      await control.clearRequests();
+
+      await page.getByTestId('auth-login').click();
+      await page.getByTestId('auth-login-busy').waitFor();
+      await page.getByTestId('auth-login').click();
+      await page.getByTestId('auth-login').click();
+      await page.getByTestId('auth-password').press('Enter');
+      await mainPage(page).waitFor();
+
+      const sent = (await control.requests()).filter((r) => r.path === '/login/access-token');
+      assert.equal(sent.length, 1);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('web addresses', () => {
+  test('Back, Forward and a reload stay inside the app', async () => {
+    await control.reset();
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const at = (path: string) => page.waitForURL((u) => u.pathname === path);
+      await page.getByTestId('auth-form').waitFor();
+      await at('/sign-in');
+
+      await page.getByTestId('auth-recover-password').click();
+      await at('/recover-password');
+      await page.goBack();
+      await page.getByTestId('auth-form').waitFor();
+      await at('/sign-in');
+
+      await fill(page, demo.adult);
+      await page.getByTestId('auth-login').click();
+      await page.getByTestId('home-page').waitFor();
+      await at('/home');
+      await page.getByLabel('Open menu').click();
+      await page.getByTestId('drawer-messages').click();
+      await page.getByTestId('message-page').waitFor();
+      await at('/messages');
+
+      await page.goBack();
+      await page.getByTestId('home-page').waitFor();
+      await page.goForward();
+      await page.getByTestId('message-page').waitFor();
+
+      await page.reload();
+      await page.getByTestId('message-page').waitFor();
+      await at('/messages');
+
+      // Back past the first page of the session asks before signing out.
+      await page.goBack();
+      await page.getByTestId('home-page').waitFor();
+      await page.goBack();
+      await page.getByText('Do you want to leave the system?').waitFor();
+      await page.getByTestId('logout-no').click();
+      await page.getByTestId('home-page').waitFor();
+      await at('/home');
+    } finally {
+      await app.close();
+    }
+  });
+});

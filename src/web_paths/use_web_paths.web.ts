@@ -53,9 +53,14 @@ function appViews(): AppViews {
   };
 }
 
+const ENTRIES_KEY = 'zelbo.webHistory';
+
 const browserHistory: BrowserHistory = {
   get pathname() {
     return window.location.pathname;
+  },
+  get currentIndex() {
+    return (window.history.state as { zelboIndex?: unknown } | null)?.zelboIndex;
   },
   pushState: (index, path) => window.history.pushState({ zelboIndex: index }, '', path),
   replaceState: (index, path) => window.history.replaceState({ zelboIndex: index }, '', path),
@@ -65,6 +70,21 @@ const browserHistory: BrowserHistory = {
       listener((e.state as { zelboIndex?: unknown } | null)?.zelboIndex);
     window.addEventListener('popstate', handle);
     return () => window.removeEventListener('popstate', handle);
+  },
+  saveEntries(paths) {
+    try {
+      window.sessionStorage.setItem(ENTRIES_KEY, JSON.stringify(paths));
+    } catch {
+      // Without session storage a reload starts a new history; nothing is lost.
+    }
+  },
+  loadEntries() {
+    try {
+      const paths: unknown = JSON.parse(window.sessionStorage.getItem(ENTRIES_KEY) ?? 'null');
+      return Array.isArray(paths) && paths.every((p) => typeof p === 'string') ? paths : undefined;
+    } catch {
+      return undefined;
+    }
   },
 };
 

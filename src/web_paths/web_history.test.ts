@@ -12,11 +12,27 @@ class FakeBrowser implements BrowserHistory {
   at = 0;
   private listener?: (index: unknown) => void;
 
+  saved?: readonly string[];
+
   constructor(path: string) {
     this.entries = [{ index: undefined, path }];
   }
   get pathname() {
     return this.entries[this.at].path;
+  }
+  get currentIndex() {
+    return this.entries[this.at].index;
+  }
+  saveEntries(paths: readonly string[]) {
+    this.saved = paths;
+  }
+  loadEntries() {
+    return this.saved;
+  }
+  /** A reload: the same entries, a new page whose history starts afresh. */
+  reload(app: FakeApp) {
+    this.listener = undefined;
+    new WebHistory(this, app).start();
   }
   pushState(index: number, path: string) {
     this.entries = [...this.entries.slice(0, this.at + 1), { index, path }];
@@ -162,6 +178,21 @@ describe('WebHistory', () => {
 
     expect(app.view).toEqual(auth(AuthLoadState.login));
     expect(browser.pathname).toBe('/sign-in');
+  });
+
+  it('keeps Back working after a reload', () => {
+    const { browser, app } = started(main(PageEnumState.home));
+    app.showPage(PageEnumState.messages);
+    app.showPage(PageEnumState.video);
+    browser.back();
+
+    const reloaded = new FakeApp(main(PageEnumState.home));
+    browser.reload(reloaded);
+    expect(reloaded.view).toEqual(main(PageEnumState.messages));
+    browser.back();
+    expect(reloaded.view).toEqual(main(PageEnumState.home));
+    browser.go(2);
+    expect(reloaded.view).toEqual(main(PageEnumState.video));
   });
 
   it.each([

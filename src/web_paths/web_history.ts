@@ -7,11 +7,16 @@ import { pathOf, viewOf } from './web_path_map';
 /** The part of the browser's history this uses. */
 export interface BrowserHistory {
   readonly pathname: string;
+  /** The index stored with the current entry: set when the page was reloaded. */
+  readonly currentIndex: unknown;
   pushState(index: number, path: string): void;
   replaceState(index: number, path: string): void;
   back(): void;
   /** Calls `listener` with the index stored with the entry gone back or forward to. */
   onPop(listener: (index: unknown) => void): () => void;
+  /** Keeps the addresses of this tab's entries across a reload. */
+  saveEntries(paths: readonly string[]): void;
+  loadEntries(): readonly string[] | undefined;
 }
 
 /** What the app shows and how to change it. */
@@ -52,9 +57,19 @@ export class WebHistory {
     const asked = viewOf(this.history.pathname);
     if (asked) this.apply(asked);
     const path = this.currentPath() ?? this.history.pathname;
-    this.entries = [path];
-    this.index = 0;
-    this.history.replaceState(0, path);
+    // After a reload the entries before and after this one are still the tab's.
+    const saved = this.history.loadEntries();
+    const at = this.history.currentIndex;
+    if (saved && typeof at === 'number' && saved[at] === this.history.pathname) {
+      this.entries = [...saved];
+      this.index = at;
+      this.entries[at] = path;
+    } else {
+      this.entries = [path];
+      this.index = 0;
+    }
+    this.history.replaceState(this.index, path);
+    this.history.saveEntries(this.entries);
     const unsubscribe = this.views.subscribe(() => this.onAppChange());
     const unlisten = this.history.onPop((index) => this.onPop(index));
     return () => {
@@ -86,6 +101,7 @@ export class WebHistory {
     this.entries = [...this.entries.slice(0, this.index + 1), path];
     this.index = this.entries.length - 1;
     this.history.pushState(this.index, path);
+    this.history.saveEntries(this.entries);
   }
 
   private onPop(index: unknown): void {
