@@ -412,6 +412,22 @@ describe('time-outs and unreachable backends', () => {
     });
   });
 
+  it('tell a saved-account sign-in that the backend is unreachable, and still sign out', async () => {
+    await storage.saveAuth(signedIn);
+    const gone = await TestHttpServer.start();
+    const url = gone.baseUrl;
+    await gone.close();
+    const quick = quickApi(url);
+
+    await expect(quick.postRefreshToken({ auth: signedIn })).rejects.toMatchObject({
+      kind: 'no-answer',
+    });
+    expect(startSignOut).toHaveBeenCalledTimes(1);
+    // A renewal of the signed-in account, behind another call, still gives none.
+    await expect(quick.postRefreshToken()).resolves.toBeUndefined();
+    expect(startSignOut).toHaveBeenCalledTimes(2);
+  });
+
   it('start the sign-out when the renewal itself times out', async () => {
     await storage.saveAuth(signedIn);
     const quick = quickApi(server.baseUrl);

@@ -335,6 +335,8 @@ export class ApiImpl implements Api {
       const message = error.messageText;
       if (message !== undefined) this.deps.toast(message);
       this.deps.startSignOut();
+      // A sign-in with a saved account says that the backend could not be reached.
+      if (auth && error.isConnectionFailure) throw error;
       return undefined;
     }
   }
