@@ -21,10 +21,11 @@ export interface GraduationTileProps {
 
 /** A new belt or degree: the belt's picture and its name. */
 export function GraduationTile({ graduacao, position }: GraduationTileProps) {
+  const uri = appSettings().backendBaseUrl + (graduacao.caminhoFaixa ?? '');
   return (
     <BaseTimelineTile
       type={TimelineTypeEnum.graduation}
-      picture={<BeltPicture uri={appSettings().backendBaseUrl + (graduacao.caminhoFaixa ?? '')} />}
+      picture={<BeltPicture key={uri} uri={uri} />}
       title={GraduationUtils.getBelt(graduacao.faixa ?? 1000, graduacao.grau ?? 0)}
       date={graduacao.data}
       position={position}
