@@ -57,13 +57,21 @@ export function VideoPage({ video }: VideoPageProps) {
   const link = video.link ?? '';
   const [_controller] = useState(() => createVideoPlayerController(link));
   const [isFullScreen, setFullScreen] = useState(false);
-  const { width, height } = useWindowDimensions();
-  const playerWidth = isFullScreen ? width : Math.min(width, MAX_PLAYER_WIDTH);
+  const windowSize = useWindowDimensions();
+  // The page may be narrower than the window (a phone-sized column on a desktop).
+  const [pageWidth, setPageWidth] = useState<number | undefined>(undefined);
+  const available = pageWidth ?? windowSize.width;
+  const playerWidth = isFullScreen ? available : Math.min(available, MAX_PLAYER_WIDTH);
+  const height = windowSize.height;
 
   // The player keeps its place in the tree in both views, so that it is not
   // set up again when it enters or leaves full screen.
   return (
-    <View style={styles.page} testID="video-page">
+    <View
+      style={styles.page}
+      testID="video-page"
+      onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
+    >
       {isFullScreen ? null : (
         <Appbar.Header style={styles.bar}>
           {navigation?.canGoBack() ? (
