@@ -19,7 +19,7 @@ export function isWebAddress(url: string): boolean {
  */
 export function checkoutNavigation(url: string): CheckoutNavigation {
   if (!isWebAddress(url)) {
-    console.warn(`Checkout navigation refused: ${schemeOf(url)} address`);
+    console.warn(`Checkout navigation refused, not a web address (${schemeOf(url)})`);
     return { allow: false };
   }
   const t = paymentTexts();
@@ -33,5 +33,5 @@ export function checkoutNavigation(url: string): CheckoutNavigation {
 /** The scheme alone goes to the log: the rest of an address may carry tokens. */
 function schemeOf(url: string): string {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  return match ? `a ${match[1].toLowerCase()}:` : 'a schemeless';
+  return match ? `${match[1].toLowerCase()}:` : 'no scheme';
 }

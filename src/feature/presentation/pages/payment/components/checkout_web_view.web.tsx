@@ -68,8 +68,6 @@ function WatchedFrame({ url }: { url: string }) {
       title={paymentTexts().pageTitle}
       onLoad={onLoad}
       data-testid="checkout-frame"
-      // The frame may never steer the app's own page.
-      sandbox="allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox"
       referrerPolicy="no-referrer"
       style={frameStyle}
     />

@@ -4,11 +4,13 @@ import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 import { Button, Dialog } from 'react-native-paper';
 
+import { AppLocalization } from '../../../../../l10n/app_localization';
 import { paymentTexts } from '../../../../../l10n/payment_texts';
 import { ColorsConst } from '../../../../../utils/color_utils';
 import { dialogService } from '../../../../../utils/dialog_service';
 import type { CloseDialog } from '../../../../../utils/dialog_service';
 import { themeColors } from '../../../../../utils/theme';
+import { useCalendarLanguage } from '../../home/components/calendar_locale';
 
 /** How many years ahead the last selectable day lies (its 1 January). */
 const YEARS_AHEAD = 5;
@@ -28,6 +30,7 @@ interface PaymentDateDialogProps {
 /** A month calendar from today to 1 January five years on; confirming gives the chosen date. */
 export function PaymentDateDialog({ today, close }: PaymentDateDialogProps) {
   const [chosen, setChosen] = useState(today);
+  useCalendarLanguage(AppLocalization.I.localeName);
   const t = paymentTexts();
   const selected = dayKey(chosen);
   const pick = (day: DateData) => setChosen(new Date(day.year, day.month - 1, day.day));
