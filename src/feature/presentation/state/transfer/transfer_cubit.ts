@@ -1,5 +1,5 @@
-import { di } from '../../../../injection_container';
 import { transferTexts } from '../../../../l10n/transfer_texts';
+import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
 import type { Position } from '../../../../utils/location_service';
 import { Coordinate, LocationUtils } from '../../../../utils/location_utils';

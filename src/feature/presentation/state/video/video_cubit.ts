@@ -1,4 +1,4 @@
-import { di } from '../../../../injection_container';
+import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
 import type { Video } from '../../../domain/entities/video';
 import type { VideoCategory } from '../../../domain/entities/video_category';
