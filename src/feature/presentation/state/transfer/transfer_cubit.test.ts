@@ -1,5 +1,5 @@
+import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { FakeLocationService } from '../../../../../test/fake_location_service';
-import { startRegistryOverHttp } from '../../../../../test/http_api_registry';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { AppLocalization } from '../../../../l10n/app_localization';

@@ -1,4 +1,4 @@
-import { startRegistryOverHttp } from '../../../../../test/http_api_registry';
+import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../../test/http_test_server';
 import { startRegistry } from '../../../../../test/registry_fixture';
