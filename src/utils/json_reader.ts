@@ -69,10 +69,11 @@ export class JsonReader {
     return v;
   }
 
+  /** An integer; one beyond ±2^53 would lose digits, so it fails too. */
   int(key: string): number | undefined {
     const v = this.value(key);
     if (v === undefined) return undefined;
-    if (typeof v !== 'number' || !Number.isInteger(v)) {
+    if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
       throw new JsonReadError(this.keyPath(key), 'an integer');
     }
     return v;
@@ -108,9 +109,29 @@ export class JsonReader {
     }
   }
 
-  /** A value of any JSON type, kept as sent. */
+  /**
+   * A value of any JSON type, kept as sent. Two things a JSON text can hold
+   * but a record cannot keep safely fail the read: a number beyond the
+   * floating-point range ("1e400" parses as Infinity), and nesting deeper
+   * than `MAX_ANY_DEPTH` (the records are compared and copied recursively).
+   */
   any(key: string): unknown {
-    return this.value(key);
+    const v = this.value(key);
+    checkKeepable(v, this.keyPath(key));
+    return v;
+  }
+
+  /**
+   * The text form of a text, number or truth value ("3" for 3 and for
+   * "3"); `undefined` for a missing key, null, a list, an object or a
+   * number beyond range, none of which has one. Never fails.
+   */
+  scalarText(key: string): string | undefined {
+    const v = this.value(key);
+    if (typeof v === 'string') return v;
+    if (typeof v === 'number') return Number.isFinite(v) ? String(v) : undefined;
+    if (typeof v === 'boolean') return String(v);
+    return undefined;
   }
 
   /** True when the key is there at all, null included. */
@@ -202,6 +223,26 @@ export class MustReader {
   private required<T>(key: string, value: T | undefined, expected: string): T {
     if (value === undefined) throw new JsonReadError(this.r.keyPath(key), expected);
     return value;
+  }
+}
+
+/** How deep a value kept as sent may nest. */
+export const MAX_ANY_DEPTH = 64;
+
+/** Walks a value without recursion, so any depth is checked safely. */
+function checkKeepable(value: unknown, path: string): void {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [v, depth] = pending.pop()!;
+    if (typeof v === 'number' && !Number.isFinite(v)) {
+      throw new JsonReadError(path, 'a number within range');
+    }
+    if (typeof v === 'object' && v !== null) {
+      if (depth >= MAX_ANY_DEPTH) {
+        throw new JsonReadError(path, `a value nested at most ${MAX_ANY_DEPTH} deep`);
+      }
+      for (const item of Object.values(v)) pending.push([item, depth + 1]);
+    }
   }
 }
 

@@ -11,7 +11,8 @@ export class PaymentPlanDto extends PaymentPlan {
       valorNominal: r.must.text('valor_nominal'),
       numeroParcelas: r.must.int('numero_parcelas'),
       numeroDias: r.must.int('numero_dias'),
-      fkPrgCodigo: String(r.any('fk_prg_codigo') ?? null),
+      // The text form of the code; "null" when there is no single value.
+      fkPrgCodigo: r.scalarText('fk_prg_codigo') ?? 'null',
       status: r.must.text('status'),
       diasCongelamento: r.must.int('dias_congelamento'),
       nomePrograma: r.must.text('nome_programa'),
