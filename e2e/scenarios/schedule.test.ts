@@ -1,10 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import type { AppSession } from '../support';
 import { control, demo, openApp, openDrawerPage, signIn } from '../support';
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+/** The day's page fills the screen, and no other day is in view. */
+async function assertShown(page: Page, day: number): Promise<void> {
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  for (let attempt = 0; ; attempt++) {
+    const box = await page.getByText(DAYS[day], { exact: true }).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= viewport.width) return;
+    assert.ok(attempt < 20, `${DAYS[day]} is not in view`);
+    await page.waitForTimeout(100);
+  }
+}
 
 describe('weekly schedule page', () => {
   let app: AppSession;
@@ -26,6 +40,7 @@ describe('weekly schedule page', () => {
       'true',
     );
     await page.getByText(DAYS[today], { exact: true }).waitFor();
+    await assertShown(page, today);
     const captions = await page.getByRole('tab').allInnerTexts();
     assert.deepEqual(captions, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
   });
@@ -33,8 +48,8 @@ describe('weekly schedule page', () => {
   test("a tab lists that day's classes by time", async () => {
     const page = app.page;
     await page.getByRole('tab', { name: 'Sat' }).click();
-    await page.getByText('Saturday', { exact: true }).waitFor();
-    const tiles = page.getByTestId('class-tile');
+    await assertShown(page, 5);
+    const tiles = page.getByTestId('schedule-day-5').getByTestId('class-tile');
     const texts = await tiles.allInnerTexts();
     assert.deepEqual(
       texts.map((t) => t.split('\n')[0]),
@@ -48,7 +63,8 @@ describe('weekly schedule page', () => {
     await control.clearRequests();
     await page.getByTestId('schedule-day-5-refresh').click();
     const today = (new Date().getDay() + 6) % 7;
-    await page.getByText(DAYS[today], { exact: true }).waitFor();
+    await page.getByTestId(`schedule-day-${today}`).waitFor();
+    await assertShown(page, today);
     const calls = (await control.requests()).filter((r) => r.path === '/alu/cronograma');
     assert.equal(calls.length, 1);
   });

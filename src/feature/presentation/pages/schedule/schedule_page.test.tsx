@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDeviceLanguages } from '../../../../../test/device_language';
 import { startRegistry } from '../../../../../test/registry_fixture';
@@ -31,6 +31,14 @@ function today(date: Date): void {
   });
 }
 
+/** The day views appear once the pager knows its width. */
+async function shownWeek() {
+  const pager = await screen.findByTestId('schedule-pager');
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+}
+
+const day = (index: number) => within(screen.getByTestId(`schedule-day-${index}`));
+
 function renderPage() {
   return renderWithProviders(
     <CubitProvider scope={appCubits}>
@@ -59,34 +67,34 @@ describe('SchedulePage', () => {
       }),
     );
     renderPage();
+    await shownWeek();
 
-    expect(await screen.findByText('Sunday')).toBeTruthy();
     expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('schedule-tab-6');
     expect(screen.getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/)).toHaveLength(7);
-    expect(screen.getAllByTestId('class-tile')).toHaveLength(2);
-    const times = screen.getAllByText(/^\d\d:\d\d$/).map((t) => t.props.children);
+    expect(day(6).getByText('Sunday')).toBeTruthy();
+    const times = day(6)
+      .getAllByText(/^\d\d:\d\d$/)
+      .map((t) => t.props.children);
     expect(times).toEqual(['07:00', '18:00']);
+    expect(day(0).getByText('Adults')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('schedule-tab-0'));
-    expect(screen.getByText('Monday')).toBeTruthy();
-    expect(screen.getByText('Adults')).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('schedule-tab-0');
   });
 
   it('shows the day name and the no-classes tile on every tab of an empty week', async () => {
     today(new Date(2024, 5, 5, 10, 0));
     getSchedule.mockResolvedValue(ScheduleResponseDto.fromMap({ result: [] }));
     renderPage();
+    await shownWeek();
 
-    expect(await screen.findByText('Wednesday')).toBeTruthy();
-    for (const [tab, day] of [
-      [0, 'Monday'],
-      [5, 'Saturday'],
-      [6, 'Sunday'],
-    ] as const) {
-      fireEvent.press(screen.getByTestId(`schedule-tab-${tab}`));
-      expect(screen.getByText(day)).toBeTruthy();
-      expect(screen.getByText('No classes')).toBeTruthy();
-    }
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('schedule-tab-2');
+    ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].forEach(
+      (name, index) => {
+        expect(day(index).getByText(name)).toBeTruthy();
+        expect(day(index).getByText('No classes')).toBeTruthy();
+      },
+    );
   });
 
   it('shows the try-again page after a failure, and its button loads again', async () => {
@@ -97,8 +105,9 @@ describe('SchedulePage', () => {
     renderPage();
 
     fireEvent.press(await screen.findByText('Try again'));
+    await shownWeek();
 
-    expect(await screen.findByText('No classes')).toBeTruthy();
+    expect(day(0).getByText('No classes')).toBeTruthy();
     expect(getSchedule).toHaveBeenCalledTimes(2);
   });
 });

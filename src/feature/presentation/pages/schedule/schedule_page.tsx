@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themeColors } from '../../../../utils/theme';
@@ -9,8 +9,7 @@ import { GenericLoadState } from '../../state/generic_load_state';
 import { ScheduleCubit } from '../../state/schedule/schedule_cubit';
 import { weekdayIndexOf } from '../../state/schedule/week_enum';
 
-import { DayScheduleTab } from './components/day_schedule_tab';
-import { WeekTabBar } from './components/week_tab_bar';
+import { WeekPager } from './components/week_pager';
 
 /** The school's classes of the week, one tab per day, opening on today. */
 export function SchedulePage() {
@@ -25,19 +24,11 @@ export function SchedulePage() {
   return (
     <View style={styles.page} testID="schedule-page">
       <LoadStateView loadState={loadState} onRetry={load} testID="schedule-week">
-        {() => <WeekTabs cubit={cubit} onRefresh={load} />}
+        {() => (
+          // Built anew after every load, so it opens on today's weekday again.
+          <WeekPager cubit={cubit} onRefresh={load} initialDay={weekdayIndexOf(new Date())} />
+        )}
       </LoadStateView>
-    </View>
-  );
-}
-
-/** Built anew after every load, so it opens on today's weekday again. */
-function WeekTabs({ cubit, onRefresh }: { cubit: ScheduleCubit; onRefresh: () => void }) {
-  const [selected, setSelected] = useState(() => weekdayIndexOf(new Date()));
-  return (
-    <View style={styles.page}>
-      <WeekTabBar selected={selected} onSelect={setSelected} />
-      <DayScheduleTab key={selected} dayIndex={selected} cubit={cubit} onRefresh={onRefresh} />
     </View>
   );
 }
