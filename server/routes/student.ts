@@ -105,6 +105,10 @@ export function studentRoutes(app: FastifyInstance, backend: Backend): void {
       if (body.codigo !== '' && body.codigo !== String(student.profile.codigo)) {
         return { sucess: false, message: 'O aluno informado não é o usuário conectado.' };
       }
+      // The backend's own check of the form: the app sends the address as typed.
+      if (!/^[^\s@]+@[^\s@]+$/.test(body.email)) {
+        return { sucess: false, message: 'E-mail inválido.' };
+      }
       const p = student.profile;
       p.email = body.email;
       p.tel_residencial = body.tel_residencial;

@@ -142,6 +142,10 @@ describe('profile', () => {
     const other = (await adult.send('PUT', 'alu/aluno', { ...profile, codigo: '1002' }))
       .body as Record<string, unknown>;
     assert.equal(other.sucess, false);
+    assert.deepEqual((await adult.send('PUT', 'alu/aluno', { ...profile, email: 'rafael' })).body, {
+      sucess: false,
+      message: 'E-mail inválido.',
+    });
     assert.deepEqual((await adult.send('PUT', 'alu/aluno', { ...profile, codigo: '' })).body, {
       sucess: true,
     });
