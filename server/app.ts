@@ -119,10 +119,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorateRequest('fault', null);
 
   // Registered before the hooks below so that early answers carry the CORS headers too.
+  // The test controls get no CORS headers: no page of another origin may
+  // read the request log or set faults through the browser.
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: APP_HEADERS,
+    delegator: (request, callback) => {
+      const controls = (request.url ?? '').startsWith('/__control/');
+      callback(null, {
+        origin: !controls,
+        methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+        allowedHeaders: APP_HEADERS,
+      });
+    },
   });
 
   app.addHook('onRequest', async (request, reply) => {

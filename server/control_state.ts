@@ -114,15 +114,19 @@ export interface LoggedRequest {
 const SECRET_KEYS = new Set(['password', 'client_secret', 'senha']);
 export const REDACTED = '[redacted]';
 
-function redactBody(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactBody);
-  if (value !== null && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value))
-      out[k] = SECRET_KEYS.has(k) ? REDACTED : redactBody(v);
-    return out;
-  }
-  return value;
+/** How deep the log copies a body; deeper values are replaced by `TOO_DEEP`. */
+export const LOG_BODY_DEPTH = 32;
+export const TOO_DEEP = '[nested too deep]';
+
+function redactBody(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  // A body can nest as deep as its sender likes; the copy stops early.
+  if (depth >= LOG_BODY_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((v: unknown) => redactBody(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value))
+    out[k] = SECRET_KEYS.has(k) ? REDACTED : redactBody(v, depth + 1);
+  return out;
 }
 
 function redactHeaders(headers: FastifyRequest['headers']): Record<string, string> {

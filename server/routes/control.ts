@@ -30,13 +30,30 @@ export function isLoopback(ip: string): boolean {
   return ip === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(ip);
 }
 
+const LOOPBACK_HOST = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i;
+
+/**
+ * Whether a call to the controls comes from a tool on this machine or from a
+ * page of this server's own loopback origin. A browser names the page's
+ * origin on every cross-origin call and on same-origin writes; a page of any
+ * other origin (or one reaching a loopback port through a foreign name) is
+ * refused, even for calls whose answer it could not read.
+ */
+export function isControlCaller(request: FastifyRequest): boolean {
+  if (!isLoopback(request.ip)) return false;
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  const host = request.headers.host ?? '';
+  return LOOPBACK_HOST.test(host) && origin === `${request.protocol}://${host}`;
+}
+
 /** Test controls: only when switched on, and only for callers on this machine. */
 export function controlRoutes(app: FastifyInstance, backend: Backend): void {
   const onRequest = async (
     request: FastifyRequest,
     reply: FastifyReply,
   ): Promise<FastifyReply | undefined> =>
-    isLoopback(request.ip)
+    isControlCaller(request)
       ? undefined
       : message(reply, 403, 'Controle disponível apenas localmente.');
 

@@ -17,14 +17,29 @@ const termRequestSchema = {
   },
 } as const;
 
-class BadBody extends Error {}
+class BadBody extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+/** As the framework's own limit for the bodies it reads. */
+const GET_BODY_LIMIT = 1024 * 1024;
 
 // The standing is asked with a GET that carries a JSON body; the framework
 // never reads GET bodies, so it is read here. Browsers drop it altogether.
 async function readGetBody(request: FastifyRequest): Promise<unknown> {
   const chunks: Buffer[] = [];
-  for await (const chunk of request.raw)
-    chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk)));
+  let size = 0;
+  for await (const chunk of request.raw) {
+    const bytes = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += bytes.length;
+    if (size > GET_BODY_LIMIT) throw new BadBody('Requisição inválida: corpo maior que 1 MB.', 413);
+    chunks.push(bytes);
+  }
   const text = Buffer.concat(chunks).toString('utf8').trim();
   if (!text) return undefined;
   try {
@@ -68,7 +83,7 @@ export function termRoutes(app: FastifyInstance, backend: Backend): void {
     try {
       body = await readGetBody(request);
     } catch (e) {
-      if (e instanceof BadBody) return message(reply, 400, e.message);
+      if (e instanceof BadBody) return message(reply, e.status, e.message);
       throw e;
     }
     if (request.logEntry) backend.log.setBody(request.logEntry, body);
