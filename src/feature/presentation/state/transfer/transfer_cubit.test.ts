@@ -100,6 +100,15 @@ describe('loadTransferHistory', () => {
     expect(cubit.state.transferList).toEqual([]);
   });
 
+  it('shows the records of every read, also when they hold the same values', async () => {
+    const cubit = await start();
+    await cubit.loadTransferHistory();
+    const again = history(1);
+    api.getTransferHistory.mockResolvedValue(again);
+    await cubit.loadTransferHistory();
+    expect(cubit.state.transferList).toBe(again.result);
+  });
+
   it('keeps the previous list when a read fails', async () => {
     const cubit = await start();
     await cubit.loadTransferHistory();
