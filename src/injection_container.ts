@@ -2,6 +2,8 @@ import { GeofencingService } from './feature/data/local/geofencing_service';
 import type { KeyValueStore } from './feature/data/local/key_value_store';
 import { LocalStorage, LocalStorageImpl } from './feature/data/local/local_storage';
 import type { ProtectedStore } from './feature/data/local/protected_store';
+import { ReminderService } from './feature/data/local/reminder_service';
+import { ReminderStore } from './feature/data/local/reminder_store';
 import { NotificationService } from './feature/data/remote/data_source/notification_service';
 import { ApiImpl } from './feature/data/repositories/api_impl';
 import { Api } from './feature/domain/repositories/api';
@@ -115,7 +117,18 @@ export async function initInjection(): Promise<void> {
   );
   di.registerFactory(
     LocalStorage,
-    () => new LocalStorageImpl(sharedPref.get(), protectedStore.get()),
+    () =>
+      new LocalStorageImpl(sharedPref.get(), protectedStore.get(), (auth) =>
+        di.get(ReminderService).removeAccount(auth),
+      ),
+  );
+  di.registerFactory(
+    ReminderService,
+    () =>
+      new ReminderService({
+        signedIn: () => di.get(LocalStorage).loadLoggedAuth(),
+        store: new ReminderStore(sharedPref.get()),
+      }),
   );
   di.registerFactory(NotificationService, () => new NotificationService());
   di.registerSingleton(GeofencingService, GeofencingService.instance);

@@ -3,6 +3,7 @@ import { AuthDto } from '../remote/dto/auth_dto';
 
 import type { KeyValueStore } from './key_value_store';
 import type { ProtectedStore } from './protected_store';
+import { ReminderStore } from './reminder_store';
 
 export const CACHED_AUTH = 'CACHED_AUTH';
 export const GEO_MSG = 'GEO_MSG';
@@ -51,6 +52,8 @@ export class LocalStorageImpl implements LocalStorage {
   constructor(
     private readonly prefs: KeyValueStore,
     private readonly protectedStore: ProtectedStore,
+    /** Cancels what the platform holds for a removed account (its scheduled reminders). */
+    private readonly accountRemoved?: (auth: AuthDto) => Promise<void>,
   ) {}
 
   /** Protected-store keys of the accounts saved in `prefs`, to load at start-up. */
@@ -97,18 +100,38 @@ export class LocalStorageImpl implements LocalStorage {
     if (!(await this.protectedStore.deleteItem(passwordKey(auth)))) {
       console.warn('The password of a removed account could not be deleted');
     }
+    await this.removeAccountData(auth);
     return written;
   }
 
   async clearAuth(): Promise<boolean> {
-    const keys = this.readAccounts().map(passwordKey);
-    const removed = await this.prefs.remove(CACHED_AUTH);
-    const deleted = await Promise.all(keys.map((k) => this.protectedStore.deleteItem(k)));
+    const accounts = this.readAccounts();
+    const removing = this.prefs.remove(CACHED_AUTH);
+    const deleting = Promise.all(
+      accounts.map((a) => this.protectedStore.deleteItem(passwordKey(a))),
+    );
+    for (const account of accounts) await this.removeAccountData(account);
+    const removed = await removing;
+    const deleted = await deleting;
     return removed && deleted.every(Boolean);
   }
 
   saveLocalizedGeofenceMessage(message: string): Promise<boolean> {
     return this.prefs.setString(GEO_MSG, message);
+  }
+
+  /** The account's class reminders go with it; a failure here is only logged. */
+  private async removeAccountData(auth: AuthDto): Promise<void> {
+    if (!(await new ReminderStore(this.prefs).remove(auth))) {
+      console.warn('The reminders of a removed account could not be deleted');
+    }
+    try {
+      await this.accountRemoved?.(auth);
+    } catch (e) {
+      console.warn(
+        `Reminders of a removed account not cancelled: ${e instanceof Error ? e.message : 'unknown'}`,
+      );
+    }
   }
 
   private readAccounts(): AuthDto[] {

@@ -1,0 +1,63 @@
+import { JsonReader } from '../../../utils/json_reader';
+
+import { ClassReminder } from './class_reminder';
+import type { KeyValueStore } from './key_value_store';
+
+/** The identity of a saved account: its user name and school. */
+export interface AccountIdentity {
+  readonly enrollmentNumber?: string;
+  readonly codEmpresa?: number;
+}
+
+const KEY_PREFIX = 'REMINDERS.';
+
+function toHex(text: string): string {
+  let hex = '';
+  for (const b of new TextEncoder().encode(text)) hex += b.toString(16).padStart(2, '0');
+  return hex;
+}
+
+/**
+ * The part of every key that names one account. The user name is
+ * hex-encoded so that two identities never share it, and it is safe where
+ * the platform restricts the characters of an id.
+ */
+export function accountKeyOf(account: AccountIdentity): string {
+  return `c${account.codEmpresa ?? ''}.u${toHex(account.enrollmentNumber ?? '')}`;
+}
+
+/** The preference-store key of an account's reminders. */
+export function reminderKey(account: AccountIdentity): string {
+  return KEY_PREFIX + accountKeyOf(account);
+}
+
+/** Each account's class reminders, a list of JSON texts under a key of its own. */
+export class ReminderStore {
+  constructor(private readonly prefs: KeyValueStore) {}
+
+  /** The account's reminders; an entry that does not read is dropped. */
+  load(account: AccountIdentity): ClassReminder[] {
+    const texts = this.prefs.getStringList(reminderKey(account)) ?? [];
+    return texts.flatMap((text, index) => {
+      try {
+        return [ClassReminder.fromMap(JsonReader.parse(text).json)];
+      } catch {
+        console.warn(`Reminder ${index} could not be read and is dropped`);
+        return [];
+      }
+    });
+  }
+
+  save(account: AccountIdentity, reminders: readonly ClassReminder[]): Promise<boolean> {
+    const key = reminderKey(account);
+    if (reminders.length === 0) return this.prefs.remove(key);
+    return this.prefs.setStringList(
+      key,
+      reminders.map((r) => JSON.stringify(r.toMap())),
+    );
+  }
+
+  remove(account: AccountIdentity): Promise<boolean> {
+    return this.prefs.remove(reminderKey(account));
+  }
+}
