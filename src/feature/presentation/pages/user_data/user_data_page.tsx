@@ -1,7 +1,242 @@
-import { drawerTexts } from '../../../../l10n/drawer_texts';
-import { BodyPlaceholder } from '../main/components/body_placeholder';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-/** Placeholder until the profile feature builds this page. */
-export function UserDataPage() {
-  return <BodyPlaceholder title={drawerTexts().userDataItem} testID="user-data-page" />;
+import { userDataTexts } from '../../../../l10n/user_data_texts';
+import { InputType } from '../../../../utils/formatter_utils';
+import { overlayService } from '../../../../utils/overlay_service';
+import { TextController } from '../../../../utils/text_controller';
+import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme';
+import { useCubit } from '../../../../utils/use_cubit';
+import { StudentBody } from '../../../data/remote/body/student_body';
+import type { Student } from '../../../domain/entities/student';
+import { GenericButton } from '../../components/generic_button';
+import { GymCircleAvatar } from '../../components/gym_circle_avatar';
+import { LoadStateView } from '../../components/load_state_view';
+import { useProvidedCubit } from '../../state/cubit_scope';
+import { StudentCubit } from '../../state/student/student_cubit';
+
+import { UserDataField } from './components/user_data_field';
+import { UserDataSectionTitle } from './components/user_data_section_title';
+
+/** The nine texts of the form; they live as long as the page. */
+class UserDataForm {
+  readonly address = new TextController();
+  readonly city = new TextController();
+  readonly state = new TextController();
+  readonly postalCode = new TextController();
+  readonly email = new TextController();
+  readonly telephone = new TextController();
+  readonly mobile = new TextController();
+  readonly newPassword = new TextController();
+  readonly confirmation = new TextController();
+  private isFilled = false;
+
+  /** Takes the record's values once; later changes of the record leave the texts alone. */
+  fillOnce(student: Student | undefined): void {
+    if (this.isFilled || !student) return;
+    this.isFilled = true;
+    this.address.text = student.endereco ?? '';
+    this.city.text = student.cidade ?? '';
+    this.state.text = student.uf ?? '';
+    this.postalCode.text = student.cep ?? '';
+    this.email.text = student.email ?? '';
+    this.telephone.text = student.telResidencial ?? '';
+    this.mobile.text = student.telCelular ?? '';
+  }
+
+  get dataFields(): TextController[] {
+    return [
+      this.address,
+      this.city,
+      this.state,
+      this.postalCode,
+      this.email,
+      this.telephone,
+      this.mobile,
+    ];
+  }
 }
+
+/** Every data field holds at least one character; a space counts. */
+function _validateFields(form: UserDataForm): boolean {
+  return form.dataFields.every((c) => c.text.length > 0);
+}
+
+/** Both passwords empty, or the same character for character. */
+function _validatePassword(form: UserDataForm): boolean {
+  return form.newPassword.text === form.confirmation.text;
+}
+
+/** The texts as typed; "senha" only when a new password was typed. */
+function buildBody(form: UserDataForm, student: Student | undefined): StudentBody {
+  const senha = form.newPassword.text;
+  return new StudentBody({
+    codigo: student?.codigo === undefined ? '' : String(student.codigo),
+    email: form.email.text,
+    telResidencial: form.telephone.text,
+    telCelular: form.mobile.text,
+    endereco: form.address.text,
+    cidade: form.city.text,
+    uf: form.state.text,
+    cep: form.postalCode.text,
+    senha: senha === '' ? undefined : senha,
+  });
+}
+
+/** The student's address, contacts and password, edited and saved in one request. */
+export function UserDataPage() {
+  const studentCubit = useProvidedCubit(StudentCubit);
+  const studentState = useCubit(studentCubit);
+  const [form] = useState(() => {
+    const created = new UserDataForm();
+    created.fillOnce(studentCubit.state.student);
+    return created;
+  });
+  // A page opened before the record arrived takes it when it comes.
+  useEffect(() => form.fillOnce(studentState.student), [form, studentState.student]);
+  const isSaving = useRef(false);
+  const t = userDataTexts();
+
+  const save = async () => {
+    if (isSaving.current) return;
+    if (!_validateFields(form)) {
+      overlayService.toast(t.fieldsRequired);
+      return;
+    }
+    if (!_validatePassword(form)) {
+      overlayService.toast(t.confirmationWrong);
+      return;
+    }
+    isSaving.current = true;
+    overlayService.show();
+    let saved = false;
+    try {
+      saved = await studentCubit.putStudent(buildBody(form, studentCubit.state.student));
+    } catch {
+      saved = false;
+    } finally {
+      isSaving.current = false;
+    }
+    overlayService.dismiss();
+    if (saved) overlayService.showSuccess(t.saved);
+    else overlayService.showError(t.saveError);
+  };
+
+  const student = studentState.student;
+  return (
+    <View style={styles.page} testID="user-data-page">
+      <LoadStateView
+        loadState={studentState.loadState}
+        onRetry={() => void studentCubit.loadStudent()}
+        testID="user-data"
+      >
+        {() => (
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <View style={styles.identity}>
+              <GymCircleAvatar photoPath={student?.foto} radius={35} />
+              <Text style={styles.name}>{student?.nome ?? ''}</Text>
+            </View>
+            <UserDataSectionTitle title={t.address} />
+            <UserDataField
+              hint={t.address}
+              controller={form.address}
+              inputType={InputType.all}
+              testID="user-data-address"
+            />
+            <View style={styles.row}>
+              <View style={styles.wide}>
+                <UserDataField
+                  hint={t.city}
+                  controller={form.city}
+                  inputType={InputType.all}
+                  testID="user-data-city"
+                />
+              </View>
+              <View style={styles.narrow}>
+                <UserDataField
+                  hint={t.state}
+                  controller={form.state}
+                  inputType={InputType.all}
+                  testID="user-data-state"
+                />
+              </View>
+              <View style={styles.wide}>
+                <UserDataField
+                  hint={t.postalCode}
+                  controller={form.postalCode}
+                  inputType={InputType.number}
+                  testID="user-data-postal-code"
+                />
+              </View>
+            </View>
+            <UserDataSectionTitle title={t.contact} />
+            <UserDataField
+              hint={t.email}
+              controller={form.email}
+              inputType={InputType.email}
+              testID="user-data-email"
+            />
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <UserDataField
+                  hint={t.telephone}
+                  controller={form.telephone}
+                  inputType={InputType.number}
+                  testID="user-data-telephone"
+                />
+              </View>
+              <View style={styles.half}>
+                <UserDataField
+                  hint={t.mobile}
+                  controller={form.mobile}
+                  inputType={InputType.number}
+                  testID="user-data-mobile"
+                />
+              </View>
+            </View>
+            <UserDataSectionTitle title={t.password} />
+            <UserDataField
+              hint={t.newPassword}
+              controller={form.newPassword}
+              inputType={InputType.password}
+              testID="user-data-new-password"
+            />
+            <UserDataField
+              hint={t.confirmation}
+              controller={form.confirmation}
+              inputType={InputType.password}
+              testID="user-data-confirmation"
+            />
+            <View style={styles.save} testID="user-data-save">
+              <GenericButton
+                text={t.save}
+                onPressed={() => void save()}
+                fullWidth={false}
+                bold={false}
+              />
+            </View>
+          </ScrollView>
+        )}
+      </LoadStateView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  column: {
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  name: { flexShrink: 1, fontFamily: BOLD_FONT_FAMILY, fontSize: 20, color: themeColors.bodyText },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  wide: { flex: 3 },
+  narrow: { flex: 1 },
+  half: { flex: 1 },
+  save: { alignItems: 'center', marginTop: spacing.lg },
+});

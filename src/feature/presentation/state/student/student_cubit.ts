@@ -5,9 +5,12 @@ import { HexColor } from '../../../../utils/color_utils';
 import { Cubit } from '../../../../utils/cubit';
 import { parseDecimalOrZero } from '../../../../utils/decimal_text';
 import { Coordinate, LocationUtils } from '../../../../utils/location_utils';
+import { overlayService } from '../../../../utils/overlay_service';
 import { GeofencingService } from '../../../data/local/geofencing_service';
 import { LocalStorage } from '../../../data/local/local_storage';
+import { Login } from '../../../data/remote/body/login_body';
 import { PostStudentFcmBody } from '../../../data/remote/body/post_student_fcm_body';
+import type { StudentBody } from '../../../data/remote/body/student_body';
 import { NotificationService } from '../../../data/remote/data_source/notification_service';
 import type { Attendance } from '../../../domain/entities/attendance';
 import type { Graduation } from '../../../domain/entities/graduation';
@@ -24,7 +27,9 @@ import { GetTermoAceiteUsecase } from '../../../domain/use_cases/get_termo_aceit
 import { GetTermoUsecase } from '../../../domain/use_cases/get_termo_usecase';
 import { PostAceiteLeituraUsecase } from '../../../domain/use_cases/post_aceite_leitura_usecase';
 import { PostAceiteTermoUsecase } from '../../../domain/use_cases/post_aceite_termo_usecase';
+import { PostLoginUseCase } from '../../../domain/use_cases/post_login_use_case';
 import { PostStudentFcmUseCase } from '../../../domain/use_cases/post_student_fcm_use_case';
+import { PutStudentUsecase } from '../../../domain/use_cases/put_student_usecase';
 import { GenericLoadState } from '../generic_load_state';
 
 import type { CalendarEvent, CalendarEvents } from './calendar_event';
@@ -171,6 +176,65 @@ export class StudentCubit extends Cubit<StudentState> {
   resetCubit(): void {
     this.generation++;
     this.emit(new StudentState());
+  }
+
+  /**
+   * Saves the student's edited data. Only a save the backend accepted changes
+   * the record on screen (it is not read again) and, with a new password,
+   * signs in again: under the signed-in account's own user name and school
+   * text, so that the same saved account keeps working with the new password.
+   */
+  async putStudent(body: StudentBody): Promise<boolean> {
+    const generation = this.generation;
+    overlayService.show();
+    let accepted: boolean;
+    try {
+      accepted = await di.get(PutStudentUsecase).call(body);
+    } catch (e) {
+      console.warn(`Student data not saved: ${errorText(e)}`);
+      overlayService.dismiss();
+      return false;
+    }
+    if (accepted && generation === this.generation) {
+      const { student } = this.state;
+      if (student) {
+        this.emit(
+          this.state.copyWith({
+            student: student.copyWith({
+              cep: body.cep,
+              cidade: body.cidade,
+              email: body.email,
+              endereco: body.endereco,
+              telCelular: body.telCelular,
+              telResidencial: body.telResidencial,
+              uf: body.uf,
+            }),
+          }),
+        );
+      }
+      if (body.senha !== undefined) await this.signInAgain(body.senha);
+    }
+    overlayService.dismiss();
+    return accepted;
+  }
+
+  /** The saved data stand whatever this sign-in gives; a failure is only logged. */
+  private async signInAgain(password: string): Promise<void> {
+    const storage = di.get(LocalStorage);
+    const account = storage.loadLoggedAuth();
+    if (!account) return;
+    try {
+      await di.get(PostLoginUseCase).call(
+        new Login({
+          empresa: account.loginEmpresa ?? '',
+          username: account.enrollmentNumber ?? '',
+          password,
+        }).copyWith(),
+      );
+      await storage.updateLoggedUserName(this.state.student?.nome ?? '');
+    } catch (e) {
+      console.warn(`Sign-in with the new password failed: ${errorText(e)}`);
+    }
   }
 
   /** Graduations by modality name, names in the order they first occur. */

@@ -1,0 +1,75 @@
+import { Platform, StyleSheet, TextInput } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
+
+import {
+  FormatterUtils,
+  InputType,
+  applyInputFormatters,
+} from '../../../../../utils/formatter_utils';
+import type { TextController } from '../../../../../utils/text_controller';
+import { useControllerText } from '../../../../../utils/text_controller';
+import { spacing, themeColors } from '../../../../../utils/theme';
+
+export interface UserDataFieldProps {
+  /** Shown inside the empty field; also its accessible name. */
+  readonly hint: string;
+  readonly controller: TextController;
+  readonly inputType: InputType;
+  readonly testID?: string;
+}
+
+const KEYBOARDS: Readonly<Record<InputType, KeyboardTypeOptions>> = {
+  [InputType.all]: 'default',
+  [InputType.email]: 'email-address',
+  [InputType.number]: 'number-pad',
+  [InputType.password]: 'default',
+};
+
+// The controller is a store of the page, outside React: typing writes to it.
+function typeInto(controller: TextController, text: string): void {
+  controller.text = text;
+}
+
+/** One outlined line of the profile form; its filters run on every change. */
+export function UserDataField({ hint, controller, inputType, testID }: UserDataFieldProps) {
+  const text = useControllerText(controller);
+  const formatters = FormatterUtils.getInputFormatters(inputType);
+  const isPassword = inputType === InputType.password;
+  const isTyped = inputType === InputType.email || isPassword;
+  return (
+    <TextInput
+      value={text}
+      onChangeText={(next) => typeInto(controller, applyInputFormatters(formatters, next))}
+      placeholder={hint}
+      accessibilityLabel={hint}
+      placeholderTextColor={themeColors.mutedText}
+      keyboardType={KEYBOARDS[inputType]}
+      inputMode={inputType === InputType.number ? 'numeric' : undefined}
+      secureTextEntry={isPassword}
+      textContentType={isPassword ? 'newPassword' : undefined}
+      autoComplete={isPassword ? 'new-password' : undefined}
+      // E-mail addresses and passwords are kept exactly as typed.
+      autoCapitalize={isTyped ? 'none' : 'sentences'}
+      autoCorrect={!isTyped}
+      spellCheck={!isTyped}
+      multiline={false}
+      testID={testID}
+      style={styles.input}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: themeColors.fieldOutline,
+    borderRadius: 4,
+    paddingHorizontal: spacing.md,
+    fontSize: 16,
+    color: themeColors.bodyText,
+    backgroundColor: themeColors.pageBackground,
+    minWidth: 0,
+    ...(Platform.OS === 'web' ? { outlineColor: themeColors.primaryDark } : {}),
+  },
+});
