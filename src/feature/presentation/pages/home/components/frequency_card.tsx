@@ -48,7 +48,10 @@ const Cell = memo(function Cell({
   if (column === 0) {
     return (
       <View style={[styles.cell, box, styles.monthCell]}>
-        <Text style={styles.monthText}>{getAbbreviatedMonthName(month)}</Text>
+        {/* Narrow cells (the app's column on its side) shrink the name rather than cut it. */}
+        <Text style={[styles.monthText, size < 20 && { fontSize: size * 0.5 }]} numberOfLines={1}>
+          {getAbbreviatedMonthName(month)}
+        </Text>
       </View>
     );
   }

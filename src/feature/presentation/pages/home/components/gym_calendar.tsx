@@ -1,4 +1,4 @@
-import { createElement, memo, useMemo, useState } from 'react';
+import { createContext, createElement, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
@@ -64,24 +64,29 @@ function EventIcon({ icon, shifted }: { icon: CalendarEventIcon; shifted: boolea
   );
 }
 
-interface DayCellProps {
-  readonly date?: DateData;
-  readonly state?: DayState;
-  readonly events?: readonly CalendarEvent[];
-  readonly isSelected: boolean;
-  readonly isToday: boolean;
+interface CalendarDays {
+  readonly days: ReadonlyMap<string, readonly CalendarEvent[]>;
+  readonly selected: string;
+  readonly today: string;
   readonly onPress: (date: DateData) => void;
 }
 
-const DayCell = memo(function DayCell({
-  date,
-  state,
-  events = [],
-  isSelected,
-  isToday,
-  onPress,
-}: DayCellProps) {
+// The day cells read the events and the selection from here, so that the
+// calendar keeps one day component and its cells (and their pictures) are
+// never rebuilt from scratch when the student's record changes.
+const CalendarDaysContext = createContext<CalendarDays>({
+  days: new Map(),
+  selected: '',
+  today: '',
+  onPress: () => undefined,
+});
+
+function DayCell({ date, state }: { date?: DateData; state?: DayState }) {
+  const { days, selected, today, onPress } = useContext(CalendarDaysContext);
   if (!date) return <View style={styles.day} />;
+  const events = days.get(date.dateString) ?? [];
+  const isSelected = date.dateString === selected;
+  const isToday = date.dateString === today;
   const isOutside = state === 'disabled' || state === 'inactive';
   return (
     <Pressable
@@ -110,7 +115,7 @@ const DayCell = memo(function DayCell({
       ) : null}
     </Pressable>
   );
-});
+}
 
 const calendarTheme: Theme = {
   calendarBackground: 'transparent',
@@ -147,26 +152,24 @@ export function GymCalendar() {
     [days, language],
   );
 
+  const context = useMemo(
+    () => ({ days, selected, today, onPress: openDay }),
+    [days, selected, today, openDay],
+  );
+
   return (
     <View style={styles.slot} testID="gym-calendar">
       <View style={styles.box}>
-        <Calendar
-          key={language}
-          current={today}
-          theme={calendarTheme}
-          firstDay={0}
-          enableSwipeMonths={false}
-          dayComponent={({ date, state: dayState }) => (
-            <DayCell
-              date={date}
-              state={dayState}
-              events={date ? days.get(date.dateString) : undefined}
-              isSelected={date?.dateString === selected}
-              isToday={date?.dateString === today}
-              onPress={openDay}
-            />
-          )}
-        />
+        <CalendarDaysContext.Provider value={context}>
+          <Calendar
+            key={language}
+            current={today}
+            theme={calendarTheme}
+            firstDay={0}
+            enableSwipeMonths={false}
+            dayComponent={DayCell}
+          />
+        </CalendarDaysContext.Provider>
       </View>
     </View>
   );
