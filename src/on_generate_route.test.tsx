@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { AppProviders } from '../test/render_with_providers';
 
+import { PaymentPlan } from './feature/domain/entities/payment_plan';
 import { Video } from './feature/domain/entities/video';
 import { ErrorPage } from './feature/presentation/components/error_page';
 import { ClassPage } from './feature/presentation/pages/class/class_page';
@@ -16,6 +17,7 @@ import { PaymentWebviewPage } from './feature/presentation/pages/payment/payment
 import { RateClassPage } from './feature/presentation/pages/rate_class/rate_class_page';
 import { TransferPage } from './feature/presentation/pages/transfer/transfer_page';
 import { VideoPage } from './feature/presentation/pages/video/video_page';
+import { PaymentCubit } from './feature/presentation/state/payment/payment_cubit';
 import { TransferCubit } from './feature/presentation/state/transfer/transfer_cubit';
 import { di } from './injection_container';
 import { OnGenerateRoute, RouteArgumentError } from './on_generate_route';
@@ -32,9 +34,21 @@ jest.mock('./feature/presentation/pages/video/video_page', () => {
   };
 });
 
-const paymentCubit = { name: 'payment state holder' };
+const paymentCubit = new PaymentCubit();
 const transferCubit = new TransferCubit();
-const plan = { name: 'plan' };
+const plan = new PaymentPlan({
+  codigo: 1,
+  descricao: 'Plano Mensal',
+  valorParcela: '150.00',
+  valorNominal: '150.00',
+  numeroParcelas: 1,
+  numeroDias: 30,
+  fkPrgCodigo: '1',
+  status: '1',
+  diasCongelamento: 0,
+  nomePrograma: 'Adulto',
+  recorrente: 0,
+});
 const video = new Video({ titulo: 'Armlock from guard' });
 const checkout = 'https://pay.test/Checkout/Index/1';
 
@@ -92,6 +106,9 @@ describe('OnGenerateRoute.route', () => {
     ['paymentSelectDate', { cubit: paymentCubit }],
     ['paymentSelectDate', { plan }],
     ['paymentSelectDate', [paymentCubit, plan]],
+    ['paymentPlansPage', { name: 'a look-alike' }],
+    ['paymentSelectDate', { cubit: { name: 'a look-alike' }, plan }],
+    ['paymentSelectDate', { cubit: paymentCubit, plan: { codigo: 1 } }],
   ])('refuses to build "%s" from the argument %p', (name, argument) => {
     expect(() => OnGenerateRoute.route({ name, arguments: argument })).toThrow(RouteArgumentError);
   });
