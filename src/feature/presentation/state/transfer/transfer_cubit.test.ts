@@ -236,6 +236,20 @@ describe('request and cancel', () => {
     expect(api.getTransferHistory).toHaveBeenCalledTimes(1);
   });
 
+  it('sends a second tap during a request nothing', async () => {
+    const cubit = await withChoice();
+    let answer: (accepted: boolean) => void = () => undefined;
+    api.postTransfer.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const first = cubit.postTransfer();
+    await expect(cubit.postTransfer()).resolves.toBe(false);
+    await expect(cubit.putCancelTransfer(10)).resolves.toBe(false);
+    answer(true);
+    await expect(first).resolves.toBe(true);
+    expect(api.postTransfer).toHaveBeenCalledTimes(1);
+    expect(api.putCancelTransfer).not.toHaveBeenCalled();
+    await expect(cubit.putCancelTransfer(10)).resolves.toBe(true);
+  });
+
   it('gives its answer while the history read it started is still running', async () => {
     const cubit = await withChoice();
     api.getTransferHistory.mockReturnValue(new Promise(() => undefined));

@@ -24,6 +24,8 @@ export type SchoolsDialogOpener = (schools: readonly School[]) => Promise<School
 export class TransferCubit extends Cubit<TransferState> {
   /** Only the answer of the latest school request is shown. */
   private schoolRequest = 0;
+  /** A request or cancel under way; a second tap meanwhile sends nothing. */
+  private isWriting = false;
 
   constructor() {
     super(new TransferState());
@@ -102,45 +104,51 @@ export class TransferCubit extends Cubit<TransferState> {
     const school = this.state.selectedSchool;
     if (!school) return false;
     const t = transferTexts();
-    if (school.empCodigo === undefined) {
+    const { empCodigo } = school;
+    // A school the backend cannot be told about.
+    if (empCodigo === undefined) {
       overlayService.showError(t.error);
       return false;
     }
-    overlayService.show();
-    try {
-      const accepted = await di.get(PostTransferUsecase).call(school.empCodigo);
-      this.afterWrite(accepted, t.requestMade);
-      return accepted;
-    } catch (e) {
-      return this.failedWrite('Transfer request', e);
-    }
+    return this.write('Transfer request', t.requestMade, () =>
+      di.get(PostTransferUsecase).call(empCodigo),
+    );
   }
 
   async putCancelTransfer(codigo: number): Promise<boolean> {
+    return this.write('Transfer cancel', transferTexts().cancelled, () =>
+      di.get(PutCancelTransferUsecase).call(codigo),
+    );
+  }
+
+  /**
+   * Sends a request or cancel under the overlay. An answer gives its toast and
+   * reads the history again, not waited for; no answer at all is told to the
+   * student and leaves the history as it was.
+   */
+  private async write(
+    what: string,
+    acceptedText: string,
+    send: () => Promise<boolean>,
+  ): Promise<boolean> {
+    if (this.isWriting) return false;
+    this.isWriting = true;
     overlayService.show();
     try {
-      const accepted = await di.get(PutCancelTransferUsecase).call(codigo);
-      this.afterWrite(accepted, transferTexts().cancelled);
+      const accepted = await send();
+      overlayService.dismiss();
+      if (accepted) overlayService.showSuccess(acceptedText);
+      else overlayService.showError(transferTexts().error);
+      void this.loadTransferHistory();
       return accepted;
     } catch (e) {
-      return this.failedWrite('Transfer cancel', e);
+      console.warn(`${what} failed: ${errorText(e)}`);
+      overlayService.dismiss();
+      overlayService.showError(transferTexts().error);
+      return false;
+    } finally {
+      this.isWriting = false;
     }
-  }
-
-  /** An answer came: its toast, and the history read again, not waited for. */
-  private afterWrite(accepted: boolean, acceptedText: string): void {
-    overlayService.dismiss();
-    if (accepted) overlayService.showSuccess(acceptedText);
-    else overlayService.showError(transferTexts().error);
-    void this.loadTransferHistory();
-  }
-
-  // No answer at all: the student is told, and the history is left as it was.
-  private failedWrite(what: string, e: unknown): false {
-    console.warn(`${what} failed: ${errorText(e)}`);
-    overlayService.dismiss();
-    overlayService.showError(transferTexts().error);
-    return false;
   }
 }
 
