@@ -70,7 +70,7 @@ export class ReminderService implements ReminderScheduler {
     );
   }
 
-  exportCalendar(): void {
+  exportCalendar(_reminder: ClassReminder): void {
     throw new Error('Reminders are notifications on this platform');
   }
 

@@ -9,6 +9,8 @@ import { GenericLoadState } from '../../state/generic_load_state';
 import { ScheduleCubit } from '../../state/schedule/schedule_cubit';
 import { weekdayIndexOf } from '../../state/schedule/week_enum';
 
+import { ReminderList } from './components/reminder_list';
+import { ReminderScope } from './components/reminder_scope';
 import { WeekPager } from './components/week_pager';
 
 /** The school's classes of the week, one tab per day, opening on today. */
@@ -23,12 +25,15 @@ export function SchedulePage() {
 
   return (
     <View style={styles.page} testID="schedule-page">
-      <LoadStateView loadState={loadState} onRetry={load} testID="schedule-week">
-        {() => (
-          // Built anew after every load, so it opens on today's weekday again.
-          <WeekPager cubit={cubit} onRefresh={load} initialDay={weekdayIndexOf(new Date())} />
-        )}
-      </LoadStateView>
+      <ReminderScope>
+        <LoadStateView loadState={loadState} onRetry={load} testID="schedule-week">
+          {() => (
+            // Built anew after every load, so it opens on today's weekday again.
+            <WeekPager cubit={cubit} onRefresh={load} initialDay={weekdayIndexOf(new Date())} />
+          )}
+        </LoadStateView>
+        <ReminderList />
+      </ReminderScope>
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { Text } from 'react-native-paper';
 import { spacing, themeColors } from '../../../../../utils/theme';
 import type { Schedule } from '../../../../domain/entities/schedule';
 
+import { ReminderBell } from './reminder_bell';
+
 export interface ClassTileProps {
   readonly schedule: Schedule;
 }
@@ -25,6 +27,7 @@ export function ClassTile({ schedule }: ClassTileProps) {
           {schedule.nome ?? ''}
         </Text>
       </View>
+      <ReminderBell schedule={schedule} />
     </View>
   );
 }
