@@ -105,20 +105,23 @@ describe('StudentCubit.putStudent', () => {
     ['refused', { json: { sucess: false, message: 'Dados inválidos' } }],
     ['answered "success" with two c', { json: { success: true } }],
     ['failing', { status: 500, json: { message: 'Erro' } }],
-  ])('a save %s keeps the record and the saved account, and signs in with nothing', async (_, answer) => {
-    save = answer;
-    const before = cubit.state.student;
-    const accounts = saved();
+  ])(
+    'a save %s keeps the record and the saved account, and signs in with nothing',
+    async (_, answer) => {
+      save = answer;
+      const before = cubit.state.student;
+      const accounts = saved();
 
-    await expect(
-      cubit.putStudent(new StudentBody({ ...edited, senha: 'nova-senha' })),
-    ).resolves.toBe(false);
+      await expect(
+        cubit.putStudent(new StudentBody({ ...edited, senha: 'nova-senha' })),
+      ).resolves.toBe(false);
 
-    expect(cubit.state.student).toBe(before);
-    expect(tokenRequests()).toHaveLength(0);
-    expect(saved()).toEqual(accounts);
-    expect(overlayService.isShow).toBe(false);
-  });
+      expect(cubit.state.student).toBe(before);
+      expect(tokenRequests()).toHaveLength(0);
+      expect(saved()).toEqual(accounts);
+      expect(overlayService.isShow).toBe(false);
+    },
+  );
 
   it('with a new password signs the same saved account in again with it', async () => {
     const [account] = saved();
@@ -148,9 +151,9 @@ describe('StudentCubit.putStudent', () => {
     server.answer((r) =>
       r.path.startsWith('/login') ? { status: 503, json: {} } : { json: { sucess: true } },
     );
-    await expect(
-      cubit.putStudent(new StudentBody({ ...edited, senha: 'nova' })),
-    ).resolves.toBe(true);
+    await expect(cubit.putStudent(new StudentBody({ ...edited, senha: 'nova' }))).resolves.toBe(
+      true,
+    );
     expect(cubit.state.student?.uf).toBe('RJ');
     expect(overlayService.isShow).toBe(false);
   });
