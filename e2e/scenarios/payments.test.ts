@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppSession, DemoAccount } from '../support';
-import { control, demo, openApp, openDrawerPage, signIn } from '../support';
+import { baseUrl, control, demo, openApp, openDrawerPage, signIn } from '../support';
 
 const ADD_PAYMENT = /^(Add payment|Adicionar pagamento)$/;
 
@@ -197,5 +197,45 @@ describe('buying a plan', () => {
     await app.page.getByTestId('payment-history-4008-pay').click();
     await toast(app.page, 'Este pedido já foi processado, por favor aguarde.').waitFor();
     assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('a checkout page of another site', () => {
+  test('opens in a new tab on the web build', async () => {
+    await control.reset();
+    const app = await signedIn(demo.adult);
+    try {
+      // The same page by another host name is another origin to the browser.
+      const elsewhere = new URL('/Checkout/Index/5008?gateway=cielo', baseUrl);
+      elsewhere.hostname = 'localhost';
+      await control.fault({
+        path: 'alu/aluno/historico_plano',
+        kind: 'respond',
+        body: {
+          result: [
+            {
+              codigo: 1,
+              descricao: 'Plano Mensal Competição',
+              data: '2030-01-01',
+              data_final: '2030-01-31',
+              status: '0',
+              url: elsewhere.toString(),
+              movimentacao: 5008,
+            },
+          ],
+          status: 200,
+        },
+      });
+      await openHistory(app.page);
+      const tab = app.context.waitForEvent('page');
+      await app.page.getByTestId('payment-history-1-pay').click();
+      const opened = await tab;
+      await opened.waitForLoadState();
+      assert.equal(opened.url(), elsewhere.toString());
+      assert.ok(await app.page.getByTestId('checkout-new-tab').isVisible());
+      assert.equal(await app.page.getByTestId('checkout-frame').count(), 0);
+    } finally {
+      await app.close();
+    }
   });
 });
