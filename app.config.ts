@@ -52,7 +52,34 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { color: '#4b0d0f', defaultChannel: 'Gym app' }],
     // Backups are configured by the app's own Android plugin below.
     ['expo-secure-store', { configureAndroidBackup: false }],
-    'expo-font',
+    [
+      // Embedded in the Android build, so the first frame waits for no font.
+      'expo-font',
+      {
+        android: {
+          fonts: [
+            {
+              fontFamily: 'HandelGothic',
+              fontDefinitions: [
+                {
+                  path: './node_modules/@expo-google-fonts/michroma/400Regular/Michroma_400Regular.ttf',
+                  weight: 400,
+                },
+              ],
+            },
+            {
+              fontFamily: 'Inter_700Bold',
+              fontDefinitions: [
+                {
+                  path: './node_modules/@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
+                  weight: 700,
+                },
+              ],
+            },
+          ],
+        },
+      },
+    ],
     'expo-localization',
     'expo-screen-orientation',
     // No backup of the saved accounts; no cleartext traffic in release builds.

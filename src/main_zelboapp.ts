@@ -1,6 +1,3 @@
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Michroma_400Regular } from '@expo-google-fonts/michroma/400Regular';
-import * as Font from 'expo-font';
 import { createElement, useSyncExternalStore } from 'react';
 
 import { GeofencingService } from './feature/data/local/geofencing_service';
@@ -12,8 +9,8 @@ import { NotificationService } from './feature/data/remote/data_source/notificat
 import { di, initInjection, protectedStore, sharedPref } from './injection_container';
 import { MyApp } from './my_app';
 import { appSettings } from './utils/app_const';
+import { registerFonts } from './utils/app_fonts';
 import { lockPortrait } from './utils/orientation';
-import { BOLD_FONT_FAMILY, FONT_FAMILY } from './utils/theme';
 
 // The platform asks for the root component as soon as the bundle has run, so
 // it is registered at once; it shows the app root when start-up has finished.
@@ -44,11 +41,7 @@ export function AppEntry() {
 
 /** Platform pieces that may fail alone: the app then starts without them. */
 async function registerPlugins(): Promise<void> {
-  try {
-    await Font.loadAsync({ [FONT_FAMILY]: Michroma_400Regular, [BOLD_FONT_FAMILY]: Inter_700Bold });
-  } catch {
-    console.warn('Fonts could not be registered; using the system font');
-  }
+  await registerFonts();
 }
 
 export async function main(): Promise<void> {

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, lazy, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -18,7 +17,7 @@ import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
 import { ScaffoldKey } from './feature/presentation/state/drawer/scaffold_key';
 import { appCubits, di } from './injection_container';
 import { appRootTexts } from './l10n/app_root_texts';
-import { OnGenerateRoute } from './on_generate_route';
+import { prefetchRoutePages, routeScreens } from './route_screens';
 import { Globals } from './utils/globals';
 import { appTheme, navigationTheme, themeColors } from './utils/theme';
 import { useCubit } from './utils/use_cubit';
@@ -28,7 +27,7 @@ export const APP_TITLE = 'Zelbo Aluno';
 
 // The signed-in shell (main page, drawer, body pages) is loaded apart from
 // the login form, so that the first screen does not wait for it.
-const loadMainPage = () => import('./feature/presentation/pages/main/main_page');
+const loadMainPage = () => import('./signed_in_pages');
 const MainPage = lazy(() => loadMainPage().then((m) => ({ default: m.MainPage })));
 
 const Stack = createNativeStackNavigator();
@@ -75,13 +74,15 @@ export function MyApp() {
   // Fetched once the first frame is up, so the main page opens without a wait.
   useEffect(() => {
     const timer = setTimeout(() => {
-      loadMainPage().catch(() => console.warn('The main page could not be loaded ahead'));
+      Promise.all([loadMainPage(), prefetchRoutePages()]).catch(() =>
+        console.warn('The signed-in pages could not be loaded ahead'),
+      );
     }, 0);
     return () => clearTimeout(timer);
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       {/* Known metrics draw the first frame at once, without waiting for a measure. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppFrame>
@@ -97,7 +98,7 @@ export function MyApp() {
                 >
                   <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="/" component={RootPage} />
-                    {OnGenerateRoute.screens.map((s) => (
+                    {routeScreens.map((s) => (
                       <Stack.Screen key={s.name} name={s.name} component={s.component} />
                     ))}
                   </Stack.Navigator>
@@ -109,7 +110,7 @@ export function MyApp() {
           <OverlayHost />
         </AppFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

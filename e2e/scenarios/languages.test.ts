@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, openApp } from '../support';
+import { control, demo, openApp, signIn } from '../support';
 
 // The first page, the login form, in the browser's language.
 const cases = [
@@ -32,6 +33,42 @@ for (const { locale, texts } of cases) {
           .first()
           .waitFor({ timeout: 15000 });
       }
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+// Every drawer entry's words whole inside its tile, in each language.
+for (const locale of ['pt-BR', 'en-US', 'es-ES', 'fr-FR']) {
+  test(`the drawer labels fit their tiles in ${locale}`, async () => {
+    await control.reset();
+    const app = await openApp({ locale });
+    try {
+      await signIn(app.page, demo.adult);
+      await app.page.getByTestId('open-menu').click();
+      await app.page.getByTestId('drawer-logout').waitFor();
+      const misfits = await app.page.evaluate(() => {
+        const found: string[] = [];
+        for (const item of document.querySelectorAll('[data-testid^="drawer-"]')) {
+          const tile = item.getBoundingClientRect();
+          const walker = document.createTreeWalker(item, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const text = node.textContent ?? '';
+            for (const match of text.matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(node, match.index);
+              range.setEnd(node, match.index + match[0].length);
+              const rects = [...range.getClientRects()];
+              const broken = rects.length !== 1;
+              const outside = rects.some((r) => r.left < tile.left || r.right > tile.right);
+              if (broken || outside) found.push(match[0]);
+            }
+          }
+        }
+        return found;
+      });
+      assert.deepEqual(misfits, []);
     } finally {
       await app.close();
     }

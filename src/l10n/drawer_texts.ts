@@ -24,6 +24,8 @@ export interface DrawerTexts {
   readonly no: string;
   /** Read by screen readers on the app bar's menu button. */
   readonly openMenu: string;
+  /** Read by screen readers on the shaded page behind the open drawer. */
+  readonly closeMenu: string;
 }
 
 export const drawerTexts = localized<DrawerTexts>({
@@ -48,6 +50,7 @@ export const drawerTexts = localized<DrawerTexts>({
     yes: 'Sim',
     no: 'Não',
     openMenu: 'Abrir menu',
+    closeMenu: 'Fechar menu',
   },
   en: {
     appTitle: 'Zelbo Aluno',
@@ -70,6 +73,7 @@ export const drawerTexts = localized<DrawerTexts>({
     yes: 'Yes',
     no: 'No',
     openMenu: 'Open menu',
+    closeMenu: 'Close menu',
   },
   es: {
     appTitle: 'Zelbo Alumno',
@@ -92,6 +96,7 @@ export const drawerTexts = localized<DrawerTexts>({
     yes: 'Sí',
     no: 'No',
     openMenu: 'Abrir menú',
+    closeMenu: 'Cerrar menú',
   },
   fr: {
     appTitle: 'Zelbo Élève',
@@ -114,5 +119,6 @@ export const drawerTexts = localized<DrawerTexts>({
     yes: 'Oui',
     no: 'Non',
     openMenu: 'Ouvrir le menu',
+    closeMenu: 'Fermer le menu',
   },
 });

@@ -18,12 +18,14 @@ export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.window}>
       {isWide ? (
-        <ImageBackground
-          source={Assets.bgZelbo.provider()}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          testID="app-frame-background"
-        />
+        // Sized by the window, not by the picture's own size.
+        <View style={StyleSheet.absoluteFill} testID="app-frame-background">
+          <ImageBackground
+            source={Assets.bgZelbo.provider()}
+            resizeMode="cover"
+            style={styles.fill}
+          />
+        </View>
       ) : null}
       <View style={[styles.column, isWide && styles.raised]} testID="app-column">
         {children}
@@ -34,6 +36,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: themeColors.pictureBackdrop },
+  fill: { flex: 1 },
   column: {
     flex: 1,
     width: '100%',

@@ -68,6 +68,13 @@ async function showMainPage({ overAnotherRoute = false } = {}) {
 
 const title = () => screen.getByTestId('app-bar-title-text');
 
+/** Opens the drawer from the app bar and taps an entry; the drawer closes again. */
+async function choose(entry: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  fireEvent.press(await screen.findByRole('button', { name: entry }));
+  await waitFor(() => expect(screen.queryByTestId('gym-drawer')).toBeNull());
+}
+
 beforeEach(() => {
   dialogService.closeAll();
   jest.mocked(lockPortrait).mockClear();
@@ -90,8 +97,7 @@ describe('MainPage', () => {
   ])('the drawer entry %s shows the title %s over its page', async (entry, shownTitle, page) => {
     await showMainPage();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    fireEvent.press(screen.getByRole('button', { name: entry }));
+    await choose(entry);
 
     expect(title()).toHaveTextContent(shownTitle);
     expect(screen.getByTestId(page)).toBeTruthy();
@@ -99,7 +105,7 @@ describe('MainPage', () => {
 
   it('asks before signing out on the hardware back button, and no keeps the page', async () => {
     const { logout } = await showMainPage();
-    fireEvent.press(screen.getByRole('button', { name: 'Video' }));
+    await choose('Video');
 
     expect(pressBack()).toBe(true);
     expect(screen.getByText(QUESTION)).toBeTruthy();
@@ -139,7 +145,7 @@ describe('MainPage', () => {
       jest.mocked(allowPortraitAndLandscape).mock.invocationCallOrder[0],
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
+    await choose('Messages');
 
     await waitFor(() => expect(lockPortrait).toHaveBeenCalledTimes(2));
     await act(async () => {});
@@ -147,10 +153,32 @@ describe('MainPage', () => {
   });
 });
 
+describe('the drawer', () => {
+  it('is closed by the back button before the page asks anything', async () => {
+    await showMainPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(await screen.findByTestId('gym-drawer')).toBeTruthy();
+
+    expect(pressBack()).toBe(true);
+
+    await waitFor(() => expect(screen.queryByTestId('gym-drawer')).toBeNull());
+    expect(screen.queryByText(QUESTION)).toBeNull();
+  });
+
+  it('is closed by a tap on the shaded page, keeping the page', async () => {
+    await showMainPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close menu' }));
+
+    await waitFor(() => expect(screen.queryByTestId('gym-drawer')).toBeNull());
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+});
+
 describe('DrawerCubit reached from the page', () => {
   it('is the provided singleton', async () => {
     await showMainPage();
-    fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
+    await choose('Transfer');
     expect(di.get(DrawerCubit).state.page).toBe('PageEnumState.transfer');
   });
 });

@@ -1,11 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Fragment, useCallback, useEffect, useMemo } from 'react';
-import { BackHandler, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, PanResponder, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -21,6 +18,7 @@ import type { ScaffoldKey } from '../../state/drawer/scaffold_key';
 
 import { EdgeTriangle, edgeStyles, STRIP_WIDTH } from './components/edge_strip';
 import { DRAWER_WIDTH, GymDrawer } from './components/gym_drawer';
+import { SideDrawer } from './components/side_drawer';
 import { drawerPageOf } from './drawer_pages';
 
 /** The app-bar title of a page. */
@@ -53,8 +51,6 @@ function useOrientationForPage(page: PageEnumState): void {
   }, [page]);
 }
 
-const Drawer = createDrawerNavigator();
-
 export interface MainPageProps {
   /** Made anew by the app root each time it shows this page. */
   readonly scaffoldKey: ScaffoldKey;
@@ -86,45 +82,31 @@ export function MainPage({ scaffoldKey }: MainPageProps) {
     }, [navigation, askSignOut]),
   );
 
-  const renderDrawer = useCallback(() => <GymDrawer scaffoldKey={scaffoldKey} />, [scaffoldKey]);
-
+  const t = drawerTexts();
   return (
-    <Drawer.Navigator
-      drawerContent={renderDrawer}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        swipeEnabled: true,
-        drawerStyle: { width: DRAWER_WIDTH, backgroundColor: themeColors.primary },
-      }}
+    <SideDrawer
+      scaffoldKey={scaffoldKey}
+      width={DRAWER_WIDTH}
+      closeLabel={t.closeMenu}
+      content={<GymDrawer scaffoldKey={scaffoldKey} />}
     >
-      <Drawer.Screen name="main">{() => <MainScaffold scaffoldKey={scaffoldKey} />}</Drawer.Screen>
-    </Drawer.Navigator>
+      <MainScaffold scaffoldKey={scaffoldKey} />
+    </SideDrawer>
   );
 }
 
 function MainScaffold({ scaffoldKey }: MainPageProps) {
   const drawerCubit = useProvidedCubit(DrawerCubit);
   const { page } = useCubit(drawerCubit);
-  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
   const t = drawerTexts();
-
-  useEffect(
-    () =>
-      scaffoldKey.attach({
-        openDrawer: () => navigation.openDrawer(),
-        closeDrawer: () => navigation.closeDrawer(),
-      }),
-    [scaffoldKey, navigation],
-  );
+  const openDrawer = useCallback(() => scaffoldKey.currentState?.openDrawer(), [scaffoldKey]);
 
   useOrientationForPage(page);
 
-  // The drawer layout has no drag gesture on web; a drag that starts on the
-  // left strip opens it there.
+  // A drag that starts on the left strip opens the drawer.
   const edgeDrag = useMemo(() => {
     const openOnDrag = (_: GestureResponderEvent, g: PanResponderGestureState) => {
-      if (g.dx > STRIP_WIDTH) navigation.openDrawer();
+      if (g.dx > STRIP_WIDTH) openDrawer();
     };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -133,7 +115,7 @@ function MainScaffold({ scaffoldKey }: MainPageProps) {
       onPanResponderMove: openOnDrag,
       onPanResponderRelease: openOnDrag,
     });
-  }, [navigation]);
+  }, [openDrawer]);
 
   return (
     <View style={styles.scaffold} testID="main-page">
@@ -143,17 +125,13 @@ function MainScaffold({ scaffoldKey }: MainPageProps) {
           color={themeColors.appBarForeground}
           accessibilityLabel={t.openMenu}
           testID="open-menu"
-          onPress={() => navigation.openDrawer()}
+          onPress={openDrawer}
         />
         <Appbar.Content title={_getTitleByPage(page)} titleStyle={styles.title} testID="app-bar" />
       </Appbar.Header>
       <View style={styles.body}>
         <View style={styles.page}>{_getDrawerItemWidget(page)}</View>
-        <View
-          style={edgeStyles.strip}
-          testID="main-edge-strip"
-          {...(Platform.OS === 'web' ? edgeDrag.panHandlers : {})}
-        />
+        <View style={edgeStyles.strip} testID="main-edge-strip" {...edgeDrag.panHandlers} />
         <EdgeTriangle color={themeColors.primaryDark} pointsRight />
       </View>
     </View>

@@ -393,13 +393,15 @@ describe('a sign-in answer after its sign-in was abandoned', () => {
     return auth;
   };
 
-  it('is dropped after a sign-out: the list stays, the account is not signed in', async () => {
+  it('is dropped after the session it was abandoned for is signed out', async () => {
     const cubit = await start([account('b')]);
     cubit.toggleLoginMethod(AuthLoadState.login);
     const answer = held<AuthDto>();
     api.postLogin!.mockImplementation(signsIn(answer.promise));
+    api.postRefreshToken!.mockResolvedValue(new RefreshTokenDto({ accessToken: 'x' }));
 
     const late = cubit.login(typed);
+    await cubit.loginViaList(account('b'));
     await cubit.logout();
     answer.answer(account('ana', true));
     await late;
@@ -407,6 +409,22 @@ describe('a sign-in answer after its sign-in was abandoned', () => {
     expect(cubit.state.loadState).toBe(AuthLoadState.multiLogin);
     expect(di.get(LocalStorage).loadLoggedAuth()).toBeUndefined();
     expect(cubit.fetchAuthList().map((a) => a.enrollmentNumber)).toContain('ana');
+  });
+
+  it('is still taken after a sign-out started on the login pages', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cubit = await start([account('b')]);
+    cubit.toggleLoginMethod(AuthLoadState.multiLogin);
+    // A saved-account sign-in that cannot reach the backend signs out, then fails.
+    api.postRefreshToken!.mockImplementation(async () => {
+      void cubit.logout();
+      throw new ApiError('no-answer');
+    });
+
+    await cubit.loginViaList(account('b'));
+
+    expect(overlayService.state.toast?.text).toMatch(/^No connection to the server/);
+    expect(cubit.state.busy).toBe(AuthBusy.none);
   });
 
   it('is dropped after another sign-in, which stays signed in', async () => {

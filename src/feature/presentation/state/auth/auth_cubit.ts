@@ -203,19 +203,23 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Signs out: the account stays saved, unmarked; without one signed in, nothing is lost. */
   async logout(): Promise<void> {
-    // A sign-in still on its way belongs to the session being left.
-    this.attempt++;
-    this.signedIn = undefined;
+    // A sign-in still on its way when a session is left belongs to that
+    // session. On the login pages (a saved-account sign-in whose renewal
+    // failed) the sign-in under way is still the student's.
+    const isLeavingSession = this.state.loadState === AuthLoadState.success;
+    if (isLeavingSession) {
+      this.attempt++;
+      this.signedIn = undefined;
+    }
     const storage = this.storage();
     const accounts = storage.loadAuth();
     const logged = storage.loadLoggedAuth();
     if (logged) await storage.setLoggedOut(logged);
+    const loadState = accounts.length > 0 ? AuthLoadState.multiLogin : AuthLoadState.login;
     this.emit(
-      this.state.copyWith({
-        loadState: accounts.length > 0 ? AuthLoadState.multiLogin : AuthLoadState.login,
-        busy: AuthBusy.none,
-        busyAccount: '',
-      }),
+      isLeavingSession
+        ? this.state.copyWith({ loadState, busy: AuthBusy.none, busyAccount: '' })
+        : this.state.copyWith({ loadState }),
     );
     this.resetCubits();
   }

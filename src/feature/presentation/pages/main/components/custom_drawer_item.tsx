@@ -14,6 +14,7 @@ const TITLE_PADDING = spacing.xs;
 /** Room for a title line: the panel less its strip and the title's padding. */
 const TITLE_WIDTH = DRAWER_WIDTH - STRIP_WIDTH - 2 * TITLE_PADDING;
 const TITLE_SIZE = 11;
+const TITLE_LETTER_SPACING = 0.5;
 
 export interface CustomDrawerItemProps {
   readonly icon: DrawerIconName;
@@ -24,7 +25,7 @@ export interface CustomDrawerItemProps {
 
 /** One drawer entry: icon, title and a dividing line, all of it tappable. */
 export function CustomDrawerItem({ icon, title, onTap, testID }: CustomDrawerItemProps) {
-  const fontSize = fittedFontSize(title, TITLE_WIDTH, TITLE_SIZE);
+  const fontSize = fittedFontSize(title, TITLE_WIDTH, TITLE_SIZE, TITLE_LETTER_SPACING);
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,6 +39,7 @@ export function CustomDrawerItem({ icon, title, onTap, testID }: CustomDrawerIte
       <Text
         variant="labelSmall"
         style={[styles.title, { fontSize, lineHeight: Math.round(fontSize * 1.45) }]}
+        numberOfLines={3}
       >
         {title}
       </Text>
@@ -58,6 +60,7 @@ const styles = StyleSheet.create({
     color: themeColors.onPrimary,
     textAlign: 'center',
     paddingHorizontal: TITLE_PADDING,
+    letterSpacing: TITLE_LETTER_SPACING,
     alignSelf: 'stretch',
   },
   divider: {

@@ -1,17 +1,43 @@
-/**
- * Advance of the title face's widest common letters, as a share of the font
- * size; a word set at the fitted size is never wider than the room.
- */
-const LETTER_WIDTH_EM = 0.82;
-/** Below this a label is no longer readable; a longer word breaks instead. */
+// Advances of the title face's letters, as shares of the font size (measured
+// on the face itself); any other letter counts as an ordinary lower-case one.
+const NARROW = 0.25; // i, l, j, I and the apostrophe
+const SLIM = 0.55; // f, r, t
+const ORDINARY = 0.8;
+const WIDE = 1.22; // m, w
+const CAPITAL = 1.06;
+const WIDE_CAPITAL = 1.6; // M, W
+/** Room kept for rounding and for faces that run slightly wider. */
+const SAFETY = 0.95;
+/** Below this a label is no longer readable; a longer word then breaks. */
 const MIN_SIZE = 8;
 
+function letterEm(letter: string): number {
+  if ("iíìîïlIÍjJ'’.,:; ".includes(letter)) return letter === 'J' ? 0.85 : NARROW;
+  if ('frt'.includes(letter)) return SLIM;
+  if ('mw'.includes(letter)) return WIDE;
+  if ('MW'.includes(letter)) return WIDE_CAPITAL;
+  if (letter !== letter.toLowerCase()) return CAPITAL;
+  return ORDINARY;
+}
+
 /**
- * The font size at which the longest word of `text` fits on one line of
- * `width`, at most `size`. Lines break between words, never inside one.
+ * The font size at which the widest word of `text` fits on one line of
+ * `width` (letters set `letterSpacing` apart), at most `size`. Lines break
+ * between words, never inside one.
  */
-export function fittedFontSize(text: string, width: number, size: number): number {
-  const longest = Math.max(1, ...text.split(/\s+/).map((w) => [...w].length));
-  const fitting = width / (longest * LETTER_WIDTH_EM);
-  return Math.max(MIN_SIZE, Math.min(size, Math.floor(fitting * 2) / 2));
+export function fittedFontSize(
+  text: string,
+  width: number,
+  size: number,
+  letterSpacing = 0,
+): number {
+  const words = text.split(/\s+/).filter((w) => w.length > 0);
+  let fitting = size;
+  for (const word of words) {
+    const letters = [...word];
+    const em = letters.reduce((sum, l) => sum + letterEm(l), 0);
+    const room = width * SAFETY - letterSpacing * letters.length;
+    fitting = Math.min(fitting, room / em);
+  }
+  return Math.max(MIN_SIZE, Math.floor(fitting * 2) / 2);
 }

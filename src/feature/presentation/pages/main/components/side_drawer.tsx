@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { themeColors } from '../../../../../utils/theme';
+import type { ScaffoldKey } from '../../../state/drawer/scaffold_key';
+
+export interface SideDrawerProps {
+  readonly width: number;
+  /** The panel that slides in from the left. */
+  readonly content: ReactNode;
+  readonly children: ReactNode;
+  /** A label for the shaded page behind the open panel, which closes it. */
+  readonly closeLabel: string;
+  /** Opens and closes the panel from code while it is shown. */
+  readonly scaffoldKey: ScaffoldKey;
+}
+
+const SLIDE_MS = 220;
+/** How far a drag must go before it opens or closes the panel. */
+const DRAG_SHARE = 0.3;
+
+/**
+ * A panel over the left of the page, slid in and out by React Native's own
+ * animation and touch handling. A tap on the shaded page, a drag to the
+ * left or the back button closes it.
+ */
+export function SideDrawer({ width, content, children, closeLabel, scaffoldKey }: SideDrawerProps) {
+  const [shift] = useState(() => new Animated.Value(0)); // 0 closed, 1 open
+  const [isOpen, setOpen] = useState(false);
+
+  const slide = useCallback(
+    (open: boolean) => {
+      if (open) setOpen(true);
+      Animated.timing(shift, {
+        toValue: open ? 1 : 0,
+        duration: SLIDE_MS,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished && !open) setOpen(false);
+      });
+    },
+    [shift],
+  );
+
+  useEffect(
+    () => scaffoldKey.attach({ openDrawer: () => slide(true), closeDrawer: () => slide(false) }),
+    [scaffoldKey, slide],
+  );
+
+  // An open panel takes the back button before the page does.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      slide(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, slide]);
+
+  const dragToClose = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dx < -8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderMove: (_, g) => shift.setValue(Math.max(0, 1 + g.dx / width)),
+        onPanResponderRelease: (_, g) => slide(g.dx > -width * DRAG_SHARE),
+        onPanResponderTerminate: () => slide(true),
+      }),
+    [shift, slide, width],
+  );
+
+  const translateX = shift.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <View style={styles.fill}>
+      {children}
+      {isOpen ? (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shift }]}>
+          <Pressable
+            style={styles.fill}
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            onPress={() => slide(false)}
+            testID="drawer-scrim"
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        style={[styles.panel, { width, transform: [{ translateX }] }]}
+        // Out of reach of taps, the keyboard and screen readers while closed.
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!isOpen}
+        aria-hidden={!isOpen}
+        {...dragToClose.panHandlers}
+      >
+        {isOpen ? content : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrim: { backgroundColor: themeColors.overlayScrim },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});
