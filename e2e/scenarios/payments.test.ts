@@ -60,7 +60,7 @@ describe('payment history', () => {
     await openHistory(app.page);
     const badges = await app.page
       .locator('[data-testid^="payment-history-4"]')
-      .evaluateAll((rows) =>
+      .evaluateAll((rows: HTMLElement[]) =>
         rows
           .filter((r) => /^payment-history-\d+$/.test(r.getAttribute('data-testid') ?? ''))
           .map((r) => {
