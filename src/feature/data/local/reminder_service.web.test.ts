@@ -8,8 +8,8 @@ import { classReminderOf } from '../../presentation/state/reminder/reminder_cubi
 
 import type { ReminderLead } from './class_reminder';
 import type { ReminderAccount } from './reminder_scheduler';
-import { ReminderStore } from './reminder_store';
 import { ReminderService, calendarFileName } from './reminder_service.web';
+import { ReminderStore } from './reminder_store';
 
 const ana: ReminderAccount = {
   enrollmentNumber: 'ana@example.com',
