@@ -27,6 +27,35 @@ module.exports = defineConfig([
     rules: {
       // Layers depend one way; a cycle means a piece sits in the wrong layer.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-calendars',
+              importNames: [
+                'Agenda',
+                'AgendaList',
+                'Calendar',
+                'CalendarList',
+                'CalendarProvider',
+                'CalendarUtils',
+                'ExpandableCalendar',
+                'LocaleConfig',
+                'Timeline',
+                'WeekCalendar',
+              ],
+              message:
+                "The package's root bundles every view it has (about 550 KB on Android): import Calendar from 'react-native-calendars/src/calendar' and the locale table from 'xdate'.",
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "The root bundles every icon family: import one by its path, '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table, without the rest of the calendar package.
+import LocaleConfig from 'xdate';
 
 const configured = new Set<string>();
 

@@ -1,7 +1,8 @@
 import { createContext, createElement, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
+// The month view alone: the package's root also brings its agenda, timeline and lists.
+import Calendar from 'react-native-calendars/src/calendar';
 import type { DayState, Theme } from 'react-native-calendars/src/types';
 
 import { AppLocalization } from '../../../../../l10n/app_localization';

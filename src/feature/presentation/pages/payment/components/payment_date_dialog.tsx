@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
+// The month view alone: the package's root also brings its agenda, timeline and lists.
+import Calendar from 'react-native-calendars/src/calendar';
 import { Button, Dialog } from 'react-native-paper';
 
 import { AppLocalization } from '../../../../../l10n/app_localization';
