@@ -4,10 +4,17 @@ import { LocalStorage, LocalStorageImpl } from './feature/data/local/local_stora
 import type { ProtectedStore } from './feature/data/local/protected_store';
 import { ReminderService } from './feature/data/local/reminder_service';
 import { ReminderStore } from './feature/data/local/reminder_store';
+import { ResponseCache } from './feature/data/local/response_cache';
 import { NotificationService } from './feature/data/remote/data_source/notification_service';
 import { ApiImpl } from './feature/data/repositories/api_impl';
+import { CachedAnswersImpl } from './feature/data/repositories/cached_answers_impl';
 import { Api } from './feature/domain/repositories/api';
+import { CachedAnswers } from './feature/domain/repositories/cached_answers';
 import { GetAttendanceUseCase } from './feature/domain/use_cases/get_attendance_use_case';
+import { GetCachedDashboardUsecase } from './feature/domain/use_cases/get_cached_dashboard_usecase';
+import { GetCachedMessagesUsecase } from './feature/domain/use_cases/get_cached_messages_usecase';
+import { GetCachedScheduleUsecase } from './feature/domain/use_cases/get_cached_schedule_usecase';
+import { GetCachedTimelineUsecase } from './feature/domain/use_cases/get_cached_timeline_usecase';
 import { GetClassUseCase } from './feature/domain/use_cases/get_class_use_case';
 import { GetConfigTermoNumeroAvisosUsecase } from './feature/domain/use_cases/get_config_termo_numero_avisos_usecase';
 import { GetConfigUseTermoUsecase } from './feature/domain/use_cases/get_config_use_termo_usecase';
@@ -113,14 +120,30 @@ export async function initInjection(): Promise<void> {
         deviceHeaders: readDeviceHeaders,
         toast: (text) => overlayService.toast(text),
         startSignOut,
+        responseCache: () => di.get(ResponseCache),
       }),
+  );
+  di.registerLazySingleton(ResponseCache, () => new ResponseCache());
+  di.registerLazySingleton(
+    CachedAnswers,
+    () =>
+      new CachedAnswersImpl(
+        () => di.get(ResponseCache),
+        () => di.get(LocalStorage),
+      ),
   );
   di.registerFactory(
     LocalStorage,
     () =>
-      new LocalStorageImpl(sharedPref.get(), protectedStore.get(), (auth) =>
-        di.get(ReminderService).removeAccount(auth),
-      ),
+      new LocalStorageImpl(sharedPref.get(), protectedStore.get(), async (auth) => {
+        // The kept answers go even when the reminders cannot be cancelled.
+        const keptAnswers = di.get(ResponseCache).removeAccount(auth);
+        try {
+          await di.get(ReminderService).removeAccount(auth);
+        } finally {
+          await keptAnswers;
+        }
+      }),
   );
   di.registerFactory(
     ReminderService,
@@ -176,6 +199,15 @@ function registerUseCases(): void {
   ] as const;
   for (const UseCase of useCases) {
     di.registerLazySingleton<unknown>(UseCase, () => new UseCase(api()));
+  }
+  const cached = () => di.get(CachedAnswers);
+  for (const UseCase of [
+    GetCachedDashboardUsecase,
+    GetCachedScheduleUsecase,
+    GetCachedMessagesUsecase,
+    GetCachedTimelineUsecase,
+  ] as const) {
+    di.registerLazySingleton<unknown>(UseCase, () => new UseCase(cached()));
   }
 }
 

@@ -7,6 +7,8 @@ import { JsonReader, isJsonObject } from '../../../utils/json_reader';
 import type { PaymentGateway } from '../../domain/entities/payment_gateway';
 import type { Api } from '../../domain/repositories/api';
 import type { LocalStorage } from '../local/local_storage';
+import { mergeMessageAnswers } from '../local/message_answer_merge';
+import type { CacheName, ResponseCache } from '../local/response_cache';
 import { ApiError } from '../remote/api_error';
 import type { CheckinBody } from '../remote/body/checkin_body';
 import type { ClassRatingBody } from '../remote/body/class_rating_body';
@@ -86,6 +88,8 @@ export interface ApiDeps {
   readonly adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
   /** Request time-outs; tests shorten them. */
   readonly timeouts?: Timeouts;
+  /** Where the good answers of the reading pages are kept for offline use. */
+  readonly responseCache?: () => ResponseCache;
 }
 
 export interface Timeouts {
@@ -259,6 +263,28 @@ export class ApiImpl implements Api {
     this.deps.startSignOut();
   }
 
+  /**
+   * The request with its good answers kept offline for the account signed
+   * in when it is made; kept only once the reader has accepted the answer.
+   */
+  private kept<T>(
+    name: CacheName,
+    request: AuthorisedRequest<T>,
+    partial = false,
+  ): AuthorisedRequest<T> {
+    const cache = this.deps.responseCache?.();
+    const account = cache && this.deps.localStorage().loadLoggedAuth();
+    if (!cache || !account) return request;
+    return {
+      ...request,
+      read: (json) => {
+        const value = request.read(json);
+        void cache.put(account, name, json, partial ? mergeMessageAnswers : undefined);
+        return value;
+      },
+    };
+  }
+
   /** As `authorised`, for the operations whose "no result" is false. */
   async authorisedFlag(
     request: AuthorisedRequest<boolean>,
@@ -374,23 +400,23 @@ export class ApiImpl implements Api {
   // Operations of the features: each names its request in feature_requests.
 
   getStudent(): Promise<StudentResponseDto | undefined> {
-    return this.authorised(getStudentRequest());
+    return this.authorised(this.kept('student', getStudentRequest()));
   }
 
   getAttendance(): Promise<AttendanceResponseDto | undefined> {
-    return this.authorised(getAttendanceRequest());
+    return this.authorised(this.kept('attendance', getAttendanceRequest()));
   }
 
   getGraduation(): Promise<GraduationResponseDto | undefined> {
-    return this.authorised(getGraduationRequest());
+    return this.authorised(this.kept('graduation', getGraduationRequest()));
   }
 
   getGraduationProgress(): Promise<number | undefined> {
-    return this.authorised(getGraduationProgressRequest());
+    return this.authorised(this.kept('progress', getGraduationProgressRequest()));
   }
 
   getShowGraduation(): Promise<ShowGraduationResponseDto | undefined> {
-    return this.authorised(getShowGraduationRequest());
+    return this.authorised(this.kept('showGraduation', getShowGraduationRequest()));
   }
 
   getClasses(): Promise<ClassResponseDto | undefined> {
@@ -470,15 +496,17 @@ export class ApiImpl implements Api {
   }
 
   getSchedule(): Promise<ScheduleResponseDto | undefined> {
-    return this.authorised(getScheduleRequest());
+    return this.authorised(this.kept('schedule', getScheduleRequest()));
   }
 
   getTimeline(): Promise<TimelineResponseDto | undefined> {
-    return this.authorised(getTimelineRequest());
+    return this.authorised(this.kept('timeline', getTimelineRequest()));
   }
 
   getMessages(dataInicial?: string): Promise<MessageResponseDto | undefined> {
-    return this.authorised(getMessagesRequest(dataInicial));
+    return this.authorised(
+      this.kept('messages', getMessagesRequest(dataInicial), dataInicial !== undefined),
+    );
   }
 
   getVideoCategories(): Promise<VideoCategoryResponseDto | undefined> {

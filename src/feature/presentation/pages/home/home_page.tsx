@@ -12,6 +12,7 @@ import { spacing, themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { GymCircleAvatar } from '../../components/gym_circle_avatar';
 import { LoadStateView } from '../../components/load_state_view';
+import { UpdatedAgoLine } from '../../components/updated_ago_line';
 import { useProvidedCubit } from '../../state/cubit_scope';
 import { GenericLoadState } from '../../state/generic_load_state';
 import { MessageCubit } from '../../state/message/message_cubit';
@@ -90,7 +91,7 @@ export function HomePage() {
 
 function Dashboard({ cubit }: { cubit: StudentCubit }) {
   const state = useCubit(cubit);
-  const { student, graduationProgress, lastUpdate } = state;
+  const { student, graduationProgress, lastUpdate, cachedAt } = state;
   return (
     <ScrollView
       style={styles.fill}
@@ -105,6 +106,7 @@ function Dashboard({ cubit }: { cubit: StudentCubit }) {
         />
       }
     >
+      <UpdatedAgoLine savedAt={cachedAt} />
       <GymCircleAvatar photoPath={student?.foto} radius={35} />
       <Text style={styles.name} testID="student-name">
         {student?.nome ?? ''}

@@ -6,6 +6,7 @@ import { useCubit } from '../../../../utils/use_cubit';
 import type { Message } from '../../../domain/entities/message';
 import { LoadStateView } from '../../components/load_state_view';
 import { RefreshableList } from '../../components/refreshable_list';
+import { UpdatedAgoLine } from '../../components/updated_ago_line';
 import { useProvidedCubit } from '../../state/cubit_scope';
 import { MessageCubit } from '../../state/message/message_cubit';
 
@@ -18,7 +19,7 @@ const keyOf = (message: Message, index: number) => `${message.codigo ?? 'none'}-
 /** The school's messages, newest first. Each opening asks for what is new. */
 export function MessagePage() {
   const cubit = useProvidedCubit(MessageCubit);
-  const { loadState, messageList } = useCubit(cubit);
+  const { loadState, messageList, cachedAt } = useCubit(cubit);
   const refresh = useCallback(() => void cubit.loadMessages({ reset: true }), [cubit]);
 
   useEffect(() => {
@@ -27,6 +28,7 @@ export function MessagePage() {
 
   return (
     <View style={styles.page} testID="message-page">
+      <UpdatedAgoLine savedAt={cachedAt} />
       <LoadStateView loadState={loadState} onRetry={refresh} testID="message-list">
         {() => (
           <RefreshableList

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { LoadStateView } from '../../components/load_state_view';
+import { UpdatedAgoLine } from '../../components/updated_ago_line';
 import { useProvidedCubit } from '../../state/cubit_scope';
 import { GenericLoadState } from '../../state/generic_load_state';
 import { ScheduleCubit } from '../../state/schedule/schedule_cubit';
@@ -16,7 +17,7 @@ import { WeekPager } from './components/week_pager';
 /** The school's classes of the week, one tab per day, opening on today. */
 export function SchedulePage() {
   const cubit = useProvidedCubit(ScheduleCubit);
-  const { loadState } = useCubit(cubit);
+  const { loadState, cachedAt } = useCubit(cubit);
   const load = useCallback(() => void cubit.loadSchedule(), [cubit]);
 
   useEffect(() => {
@@ -26,6 +27,7 @@ export function SchedulePage() {
   return (
     <View style={styles.page} testID="schedule-page">
       <ReminderScope>
+        <UpdatedAgoLine savedAt={cachedAt} />
         <LoadStateView loadState={loadState} onRetry={load} testID="schedule-week">
           {() => (
             // Built anew after every load, so it opens on today's weekday again.

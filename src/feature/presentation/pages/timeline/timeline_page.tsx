@@ -7,6 +7,7 @@ import { Torneio } from '../../../domain/entities/timeline';
 import type { Graduacao } from '../../../domain/entities/timeline';
 import { LoadStateView } from '../../components/load_state_view';
 import { RefreshableList } from '../../components/refreshable_list';
+import { UpdatedAgoLine } from '../../components/updated_ago_line';
 import { useProvidedCubit } from '../../state/cubit_scope';
 import { GenericLoadState } from '../../state/generic_load_state';
 import { TimelineCubit } from '../../state/timeline/timeline_cubit';
@@ -21,7 +22,7 @@ type Milestone = Graduacao | Torneio;
 /** The student's graduations and tournaments, newest first, as one track. */
 export function TimelinePage() {
   const cubit = useProvidedCubit(TimelineCubit);
-  const { loadState, combinedList } = useCubit(cubit);
+  const { loadState, combinedList, cachedAt } = useCubit(cubit);
   const load = useCallback(() => void cubit.loadTimeline(), [cubit]);
 
   useEffect(() => {
@@ -40,6 +41,7 @@ export function TimelinePage() {
 
   return (
     <View style={styles.page} testID="timeline-page">
+      <UpdatedAgoLine savedAt={cachedAt} />
       <LoadStateView loadState={loadState} onRetry={load} testID="timeline-list">
         {() => (
           <RefreshableList

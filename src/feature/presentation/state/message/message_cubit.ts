@@ -1,8 +1,11 @@
 import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
-import type { Message } from '../../../domain/entities/message';
+import type { Cached } from '../../../domain/entities/cached';
+import type { Message, MessageResponse } from '../../../domain/entities/message';
+import { GetCachedMessagesUsecase } from '../../../domain/use_cases/get_cached_messages_usecase';
 import { GetMessageUseCase } from '../../../domain/use_cases/get_message_use_case';
 import { GenericLoadState } from '../generic_load_state';
+import { readKept, showsKept } from '../kept_answers';
 
 import { mergeMessages } from './merge_messages';
 import { MessageState } from './message_state';
@@ -24,6 +27,14 @@ export function formatDataInicial(date: Date): string {
 function newestFirst(a: Message, b: Message): number {
   if (!a.dataHora || !b.dataHora) return (a.dataHora ? 0 : 1) - (b.dataHora ? 0 : 1);
   return b.dataHora.getTime() - a.dataHora.getTime();
+}
+
+function keptState(kept: Cached<MessageResponse>): MessageState {
+  return new MessageState({
+    loadState: GenericLoadState.success,
+    messageList: [...kept.value.result].sort(newestFirst),
+    cachedAt: kept.savedAt,
+  });
 }
 
 /** The school's messages, fetched incrementally and held until sign-out. */
@@ -52,8 +63,24 @@ export class MessageCubit extends Cubit<MessageState> {
 
   private async load(reset: boolean): Promise<void> {
     const generation = ++this.generation;
-    const start = reset ? [] : this.state.messageList;
-    this.emit(new MessageState({ loadState: GenericLoadState.loading, messageList: start }));
+    // Kept messages stand in until the answer comes, but are not held: the
+    // request asks for everything, as it does with nothing held.
+    const showingKept = this.state.cachedAt !== undefined;
+    const start = reset || showingKept ? [] : this.state.messageList;
+    const readList = () => readKept(() => di.get(GetCachedMessagesUsecase).call());
+    const kept = this.state.messageList === undefined || showingKept ? readList() : undefined;
+    if (!showingKept) {
+      this.emit(new MessageState({ loadState: GenericLoadState.loading, messageList: start }));
+    }
+    void kept?.then((list) => {
+      if (
+        list &&
+        generation === this.generation &&
+        this.state.loadState === GenericLoadState.loading
+      ) {
+        this.emit(keptState(list));
+      }
+    });
     const held = [...(start ?? [])];
     try {
       held.sort(newestFirst);
@@ -66,7 +93,13 @@ export class MessageCubit extends Cubit<MessageState> {
     } catch (error) {
       if (generation !== this.generation) return;
       console.warn(`Messages did not load: ${error instanceof Error ? error.message : 'unknown'}`);
-      this.emit(new MessageState({ loadState: GenericLoadState.error, messageList: start }));
+      const fallback = showsKept(error, showingKept) ? await (kept ?? readList()) : undefined;
+      if (generation !== this.generation) return;
+      this.emit(
+        fallback
+          ? keptState(fallback)
+          : new MessageState({ loadState: GenericLoadState.error, messageList: start }),
+      );
     }
   }
 

@@ -16,7 +16,9 @@ import type { Attendance } from '../../../domain/entities/attendance';
 import type { Graduation } from '../../../domain/entities/graduation';
 import type { Student } from '../../../domain/entities/student';
 import { TermoAux } from '../../../domain/entities/termo_aux';
+import type { CachedDashboard } from '../../../domain/repositories/cached_answers';
 import { GetAttendanceUseCase } from '../../../domain/use_cases/get_attendance_use_case';
+import { GetCachedDashboardUsecase } from '../../../domain/use_cases/get_cached_dashboard_usecase';
 import { GetConfigTermoNumeroAvisosUsecase } from '../../../domain/use_cases/get_config_termo_numero_avisos_usecase';
 import { GetConfigUseTermoUsecase } from '../../../domain/use_cases/get_config_use_termo_usecase';
 import { GetGraduationProgressUsecase } from '../../../domain/use_cases/get_graduation_progress_usecase';
@@ -31,6 +33,7 @@ import { PostLoginUseCase } from '../../../domain/use_cases/post_login_use_case'
 import { PostStudentFcmUseCase } from '../../../domain/use_cases/post_student_fcm_use_case';
 import { PutStudentUsecase } from '../../../domain/use_cases/put_student_usecase';
 import { GenericLoadState } from '../generic_load_state';
+import { readKept, showsKept } from '../kept_answers';
 
 import type { CalendarEvent, CalendarEvents } from './calendar_event';
 import { StudentState } from './student_state';
@@ -67,6 +70,21 @@ function integerOrZero(text: string | undefined): number {
   return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
 }
 
+/** The dashboard as it was kept, marked with the time of that answer. */
+function keptState(kept: CachedDashboard): StudentState {
+  const first = kept.showGraduation?.result?.[0];
+  return new StudentState({
+    loadState: GenericLoadState.success,
+    student: kept.student.result[0],
+    showGraduation: first === undefined || first.valor === '1',
+    graduationList: nonEmpty(kept.graduation?.result),
+    attendanceList: nonEmpty(kept.attendance?.result),
+    graduationProgress: kept.progress,
+    lastUpdate: kept.savedAt,
+    cachedAt: kept.savedAt,
+  });
+}
+
 /** The signed-in student's data: one load of everything the home page draws. */
 export class StudentCubit extends Cubit<StudentState> {
   // Grows at every reset: a load started before a sign-out must not bring the
@@ -80,7 +98,18 @@ export class StudentCubit extends Cubit<StudentState> {
   async loadStudent(): Promise<void> {
     const generation = this.generation;
     const isStale = () => generation !== this.generation;
-    this.emit(this.state.copyWith({ loadState: GenericLoadState.loading }));
+    // The dashboard kept from an earlier answer stands in until this one comes.
+    const showingKept = this.state.cachedAt !== undefined;
+    const kept =
+      this.state.student === undefined || showingKept
+        ? readKept(() => di.get(GetCachedDashboardUsecase).call())
+        : undefined;
+    if (!showingKept) this.emit(this.state.copyWith({ loadState: GenericLoadState.loading }));
+    void kept?.then((dashboard) => {
+      if (dashboard && !isStale() && this.state.loadState === GenericLoadState.loading) {
+        this.emit(keptState(dashboard));
+      }
+    });
     const storage = di.get(LocalStorage);
     void storage
       .saveLocalizedGeofenceMessage(studentTexts().geofenceMessage)
@@ -106,21 +135,26 @@ export class StudentCubit extends Cubit<StudentState> {
       await this.registerPushToken();
       if (isStale()) return;
 
-      this.emit(
-        this.state.copyWith({
-          student,
-          showGraduation,
-          graduationList: nonEmpty(graduations?.result),
-          attendanceList: nonEmpty(attendances?.result),
-          graduationProgress,
-          loadState: GenericLoadState.success,
-          lastUpdate: new Date(),
-        }),
-      );
+      const fresh = this.state.copyWith({
+        student,
+        showGraduation,
+        graduationList: nonEmpty(graduations?.result),
+        attendanceList: nonEmpty(attendances?.result),
+        graduationProgress,
+        loadState: GenericLoadState.success,
+        lastUpdate: new Date(),
+      });
+      this.emit(new StudentState({ ...fresh, cachedAt: undefined }));
     } catch (e) {
       if (isStale()) return;
       console.warn(`Student load failed: ${errorText(e)}`);
-      this.emit(this.state.copyWith({ loadState: GenericLoadState.error }));
+      const fallback = showsKept(e, showingKept)
+        ? await (kept ?? readKept(() => di.get(GetCachedDashboardUsecase).call()))
+        : undefined;
+      if (isStale()) return;
+      this.emit(
+        fallback ? keptState(fallback) : this.state.copyWith({ loadState: GenericLoadState.error }),
+      );
     }
   }
 

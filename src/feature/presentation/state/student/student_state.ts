@@ -17,6 +17,8 @@ export interface StudentStateFields {
   readonly graduationProgress?: number;
   /** Local time of the last successful load. */
   readonly lastUpdate?: Date;
+  /** Set while the data shown were kept from an earlier answer: when it came. */
+  readonly cachedAt?: Date;
 }
 
 /** The signed-in student's data, as the home page draws them. */
@@ -28,6 +30,7 @@ export class StudentState implements StudentStateFields {
   readonly showGraduation: boolean;
   readonly graduationProgress?: number;
   readonly lastUpdate?: Date;
+  readonly cachedAt?: Date;
 
   constructor(fields: Partial<StudentStateFields> = {}) {
     this.loadState = fields.loadState ?? GenericLoadState.initial;
@@ -37,6 +40,7 @@ export class StudentState implements StudentStateFields {
     this.showGraduation = fields.showGraduation ?? true;
     this.graduationProgress = fields.graduationProgress;
     this.lastUpdate = fields.lastUpdate;
+    this.cachedAt = fields.cachedAt;
   }
 
   /** Absent arguments keep the current values, so no field can be cleared here. */
@@ -49,6 +53,7 @@ export class StudentState implements StudentStateFields {
       showGraduation: keep(changes.showGraduation, this.showGraduation),
       graduationProgress: keep(changes.graduationProgress, this.graduationProgress),
       lastUpdate: keep(changes.lastUpdate, this.lastUpdate),
+      cachedAt: keep(changes.cachedAt, this.cachedAt),
     });
   }
 

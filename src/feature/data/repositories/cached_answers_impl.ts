@@ -1,0 +1,78 @@
+import type { Cached } from '../../domain/entities/cached';
+import type { CachedAnswers, CachedDashboard } from '../../domain/repositories/cached_answers';
+import type { LocalStorage } from '../local/local_storage';
+import type { CacheName, ResponseCache } from '../local/response_cache';
+import type { AttendanceResponseDto } from '../remote/dto/attendance_dto';
+import type { GraduationResponseDto } from '../remote/dto/graduation_dto';
+import type { MessageResponseDto } from '../remote/dto/message_dto';
+import type { ScheduleResponseDto } from '../remote/dto/schedule_dto';
+import type { ShowGraduationResponseDto } from '../remote/dto/show_graduation_dto';
+import type { StudentResponseDto } from '../remote/dto/student_dto';
+import type { TimelineResponseDto } from '../remote/dto/timeline_dto';
+
+import type { AuthorisedRequest } from './feature_requests';
+import {
+  getAttendanceRequest,
+  getGraduationProgressRequest,
+  getGraduationRequest,
+  getMessagesRequest,
+  getScheduleRequest,
+  getShowGraduationRequest,
+  getStudentRequest,
+  getTimelineRequest,
+} from './feature_requests';
+
+/** Reads the kept answers through the very readers of the fresh ones. */
+export class CachedAnswersImpl implements CachedAnswers {
+  constructor(
+    private readonly cache: () => ResponseCache,
+    private readonly localStorage: () => LocalStorage,
+  ) {}
+
+  async dashboard(): Promise<CachedDashboard | undefined> {
+    const student = await this.read<StudentResponseDto>('student', getStudentRequest());
+    if (!student || student.value.result.length === 0) return undefined;
+    const graduation = await this.read<GraduationResponseDto>('graduation', getGraduationRequest());
+    const attendance = await this.read<AttendanceResponseDto>('attendance', getAttendanceRequest());
+    const progress = await this.read<number | undefined>(
+      'progress',
+      getGraduationProgressRequest(),
+    );
+    const showGraduation = await this.read<ShowGraduationResponseDto>(
+      'showGraduation',
+      getShowGraduationRequest(),
+    );
+    const times = [student, graduation, attendance, progress, showGraduation].flatMap((c) =>
+      c ? [c.savedAt.getTime()] : [],
+    );
+    return {
+      student: student.value,
+      graduation: graduation?.value,
+      attendance: attendance?.value,
+      progress: progress?.value,
+      showGraduation: showGraduation?.value,
+      savedAt: new Date(Math.min(...times)),
+    };
+  }
+
+  schedule(): Promise<Cached<ScheduleResponseDto> | undefined> {
+    return this.read('schedule', getScheduleRequest());
+  }
+
+  timeline(): Promise<Cached<TimelineResponseDto> | undefined> {
+    return this.read('timeline', getTimelineRequest());
+  }
+
+  messages(): Promise<Cached<MessageResponseDto> | undefined> {
+    return this.read('messages', getMessagesRequest());
+  }
+
+  private async read<T>(
+    name: CacheName,
+    request: AuthorisedRequest<T>,
+  ): Promise<Cached<T> | undefined> {
+    const account = this.localStorage().loadLoggedAuth();
+    if (!account) return undefined;
+    return this.cache().get(account, name, request.read);
+  }
+}

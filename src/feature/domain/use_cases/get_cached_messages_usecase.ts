@@ -1,0 +1,12 @@
+import type { Cached } from '../entities/cached';
+import type { MessageResponse } from '../entities/message';
+import type { CachedAnswers } from '../repositories/cached_answers';
+
+/** The last kept answer for the signed-in account, read without the network. */
+export class GetCachedMessagesUsecase {
+  constructor(private readonly cache: CachedAnswers) {}
+
+  call(): Promise<Cached<MessageResponse> | undefined> {
+    return this.cache.messages();
+  }
+}

@@ -1,0 +1,12 @@
+import type { Cached } from '../entities/cached';
+import type { ScheduleResponse } from '../entities/schedule';
+import type { CachedAnswers } from '../repositories/cached_answers';
+
+/** The last kept answer for the signed-in account, read without the network. */
+export class GetCachedScheduleUsecase {
+  constructor(private readonly cache: CachedAnswers) {}
+
+  call(): Promise<Cached<ScheduleResponse> | undefined> {
+    return this.cache.schedule();
+  }
+}
