@@ -18,7 +18,9 @@ export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.window}>
       {isWide ? (
-        // Sized by the window, not by the picture's own size.
+        // Sized by the window, not by the picture's own size: the picture
+        // layer takes the width and height given here, and on web would
+        // otherwise keep the picture's own pixels.
         <View style={StyleSheet.absoluteFill} testID="app-frame-background">
           <ImageBackground
             source={Assets.bgZelbo.provider()}
@@ -36,7 +38,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: themeColors.pictureBackdrop },
-  fill: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
   column: {
     flex: 1,
     width: '100%',

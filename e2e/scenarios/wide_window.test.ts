@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { AppSession } from '../support';
+import { control, demo, openApp, openDrawerPage, signIn } from '../support';
+
+const DESKTOP = { width: 1280, height: 800 };
+
+interface WindowFit {
+  scrollY: number;
+  scrollHeight: number;
+  innerHeight: number;
+  background: { width: number; height: number } | null;
+}
+
+describe('a desktop window', () => {
+  let app: AppSession;
+
+  before(async () => {
+    await control.reset();
+    app = await openApp({ viewport: DESKTOP, hasTouch: false });
+  });
+  after(() => app.close());
+
+  const fit = () =>
+    app.page.evaluate<WindowFit>(`(() => {
+      const bg = document.querySelector('[data-testid="app-frame-background"] div div');
+      const box = bg ? bg.getBoundingClientRect() : null;
+      return {
+        scrollY: window.scrollY,
+        scrollHeight: document.documentElement.scrollHeight,
+        innerHeight: window.innerHeight,
+        background: box ? { width: box.width, height: box.height } : null,
+      };
+    })()`);
+
+  test('the background picture fills the window and the document never scrolls', async () => {
+    const page = app.page;
+    await page.getByTestId('auth-form').waitFor();
+    assert.deepEqual((await fit()).background, DESKTOP);
+    await signIn(page, demo.adult);
+    // Long pages scroll inside the column, never the whole window.
+    for (const item of ['timeline', 'messages', 'userdata']) {
+      await openDrawerPage(page, item);
+      await page.waitForTimeout(500);
+      const now = await fit();
+      assert.equal(now.scrollY, 0, item);
+      assert.ok(now.scrollHeight <= now.innerHeight, `${item}: ${now.scrollHeight}`);
+    }
+    assert.deepEqual(app.errors, []);
+  });
+});
