@@ -17,12 +17,21 @@ async function calendarLines(download: Download): Promise<string[]> {
   return text.replace(/\r\n /g, '').split('\r\n').filter(Boolean);
 }
 
-/** Monday's day view, brought into view by its tab. */
+/**
+ * Monday's day view, brought into view by its tab. A load that ends after
+ * the tap opens the week on today again, so the tap is repeated until
+ * Monday stays in view.
+ */
 async function openMonday(page: Page) {
-  await page.getByRole('tab', { name: 'Mon' }).click();
   const monday = page.getByTestId('schedule-day-0');
-  await monday.getByText('Monday', { exact: true }).waitFor();
-  return monday;
+  const width = page.viewportSize()?.width ?? 0;
+  for (let attempt = 0; ; attempt++) {
+    await page.getByRole('tab', { name: 'Mon' }).click();
+    await page.waitForTimeout(300);
+    const box = await monday.getByText('Monday', { exact: true }).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return monday;
+    assert.ok(attempt < 10, 'Monday is not in view');
+  }
 }
 
 describe('class reminders on the web', () => {
@@ -84,17 +93,32 @@ describe('class reminders on the web', () => {
     assert.ok((await calendarLines(download)).includes('TRIGGER:-PT30M'));
   });
 
-  test('the bell works from the keyboard and shows the chosen time', async () => {
+  test('the bell works from the keyboard, shows the chosen time and changes it', async () => {
     const page = app.page;
     const monday = await openMonday(page);
-    const bell = monday.getByRole('button', { name: BELL });
+    const bell = monday.getByRole('button', { name: `${BELL}, 30 minutes before` });
     await bell.focus();
     await page.keyboard.press('Enter');
-    const chosen = page.getByRole('menuitem', { name: '30 minutes before' });
-    await chosen.waitFor();
+    await page.getByRole('menuitem', { name: '30 minutes before, chosen' }).waitFor();
     // Escape closes the menu and changes nothing.
     await page.keyboard.press('Escape');
-    await chosen.waitFor({ state: 'hidden' });
+    await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+
+    await bell.focus();
+    await page.keyboard.press('Enter');
+    const sixty = page.getByRole('menuitem', { name: '60 minutes before' });
+    await sixty.waitFor();
+    // The opened menu takes the focus; Tab walks its items.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+    const isFocused = () => sixty.evaluate((e) => e === document.activeElement);
+    for (let i = 0; i < 4 && !(await isFocused()); i++) await page.keyboard.press('Tab');
+    assert.ok(await isFocused(), 'Tab reaches "60 minutes before"');
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.keyboard.press('Enter'),
+    ]);
+    assert.ok((await calendarLines(download)).includes('TRIGGER:-PT60M'));
+    await page.getByText('Monday at 06:30, 60 minutes before').waitFor();
     await page.getByText('My reminders (1)').waitFor();
   });
 

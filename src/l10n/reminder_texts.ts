@@ -7,6 +7,8 @@ export interface ReminderTexts {
   readonly calendarBellLabel: string;
   /** A choice of the bell's menu: minutes. */
   readonly leadOption: string;
+  /** Added to the name of the menu choice in force. */
+  readonly chosen: string;
   /** The menu choice that takes a set reminder away. */
   readonly noReminder: string;
   /** Heading of the list of set reminders: their count. */
@@ -37,6 +39,7 @@ export const reminderTexts = localized<ReminderTexts>({
     bellLabel: 'Lembrete da aula %s às %s',
     calendarBellLabel: 'Adicionar a aula %s às %s ao calendário',
     leadOption: '%s minutos antes',
+    chosen: 'selecionado',
     noReminder: 'Sem lembrete',
     listTitle: 'Meus lembretes (%s)',
     listWhen: '%s às %s, %s minutos antes',
@@ -58,6 +61,7 @@ export const reminderTexts = localized<ReminderTexts>({
     bellLabel: 'Reminder for %s at %s',
     calendarBellLabel: 'Add %s at %s to your calendar',
     leadOption: '%s minutes before',
+    chosen: 'chosen',
     noReminder: 'No reminder',
     listTitle: 'My reminders (%s)',
     listWhen: '%s at %s, %s minutes before',
@@ -79,6 +83,7 @@ export const reminderTexts = localized<ReminderTexts>({
     bellLabel: 'Recordatorio de la clase %s a las %s',
     calendarBellLabel: 'Añadir la clase %s a las %s a tu calendario',
     leadOption: '%s minutos antes',
+    chosen: 'elegido',
     noReminder: 'Sin recordatorio',
     listTitle: 'Mis recordatorios (%s)',
     listWhen: '%s a las %s, %s minutos antes',
@@ -100,6 +105,7 @@ export const reminderTexts = localized<ReminderTexts>({
     bellLabel: 'Rappel du cours %s à %s',
     calendarBellLabel: 'Ajouter le cours %s à %s à votre agenda',
     leadOption: '%s minutes avant',
+    chosen: 'choisi',
     noReminder: 'Aucun rappel',
     listTitle: 'Mes rappels (%s)',
     listWhen: '%s à %s, %s minutes avant',

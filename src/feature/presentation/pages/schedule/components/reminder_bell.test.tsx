@@ -84,9 +84,10 @@ describe('reminder bell and list', () => {
     await act(async () => fireEvent.press(screen.getByText('15 minutes before')));
 
     fireEvent.press(screen.getByTestId('reminder-bell'));
-    expect(screen.getByTestId('reminder-lead-15').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByLabelText('15 minutes before, chosen')).toBeTruthy();
+    expect(
+      screen.getByLabelText('Reminder for Jiu-Jitsu at 19:00, 15 minutes before'),
+    ).toBeTruthy();
     expect(screen.getByText('No reminder')).toBeTruthy();
 
     platform.permission = 'denied';

@@ -5,7 +5,7 @@ import { IconButton, Menu } from 'react-native-paper';
 
 import { fillTemplate } from '../../../../../l10n/localized';
 import { reminderTexts } from '../../../../../l10n/reminder_texts';
-import { themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors } from '../../../../../utils/theme';
 import { useCubit } from '../../../../../utils/use_cubit';
 import type { Schedule } from '../../../../domain/entities/schedule';
 import type { ReminderCubit } from '../../../state/reminder/reminder_cubit';
@@ -23,20 +23,51 @@ export function ReminderBell({ schedule }: { schedule: Schedule }) {
 function Bell({ cubit, schedule }: { cubit: ReminderCubit; schedule: Schedule }) {
   const state = useCubit(cubit);
   const [isOpen, setOpen] = useState(false);
+  // A menu animates its closing even when first mounted closed; the many
+  // bells of a week get one only once it is used.
+  const [isUsed, setUsed] = useState(false);
   const t = reminderTexts();
   const id = reminderIdOf(schedule);
   const current = state.reminders.find((r) => r.id === id);
   const isBusy = state.busyIds.includes(id);
-  const label = fillTemplate(
+  const name = fillTemplate(
     state.delivery === 'calendar' ? t.calendarBellLabel : t.bellLabel,
     schedule.descricao || schedule.nome || '',
     schedule.horario ?? '',
   );
+  // A set reminder is told in the name: a button has no "selected" state.
+  const label = current
+    ? `${name}, ${fillTemplate(t.leadOption, String(current.minutesBefore))}`
+    : name;
 
   const choose = (run: () => Promise<void>) => {
     setOpen(false);
     void run();
   };
+
+  const bell = (
+    <IconButton
+      icon={({ size, color }) => (
+        <MaterialIcons
+          name={current ? 'notifications-active' : 'notifications-none'}
+          size={size}
+          color={color}
+        />
+      )}
+      iconColor={current ? themeColors.primaryDark : themeColors.bodyText}
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: isOpen, busy: isBusy }}
+      aria-haspopup="menu"
+      disabled={isBusy}
+      onPress={() => {
+        setUsed(true);
+        setOpen(true);
+      }}
+      style={styles.button}
+      testID="reminder-bell"
+    />
+  );
+  if (!isUsed) return <View style={styles.wrap}>{bell}</View>;
 
   return (
     <View style={styles.wrap}>
@@ -45,38 +76,21 @@ function Bell({ cubit, schedule }: { cubit: ReminderCubit; schedule: Schedule })
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
         contentStyle={styles.menu}
-        anchor={
-          <IconButton
-            icon={({ size, color }) => (
-              <MaterialIcons
-                name={current ? 'notifications-active' : 'notifications-none'}
-                size={size}
-                color={color}
-              />
-            )}
-            iconColor={current ? themeColors.primaryDark : themeColors.bodyText}
-            accessibilityLabel={label}
-            accessibilityState={{ expanded: isOpen, busy: isBusy, selected: !!current }}
-            aria-haspopup="menu"
-            disabled={isBusy}
-            onPress={() => setOpen(true)}
-            style={styles.button}
-            testID="reminder-bell"
-          />
-        }
+        anchor={bell}
       >
         {reminderLeads.map((lead) => {
           const isChosen = current?.minutesBefore === lead;
+          const title = fillTemplate(t.leadOption, String(lead));
           return (
             <Menu.Item
               key={lead}
-              title={fillTemplate(t.leadOption, String(lead))}
+              title={title}
+              accessibilityLabel={isChosen ? `${title}, ${t.chosen}` : title}
               leadingIcon={
                 isChosen
                   ? ({ size, color }) => <MaterialIcons name="check" size={size} color={color} />
                   : undefined
               }
-              accessibilityState={{ checked: isChosen }}
               onPress={() => choose(() => cubit.setReminder(schedule, lead))}
               testID={`reminder-lead-${lead}`}
             />
@@ -95,7 +109,8 @@ function Bell({ cubit, schedule }: { cubit: ReminderCubit; schedule: Schedule })
 }
 
 const styles = StyleSheet.create({
-  wrap: { justifyContent: 'center' },
+  // Room for the focus ring inside the tile's rounded clip.
+  wrap: { justifyContent: 'center', marginRight: spacing.xs },
   button: { margin: 0, width: 48, height: 48 },
   menu: { backgroundColor: themeColors.dialogBackground },
 });

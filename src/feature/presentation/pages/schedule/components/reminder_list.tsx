@@ -88,7 +88,9 @@ function ReminderRow({ reminder, isBusy, canDownload, cubit }: ReminderRowProps)
       </View>
       {canDownload ? (
         <IconButton
-          icon={({ size, color }) => <MaterialIcons name="event" size={size} color={color} />}
+          icon={({ size, color }) => (
+            <MaterialIcons name="file-download" size={size} color={color} />
+          )}
           iconColor={themeColors.bodyText}
           accessibilityLabel={fillTemplate(t.downloadLabel, name)}
           onPress={() => cubit.downloadCalendar(reminder)}
