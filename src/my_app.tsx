@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, lazy, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,11 +16,13 @@ import { CubitProvider, useProvidedCubit } from './feature/presentation/state/cu
 import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
 import { ScaffoldKey } from './feature/presentation/state/drawer/scaffold_key';
 import { appCubits, di } from './injection_container';
+import { AppLocalization } from './l10n/app_localization';
 import { appRootTexts } from './l10n/app_root_texts';
 import { prefetchRoutePages, routeScreens } from './route_screens';
 import { Globals } from './utils/globals';
 import { appTheme, navigationTheme, themeColors } from './utils/theme';
 import { useCubit } from './utils/use_cubit';
+import { prepareDocument } from './utils/web_document';
 import { useWebPaths } from './web_paths/use_web_paths';
 
 export const APP_TITLE = 'Zelbo Aluno';
@@ -40,6 +42,15 @@ function BlankPage() {
 function RootPage() {
   const authCubit = useProvidedCubit(AuthCubit);
   const { loadState } = useCubit(authCubit);
+  // A sign-out (a renewal that failed, say) also closes the pages opened
+  // above the main page, or they would stay on top of the login pages.
+  useEffect(() => {
+    if (loadState !== AuthLoadState.login && loadState !== AuthLoadState.multiLogin) return;
+    const navigator = di.get(Globals).navigatorKey;
+    if (navigator.isReady() && (navigator.getRootState()?.routes.length ?? 0) > 1) {
+      navigator.dispatch(StackActions.popToTop());
+    }
+  }, [loadState]);
   // A new key each time the main page is shown.
   const scaffoldKey = useMemo(
     () => (loadState === AuthLoadState.success ? new ScaffoldKey() : undefined),
@@ -70,6 +81,7 @@ function backToMainPage(): void {
 export function MyApp() {
   const globals = di.get(Globals);
   useWebPaths();
+  useEffect(() => prepareDocument(AppLocalization.I.localeName), []);
 
   // Fetched once the first frame is up, so the main page opens without a wait.
   useEffect(() => {

@@ -112,6 +112,7 @@ export const signedOut: Check = shows('auth-list');
 
 const CONNECTION_ERROR = 'No connection to the server';
 const UNEXPECTED = 'An unexpected error occurred';
+const TRANSFER_ERROR = 'An error occurred, please try again later';
 
 // Ways through the app.
 
@@ -203,7 +204,12 @@ const homeRow = (
 // The terms are looked for after each load; any failure counts as none pending.
 const termsPending = shows('new-terms-dialog');
 const noTermsPending = all(dashboardOk, absent('new-terms-dialog'));
-const termsRow = (op: string, path: string, query?: string): FaultRow => ({
+const termsRow = (
+  op: string,
+  path: string,
+  query?: string,
+  extra: Partial<FaultRow> = {},
+): FaultRow => ({
   op,
   method: 'GET',
   path,
@@ -213,6 +219,7 @@ const termsRow = (op: string, path: string, query?: string): FaultRow => ({
   ok: termsPending,
   failure: noTermsPending,
   outcomes: { emptyResult: noTermsPending },
+  ...extra,
 });
 
 const listRow = (
@@ -347,6 +354,8 @@ export const faultTable: readonly FaultRow[] = [
     'getConfigTermoNumeroAvisos',
     '/alu/configuracao/pesquisar',
     'termo_aceite_numero_avisos',
+    // No count of readings is none left: the terms are still pending.
+    { outcomes: { emptyResult: termsPending } },
   ),
   termsRow('getTermoAceite', '/alu/aluno/termo_aceite'),
   termsRow('getTermo', '/alu/termo_aceite/pesquisar'),
@@ -462,6 +471,7 @@ export const faultTable: readonly FaultRow[] = [
     outcomes: { emptyResult: shows('schedule-week') },
   }),
   listRow('getTimeline', '/alu/timeline', 'timeline', 'timeline-list', {
+    emptyBody: { result: { graduacao: [], torneio: [] } },
     outcomes: { emptyResult: shows('timeline-list') },
   }),
   listRow('getVideoCategories', '/alu/video_aula_categoria', 'video', 'videos', {
@@ -511,17 +521,13 @@ export const faultTable: readonly FaultRow[] = [
     before: chooseSchool,
     trigger: (page) => page.getByTestId('transfer-submit').click(),
     ok: all(showsText('Transfer request made'), gone('transfer-page')),
-    // An error ends with the overlay gone, no toast and the page as it was.
-    failure: all(
-      noText('Transfer request made'),
-      noText('An error occurred'),
-      shows('transfer-page'),
-    ),
+    // No answer at all is told too, and the page stays as it was.
+    failure: all(showsText(TRANSFER_ERROR), shows('transfer-page')),
     wrongTypeKey: 'sucess',
     emptyBody: {},
     outcomes: {
       // A refusal is told.
-      emptyResult: showsText('An error occurred, please try again later'),
+      emptyResult: showsText(TRANSFER_ERROR),
     },
   },
   {
@@ -536,10 +542,10 @@ export const faultTable: readonly FaultRow[] = [
     },
     trigger: (page) => tap(page, 'Cancel'),
     ok: showsText('Transfer canceled'),
-    failure: all(noText('Transfer canceled'), noText('An error occurred'), shows('transfer-tile')),
+    failure: all(showsText(TRANSFER_ERROR), noText('Transfer canceled'), shows('transfer-tile')),
     wrongTypeKey: 'success',
     emptyBody: {},
-    outcomes: { emptyResult: showsText('An error occurred, please try again later') },
+    outcomes: { emptyResult: showsText(TRANSFER_ERROR) },
   },
 
   // Payments, for the student of Campinas (PagoLivre).

@@ -243,6 +243,8 @@ describe('every operation under faults', () => {
 
   /** A 401 cured: one renewal, the call sent again on the new token. */
   async function assertRenewedOnce(row: FaultRow): Promise<void> {
+    // A call the page does not wait for may still be on its way.
+    await waitForQuiet();
     const log = await control.requests();
     const calls = log.filter(
       (r: LoggedRequest) =>
