@@ -5,6 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { paymentTexts } from '../../../../l10n/payment_texts';
 import { ColorsConst } from '../../../../utils/color_utils';
+import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { pushNamed } from '../../../../utils/navigation';
 import { overlayService } from '../../../../utils/overlay_service';
@@ -72,7 +73,7 @@ export function PaymentSelectDatePage({ plan, paymentCubit }: PaymentSelectDateP
       }
     } catch (e) {
       console.warn(`Purchase failed: ${e instanceof Error ? e.message : String(e)}`);
-      overlayService.showError(t.unexpectedError);
+      if (!noticeNoConnection(e)) overlayService.showError(t.unexpectedError);
     } finally {
       isPurchasing.current = false;
     }

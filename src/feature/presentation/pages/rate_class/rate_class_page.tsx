@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Checkbox, Text } from 'react-native-paper';
 
 import { rateClassTexts } from '../../../../l10n/rate_class_texts';
+import { showFailure } from '../../../../utils/connection_notice';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { overlayService } from '../../../../utils/overlay_service';
 import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme';
@@ -43,7 +44,7 @@ export function RateClassPage() {
     if (isSending.current) return;
     isSending.current = true;
     const result = await cubit.postClassRating();
-    if (result === undefined) overlayService.showError(t.ratingFailed);
+    if (result === undefined) showFailure(t.ratingFailed);
     else if (result === 'true') overlayService.showSuccess(t.ratingSent);
     else overlayService.toast(result);
     close();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { userDataTexts } from '../../../../l10n/user_data_texts';
+import { showFailure } from '../../../../utils/connection_notice';
 import { InputType } from '../../../../utils/formatter_utils';
 import { overlayService } from '../../../../utils/overlay_service';
 import { TextController } from '../../../../utils/text_controller';
@@ -120,7 +121,7 @@ export function UserDataPage() {
     }
     overlayService.dismiss();
     if (saved) overlayService.showSuccess(t.saved);
-    else overlayService.showError(t.saveError);
+    else showFailure(t.saveError);
   };
 
   const student = studentState.student;

@@ -1,4 +1,5 @@
 import { di } from '../../../../injection_container';
+import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
 import { overlayService } from '../../../../utils/overlay_service';
 import { CheckinBody } from '../../../data/remote/body/checkin_body';
@@ -43,6 +44,7 @@ export class ClassCubit extends Cubit<ClassState> {
       return await di.get(PostCheckinUseCase).call(body);
     } catch (e) {
       console.log(`Check-in failed: ${e instanceof Error ? e.message : String(e)}`);
+      noticeNoConnection(e);
       return undefined;
     } finally {
       overlayService.dismiss();

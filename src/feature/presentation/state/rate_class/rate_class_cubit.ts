@@ -1,4 +1,5 @@
 import { di } from '../../../../injection_container';
+import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
 import { overlayService } from '../../../../utils/overlay_service';
 import { TextController } from '../../../../utils/text_controller';
@@ -58,6 +59,7 @@ export class RateClassCubit extends Cubit<RateClassState> {
       return await di.get(PostClassRatingUsecase).call(body);
     } catch (e) {
       console.log(`Rating failed: ${errorText(e)}`);
+      noticeNoConnection(e);
       return undefined;
     } finally {
       overlayService.dismiss();

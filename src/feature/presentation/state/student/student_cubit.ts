@@ -2,6 +2,7 @@ import { studentTexts } from '../../../../l10n/student_texts';
 import { di } from '../../../../service_registry';
 import { appSettings } from '../../../../utils/app_const';
 import { HexColor } from '../../../../utils/color_utils';
+import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
 import { parseDecimalOrZero } from '../../../../utils/decimal_text';
 import { Coordinate, LocationUtils } from '../../../../utils/location_utils';
@@ -227,6 +228,7 @@ export class StudentCubit extends Cubit<StudentState> {
     } catch (e) {
       console.warn(`Student data not saved: ${errorText(e)}`);
       overlayService.dismiss();
+      noticeNoConnection(e);
       return false;
     }
     if (accepted && generation === this.generation) {

@@ -1,5 +1,6 @@
 import { transferTexts } from '../../../../l10n/transfer_texts';
 import { di } from '../../../../service_registry';
+import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
 import type { Position } from '../../../../utils/location_service';
 import { Coordinate, LocationUtils } from '../../../../utils/location_utils';
@@ -144,7 +145,7 @@ export class TransferCubit extends Cubit<TransferState> {
     } catch (e) {
       console.warn(`${what} failed: ${errorText(e)}`);
       overlayService.dismiss();
-      overlayService.showError(transferTexts().error);
+      if (!noticeNoConnection(e)) overlayService.showError(transferTexts().error);
       return false;
     } finally {
       this.isWriting = false;

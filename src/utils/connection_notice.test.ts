@@ -1,0 +1,96 @@
+import { startRegistryOverHttp } from '../../test/api_over_http';
+import { setDeviceLanguages } from '../../test/device_language';
+import { TestHttpServer } from '../../test/http_test_server';
+import { ApiError } from '../feature/data/remote/api_error';
+import { StudentBody } from '../feature/data/remote/body/student_body';
+import { ClassCubit } from '../feature/presentation/state/class/class_cubit';
+import { RateClassCubit } from '../feature/presentation/state/rate_class/rate_class_cubit';
+import { StudentCubit } from '../feature/presentation/state/student/student_cubit';
+import { TransferCubit } from '../feature/presentation/state/transfer/transfer_cubit';
+import { di } from '../injection_container';
+
+import { noticeNoConnection, showFailure } from './connection_notice';
+import { overlayService } from './overlay_service';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const NEEDS_CONNECTION =
+  'Esta ação precisa de conexão com a internet. Conecte-se e tente novamente.';
+const shownText = () => overlayService.state.toast?.text;
+
+beforeEach(() => {
+  setDeviceLanguages('pt-BR');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('the no-connection notice', () => {
+  it.each([
+    ['no answer', new ApiError('no-answer'), true],
+    ['a time-out', new ApiError('timeout'), true],
+    ['an error status', new ApiError('status', 500), false],
+    ['an answer that does not read', new Error('Unexpected JSON at $.result'), false],
+  ])('for %s: %s', (_, error, told) => {
+    overlayService.toast('before');
+    expect(noticeNoConnection(error)).toBe(told);
+    expect(shownText()).toBe(told ? NEEDS_CONNECTION : 'before');
+  });
+
+  it("keeps its place against the page's own failure toast for the same failure only", () => {
+    noticeNoConnection(new ApiError('no-answer'));
+    showFailure('Erro ao salvar');
+    expect(shownText()).toBe(NEEDS_CONNECTION);
+    // The next failure is the page's to tell.
+    showFailure('Erro ao salvar');
+    expect(shownText()).toBe('Erro ao salvar');
+  });
+
+  it('gives way to a failure told later', () => {
+    jest.useFakeTimers();
+    try {
+      noticeNoConnection(new ApiError('no-answer'));
+      jest.advanceTimersByTime(5000);
+      showFailure('Erro ao salvar');
+      expect(shownText()).toBe('Erro ao salvar');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('actions with the backend unreachable', () => {
+  beforeEach(async () => {
+    // The address of a server that has stopped: every request is refused.
+    const stopped = await TestHttpServer.start();
+    const { baseUrl } = stopped;
+    await stopped.close();
+    await startRegistryOverHttp({ baseUrl } as TestHttpServer);
+    overlayService.toast('before');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['check-in', () => new ClassCubit().postCheckin({ state: {} }, 71)],
+    ['class rating', () => new RateClassCubit().postClassRating()],
+    ['transfer cancel', () => new TransferCubit().putCancelTransfer(5)],
+    [
+      'profile save',
+      () =>
+        di.get(StudentCubit).putStudent(
+          new StudentBody({
+            codigo: '1001',
+            email: 'ana@example.com',
+            telResidencial: '',
+            telCelular: '',
+            endereco: '',
+            cidade: '',
+            uf: '',
+            cep: '',
+          }),
+        ),
+    ],
+  ])('%s says that it needs a connection', async (_, act) => {
+    await act();
+    expect(shownText()).toBe(NEEDS_CONNECTION);
+    expect(overlayService.isShow).toBe(false);
+  });
+});
