@@ -72,6 +72,22 @@ function RootPage() {
   }
 }
 
+function prefetchSignedInPages(): void {
+  Promise.all([loadMainPage(), prefetchRoutePages()]).catch(() =>
+    console.warn('The signed-in pages could not be loaded ahead'),
+  );
+}
+
+/** Runs `task` once the app is idle (at the latest after two seconds); gives its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
+}
+
 /** Puts the app back on the main page (or the login page) after a page failed to build. */
 function backToMainPage(): void {
   di.get(DrawerCubit).resetCubit();
@@ -83,15 +99,9 @@ export function MyApp() {
   useWebPaths();
   useEffect(() => prepareDocument(AppLocalization.I.localeName), []);
 
-  // Fetched once the first frame is up, so the main page opens without a wait.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      Promise.all([loadMainPage(), prefetchRoutePages()]).catch(() =>
-        console.warn('The signed-in pages could not be loaded ahead'),
-      );
-    }, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // Fetched when the first screen is up and the app is idle, so the main
+  // page opens without a wait and the login form is not held up by it.
+  useEffect(() => whenIdle(prefetchSignedInPages), []);
 
   return (
     <View style={styles.fill}>
