@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, demo, openApp, signIn } from '../support';
+import { control, demo, openApp, openDrawerPage, signIn } from '../support';
 
 // The first page, the login form, in the browser's language.
 const cases = [
@@ -41,7 +41,7 @@ for (const { locale, texts } of cases) {
 
 // Every drawer entry's words whole inside its tile, in each language.
 for (const locale of ['pt-BR', 'en-US', 'es-ES', 'fr-FR']) {
-  test(`the drawer labels fit their tiles in ${locale}`, async () => {
+  test(`the drawer labels and page titles fit in ${locale}`, async () => {
     await control.reset();
     const app = await openApp({ locale });
     try {
@@ -69,6 +69,15 @@ for (const locale of ['pt-BR', 'en-US', 'es-ES', 'fr-FR']) {
         return found;
       });
       assert.deepEqual(misfits, []);
+      // And every page's title whole in the app bar.
+      for (const [i, item] of ['schedule', 'timeline', 'payment', 'transfer', 'video'].entries()) {
+        if (i === 0) await app.page.getByTestId(`drawer-${item}`).click();
+        else await openDrawerPage(app.page, item);
+        await app.page.waitForTimeout(300);
+        const title = app.page.getByTestId('app-bar-title-text');
+        const isCut = await title.evaluate((e) => e.scrollWidth > e.clientWidth);
+        assert.equal(isCut, false, `${item}: ${await title.textContent()}`);
+      }
     } finally {
       await app.close();
     }

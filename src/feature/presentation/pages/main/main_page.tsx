@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Fragment, useCallback, useEffect, useMemo } from 'react';
-import { BackHandler, PanResponder, StyleSheet, View } from 'react-native';
+import { BackHandler, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { drawerTexts } from '../../../../l10n/drawer_texts';
 import { allowPortraitAndLandscape, lockPortrait } from '../../../../utils/orientation';
 import { themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
+import { COLUMN_WIDTH } from '../../components/app_frame';
 import { AuthCubit } from '../../state/auth/auth_cubit';
 import { useProvidedCubit } from '../../state/cubit_scope';
 import { DrawerCubit } from '../../state/drawer/drawer_cubit';
@@ -17,6 +18,7 @@ import { PageEnumState } from '../../state/drawer/page_enum_state';
 import type { ScaffoldKey } from '../../state/drawer/scaffold_key';
 
 import { EdgeTriangle, edgeStyles, STRIP_WIDTH } from './components/edge_strip';
+import { fittedLineFontSize } from './components/fitted_font_size';
 import { DRAWER_WIDTH, GymDrawer } from './components/gym_drawer';
 import { SideDrawer } from './components/side_drawer';
 import { drawerPageOf } from './drawer_pages';
@@ -50,6 +52,10 @@ function useOrientationForPage(page: PageEnumState): void {
     };
   }, [page]);
 }
+
+/** The app bar's title size, and the room its menu button and the balancing space take. */
+const TITLE_SIZE = 22;
+const APP_BAR_SIDES = 112;
 
 export interface MainPageProps {
   /** Made anew by the app root each time it shows this page. */
@@ -100,6 +106,14 @@ function MainScaffold({ scaffoldKey }: MainPageProps) {
   const { page } = useCubit(drawerCubit);
   const t = drawerTexts();
   const openDrawer = useCallback(() => scaffoldKey.currentState?.openDrawer(), [scaffoldKey]);
+  // A long title shrinks to stay whole on a narrow phone rather than lose its end.
+  const { width } = useWindowDimensions();
+  const title = _getTitleByPage(page);
+  const titleSize = fittedLineFontSize(
+    title,
+    Math.min(width, COLUMN_WIDTH) - APP_BAR_SIDES,
+    TITLE_SIZE,
+  );
 
   useOrientationForPage(page);
 
@@ -127,7 +141,11 @@ function MainScaffold({ scaffoldKey }: MainPageProps) {
           testID="open-menu"
           onPress={openDrawer}
         />
-        <Appbar.Content title={_getTitleByPage(page)} titleStyle={styles.title} testID="app-bar" />
+        <Appbar.Content
+          title={title}
+          titleStyle={[styles.title, { fontSize: titleSize }]}
+          testID="app-bar"
+        />
       </Appbar.Header>
       <View style={styles.body}>
         <View style={styles.page}>{_getDrawerItemWidget(page)}</View>

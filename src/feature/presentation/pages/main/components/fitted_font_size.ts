@@ -41,3 +41,10 @@ export function fittedFontSize(
   }
   return Math.max(MIN_SIZE, Math.floor(fitting * 2) / 2);
 }
+
+/** The font size at which all of `text` fits on one line of `width`, at most `size`. */
+export function fittedLineFontSize(text: string, width: number, size: number): number {
+  const em = [...text].reduce((sum, l) => sum + letterEm(l), 0);
+  if (em === 0) return size;
+  return Math.max(MIN_SIZE, Math.min(size, Math.floor(((width * SAFETY) / em) * 2) / 2));
+}
