@@ -78,31 +78,33 @@ function Bell({ cubit, schedule }: { cubit: ReminderCubit; schedule: Schedule })
         contentStyle={styles.menu}
         anchor={bell}
       >
-        {reminderLeads.map((lead) => {
-          const isChosen = current?.minutesBefore === lead;
-          const title = fillTemplate(t.leadOption, String(lead));
-          return (
+        <View role="menu" aria-label={name}>
+          {reminderLeads.map((lead) => {
+            const isChosen = current?.minutesBefore === lead;
+            const title = fillTemplate(t.leadOption, String(lead));
+            return (
+              <Menu.Item
+                key={lead}
+                title={title}
+                accessibilityLabel={isChosen ? `${title}, ${t.chosen}` : title}
+                leadingIcon={
+                  isChosen
+                    ? ({ size, color }) => <MaterialIcons name="check" size={size} color={color} />
+                    : undefined
+                }
+                onPress={() => choose(() => cubit.setReminder(schedule, lead))}
+                testID={`reminder-lead-${lead}`}
+              />
+            );
+          })}
+          {current ? (
             <Menu.Item
-              key={lead}
-              title={title}
-              accessibilityLabel={isChosen ? `${title}, ${t.chosen}` : title}
-              leadingIcon={
-                isChosen
-                  ? ({ size, color }) => <MaterialIcons name="check" size={size} color={color} />
-                  : undefined
-              }
-              onPress={() => choose(() => cubit.setReminder(schedule, lead))}
-              testID={`reminder-lead-${lead}`}
+              title={t.noReminder}
+              onPress={() => choose(() => cubit.removeReminder(current))}
+              testID="reminder-lead-none"
             />
-          );
-        })}
-        {current ? (
-          <Menu.Item
-            title={t.noReminder}
-            onPress={() => choose(() => cubit.removeReminder(current))}
-            testID="reminder-lead-none"
-          />
-        ) : null}
+          ) : null}
+        </View>
       </Menu>
     </View>
   );
