@@ -116,6 +116,9 @@ export const themeColors = {
   frequencyOddMonth: '#ffffff',
   frequencyDayText: '#000000',
   frequencyMarkText: '#ffffff',
+  /** The keyboard focus ring: a light and a dark ring, one of them clear on any ground. */
+  focusRingLight: '#ffffff',
+  focusRingDark: '#000000',
 } as const;
 
 /**

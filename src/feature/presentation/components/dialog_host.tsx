@@ -1,6 +1,13 @@
-import { Dialog, Portal } from 'react-native-paper';
+import { Children, cloneElement, isValidElement, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Portal, Surface, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { a11yTexts } from '../../../l10n/a11y_texts';
 import { dialogService } from '../../../utils/dialog_service';
+import type { OpenDialog } from '../../../utils/dialog_service';
+import { useModalFocus } from '../../../utils/modal_focus';
 import { themeColors } from '../../../utils/theme';
 import { useCubit } from '../../../utils/use_cubit';
 
@@ -12,20 +19,99 @@ export function DialogHost() {
   return (
     <Portal>
       {dialogs.map((d) => (
-        <Dialog
-          key={d.id}
-          visible
-          dismissable={d.dismissable}
-          onDismiss={() => d.close()}
-          style={{ backgroundColor: themeColors.dialogBackground }}
-        >
-          {d.confirm ? (
-            <ConfirmDialog request={d.confirm} onAnswer={(answer) => d.close(answer)} />
-          ) : (
-            d.content?.(d.close)
-          )}
-        </Dialog>
+        <HostedDialog key={d.id} dialog={d} />
       ))}
     </Portal>
   );
 }
+
+// The toolkit's dialog look, with its first piece pushed down as the toolkit does.
+function withTopSpace(content: ReactNode): ReactNode {
+  return Children.toArray(content).map((child, i) =>
+    i === 0 && isValidElement<{ style?: unknown }>(child)
+      ? cloneElement(child, { style: [{ marginTop: 24 }, child.props.style] })
+      : child,
+  );
+}
+
+/**
+ * One dialog: a shaded backdrop that closes a dismissable dialog, and the
+ * dialog itself, which takes the keyboard while it is open (Escape closes a
+ * dismissable one as a tap outside does).
+ */
+function HostedDialog({ dialog }: { dialog: OpenDialog }) {
+  const theme = useTheme();
+  const { left, right, top, bottom } = useSafeAreaInsets();
+  const surface = useRef<View>(null);
+  const dismiss = () => {
+    if (dialog.dismissable) dialog.close();
+  };
+  useModalFocus(surface, { isActive: true, onEscape: dismiss });
+  // The back button closes a dismissable dialog and never reaches the page under any dialog.
+  const dismissRef = useRef(dismiss);
+  useEffect(() => {
+    dismissRef.current = dismiss;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismissRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+  const label = dialog.confirm ? (dialog.confirm.title ?? dialog.confirm.question) : undefined;
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID="dialog">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yTexts().closeDialog}
+        // Escape and the back button close it from the keyboard and screen readers.
+        importantForAccessibility="no"
+        focusable={false}
+        disabled={!dialog.dismissable}
+        onPress={dismiss}
+        style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}
+        testID="dialog-backdrop"
+      />
+      <View
+        style={[styles.wrapper, { marginTop: top, marginBottom: bottom }]}
+        pointerEvents="box-none"
+      >
+        <Surface
+          ref={surface}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          elevation={3}
+          style={[
+            styles.surface,
+            {
+              borderRadius: 7 * theme.roundness,
+              marginHorizontal: Math.max(left, right, 26),
+            },
+          ]}
+          testID="dialog-surface"
+        >
+          {dialog.confirm ? (
+            <ConfirmDialog request={dialog.confirm} onAnswer={(answer) => dialog.close(answer)} />
+          ) : (
+            withTopSpace(dialog.content?.(dialog.close))
+          )}
+        </Surface>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  wrapper: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  surface: {
+    backgroundColor: themeColors.dialogBackground,
+    justifyContent: 'flex-start',
+    // Wide windows keep the dialog at a readable width.
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 560,
+  },
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Toast, { BaseToast } from 'react-native-toast-message';
 import type { BaseToastProps, ToastConfig } from 'react-native-toast-message';
@@ -44,11 +44,25 @@ export function OverlayHost() {
   const { isLoading, toast } = useCubit(overlayService);
   // Only toasts raised after the host mounted are shown.
   const shownToastId = useRef(toast?.id);
+  // The toast library keeps the last toast drawn off-screen; it is hidden
+  // from screen readers from the moment it is gone.
+  const [isToastShown, setToastShown] = useState(false);
 
   useEffect(() => {
     if (!toast || toast.id === shownToastId.current) return;
     shownToastId.current = toast.id;
-    Toast.show({ type: toast.kind, text1: toast.text, position: 'bottom', visibilityTime: 3000 });
+    const id = toast.id;
+    setToastShown(true);
+    Toast.show({
+      type: toast.kind,
+      text1: toast.text,
+      position: 'bottom',
+      visibilityTime: 3000,
+      onHide: () => {
+        // A newer toast may have taken this one's place.
+        if (shownToastId.current === id) setToastShown(false);
+      },
+    });
   }, [toast]);
 
   return (
@@ -66,7 +80,17 @@ export function OverlayHost() {
           </View>
         </View>
       ) : null}
-      <Toast config={toastConfig} />
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        aria-hidden={!isToastShown}
+        importantForAccessibility={isToastShown ? 'auto' : 'no-hide-descendants'}
+        testID="toast-layer"
+      >
+        <Toast config={toastConfig} />
+      </View>
     </>
   );
 }

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Assets } from '../../../../../gen/assets';
+import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { authPageTexts } from '../../../../../l10n/auth_page_texts';
 import { BOLD_FONT_FAMILY } from '../../../../../utils/theme';
 import { AuthCubit } from '../../../state/auth/auth_cubit';
@@ -29,7 +30,14 @@ export function AuthForgotPassword() {
       <Text accessibilityRole="header" style={[authLook.text, styles.title]}>
         {t.recoverPassword}
       </Text>
-      <View style={authLook.picture}>{Assets.login.svg()}</View>
+      <View
+        style={authLook.picture}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={a11yTexts().logo}
+      >
+        {Assets.login.svg()}
+      </View>
       <AuthTextField
         hint={t.schoolHint}
         controller={cubit.schoolController}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { Assets } from '../../../../../gen/assets';
+import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { authPageTexts } from '../../../../../l10n/auth_page_texts';
 import { authTexts } from '../../../../../l10n/auth_texts';
 import { spacing } from '../../../../../utils/theme';
@@ -41,7 +42,14 @@ export function AuthForm() {
       keyboardShouldPersistTaps="handled"
       testID="auth-form"
     >
-      <View style={authLook.picture}>{Assets.login.svg()}</View>
+      <View
+        style={authLook.picture}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={a11yTexts().logo}
+      >
+        {Assets.login.svg()}
+      </View>
       <View style={styles.schoolRow}>
         <View style={styles.schoolField}>
           <AuthTextField

@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../../../gen/assets';
+import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { authPageTexts } from '../../../../../l10n/auth_page_texts';
 import { dialogService } from '../../../../../utils/dialog_service';
 import { spacing } from '../../../../../utils/theme';
@@ -53,7 +54,14 @@ export function AuthList() {
   };
   return (
     <View style={[authLook.column, styles.view]} testID="auth-list">
-      <View style={authLook.picture}>{Assets.login.svg()}</View>
+      <View
+        style={authLook.picture}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={a11yTexts().logo}
+      >
+        {Assets.login.svg()}
+      </View>
       <FlatList
         data={accounts}
         keyExtractor={listKey}

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { spacing, themeColors } from '../../../../../utils/theme';
 import type { AuthDto } from '../../../../data/remote/dto/auth_dto';
 
@@ -25,12 +27,37 @@ export function AuthListItem({
   testID,
 }: AuthListItemProps) {
   const lines = [auth.nomeEmpresa, auth.studentName, auth.enrollmentNumber];
+  const a11y = a11yTexts();
+  // The long press that deletes, also offered as a screen reader action, the
+  // Delete key and the context menu (right click, the menu key).
+  const askDelete = busy ? undefined : onLongPress;
+  const onAction = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'delete') askDelete?.();
+  };
+  const webHandlers: object =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            if (e.key !== 'Delete' && e.key !== 'Backspace') return;
+            e.preventDefault();
+            askDelete?.();
+          },
+          onContextMenu: (e: { preventDefault: () => void }) => {
+            e.preventDefault();
+            askDelete?.();
+          },
+        }
+      : {};
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ busy }}
+      accessibilityHint={a11y.deleteAccountHint}
+      accessibilityActions={[{ name: 'delete', label: a11y.deleteAccount }]}
+      onAccessibilityAction={onAction}
       onPress={busy ? undefined : onTap}
-      onLongPress={busy ? undefined : onLongPress}
+      onLongPress={askDelete}
+      {...webHandlers}
       testID={testID}
       android_ripple={{ color: themeColors.lightRipple }}
       style={[authLook.control, styles.tile]}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalFocus } from '../../../../../utils/modal_focus';
 import { themeColors } from '../../../../../utils/theme';
 import type { ScaffoldKey } from '../../../state/drawer/scaffold_key';
 
@@ -28,6 +29,7 @@ const DRAG_SHARE = 0.3;
 export function SideDrawer({ width, content, children, closeLabel, scaffoldKey }: SideDrawerProps) {
   const [shift] = useState(() => new Animated.Value(0)); // 0 closed, 1 open
   const [isOpen, setOpen] = useState(false);
+  const panel = useRef<View>(null);
 
   const slide = useCallback(
     (open: boolean) => {
@@ -58,6 +60,9 @@ export function SideDrawer({ width, content, children, closeLabel, scaffoldKey }
     return () => subscription.remove();
   }, [isOpen, slide]);
 
+  // The keyboard moves into the open panel and Escape closes it.
+  useModalFocus(panel, { isActive: isOpen, onEscape: () => slide(false) });
+
   const dragToClose = useMemo(
     () =>
       PanResponder.create({
@@ -72,7 +77,14 @@ export function SideDrawer({ width, content, children, closeLabel, scaffoldKey }
   const translateX = shift.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
     <View style={styles.fill}>
-      {children}
+      <View
+        style={styles.fill}
+        // The page under the open panel is out of screen readers' reach.
+        aria-hidden={isOpen}
+        importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
       {isOpen ? (
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shift }]}>
           <Pressable
@@ -85,6 +97,7 @@ export function SideDrawer({ width, content, children, closeLabel, scaffoldKey }
         </Animated.View>
       ) : null}
       <Animated.View
+        ref={panel}
         style={[styles.panel, { width, transform: [{ translateX }] }]}
         // Out of reach of taps, the keyboard and screen readers while closed.
         pointerEvents={isOpen ? 'auto' : 'none'}
