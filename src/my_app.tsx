@@ -17,13 +17,11 @@ import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
 import { ScaffoldKey } from './feature/presentation/state/drawer/scaffold_key';
 import { appCubits, di } from './injection_container';
 import { AppLocalization } from './l10n/app_localization';
-import { AppLocalization } from './l10n/app_localization';
 import { appRootTexts } from './l10n/app_root_texts';
 import { prefetchRoutePages, routeScreens } from './route_screens';
 import { Globals } from './utils/globals';
 import { appTheme, navigationTheme, themeColors } from './utils/theme';
 import { useCubit } from './utils/use_cubit';
-import { prepareDocument } from './utils/web_document';
 import { prepareDocument } from './utils/web_document';
 import { useWebPaths } from './web_paths/use_web_paths';
 
@@ -99,7 +97,6 @@ function backToMainPage(): void {
 export function MyApp() {
   const globals = di.get(Globals);
   useWebPaths();
-  useEffect(() => prepareDocument(AppLocalization.I.localeName), []);
   useEffect(() => prepareDocument(AppLocalization.I.localeName), []);
 
   // Fetched when the first screen is up and the app is idle, so the main
