@@ -103,7 +103,7 @@ export const reminderTexts = localized<ReminderTexts>({
   },
   fr: {
     bellLabel: 'Rappel du cours %s à %s',
-    calendarBellLabel: 'Ajouter le cours %s à %s à votre agenda',
+    calendarBellLabel: 'Ajouter à votre agenda le cours %s de %s',
     leadOption: '%s minutes avant',
     chosen: 'choisi',
     noReminder: 'Aucun rappel',
