@@ -59,12 +59,6 @@ export class ReminderCubit extends Cubit<ReminderState> {
     super(new ReminderState({ reminders: service.list(), delivery: service.delivery }));
   }
 
-  /** The reminder set for a class, if any. */
-  reminderOf(schedule: Schedule): ClassReminder | undefined {
-    const id = reminderIdOf(schedule);
-    return this.state.reminders.find((r) => r.id === id);
-  }
-
   canRemind(schedule: Schedule): boolean {
     return classReminderOf(schedule, 15) !== undefined;
   }
