@@ -42,6 +42,11 @@ export interface FaultRow {
   readonly ok: Check;
   /** What a failed call shows: 500, malformed JSON, a wrong type, no connection. */
   readonly failure: Check;
+  /**
+   * How many calls a fault other than a 401 hits: the terms are looked for
+   * again when the fresh dashboard replaces the kept one.
+   */
+  readonly times?: number;
   /** The key whose type a wrong-type answer changes; "result" when absent. */
   readonly wrongTypeKey?: string;
   /** The answer standing for "nothing": `{"result": []}` when absent. */
@@ -81,6 +86,15 @@ export const showsText =
   (page) =>
     page.getByText(text, { exact: false }).first().waitFor();
 
+/** One of several texts: a page's own failure toast or the no-connection notice. */
+export const showsAnyText =
+  (...texts: string[]): Check =>
+  (page) =>
+    page
+      .getByText(new RegExp(texts.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')))
+      .first()
+      .waitFor();
+
 export const gone =
   (testID: string): Check =>
   (page) =>
@@ -113,6 +127,7 @@ export const signedOut: Check = shows('auth-list');
 const CONNECTION_ERROR = 'No connection to the server';
 const UNEXPECTED = 'An unexpected error occurred';
 const TRANSFER_ERROR = 'An error occurred, please try again later';
+const NEEDS_CONNECTION = 'This needs an internet connection';
 
 // Ways through the app.
 
@@ -146,7 +161,8 @@ async function openTransferPage(page: Page): Promise<void> {
 async function chooseSchool(page: Page): Promise<void> {
   await openTransferPage(page);
   await page.getByTestId('transfer-choose-school').click();
-  await page.getByTestId('transfer-school-option').first().click();
+  // Another school than the student's own.
+  await page.getByTestId('transfer-school-option').filter({ hasText: 'Rio de Janeiro' }).click();
   await page.getByTestId('transfer-schools-dialog').waitFor({ state: 'detached' });
 }
 
@@ -215,6 +231,7 @@ const termsRow = (
   path,
   query,
   account: 'terms',
+  times: 2,
   trigger: reloadApp,
   ok: termsPending,
   failure: noTermsPending,
@@ -324,9 +341,14 @@ export const faultTable: readonly FaultRow[] = [
   // The dashboard.
   homeRow('getStudent', '/alu/aluno', dashboardFails, {
     full: true,
-    // A list without the student is no record to draw.
-    outcomes: { emptyResult: dashboardFails },
-    whileSlow: shows('dashboard-loading'),
+    outcomes: {
+      // A list without the student is no record to draw.
+      emptyResult: dashboardFails,
+      // Out of reach, the dashboard kept from the last answer is shown, marked with its time.
+      refused: all(dashboardOk, shows('updated-ago')),
+    },
+    // The kept dashboard stands in while the answer is awaited.
+    whileSlow: all(dashboardOk, shows('updated-ago')),
   }),
   homeRow('getAttendance', '/alu/aluno/presenca', dashboardFails, {
     outcomes: { emptyResult: dashboardOk },
@@ -521,11 +543,12 @@ export const faultTable: readonly FaultRow[] = [
     before: chooseSchool,
     trigger: (page) => page.getByTestId('transfer-submit').click(),
     ok: all(showsText('Transfer request made'), gone('transfer-page')),
-    // No answer at all is told too, and the page stays as it was.
-    failure: all(showsText(TRANSFER_ERROR), shows('transfer-page')),
+    // The page closes whatever the answer; no answer at all is told too.
+    failure: all(showsText(TRANSFER_ERROR), gone('transfer-page')),
     wrongTypeKey: 'sucess',
     emptyBody: {},
     outcomes: {
+      refused: all(showsAnyText(TRANSFER_ERROR, NEEDS_CONNECTION), gone('transfer-page')),
       // A refusal is told.
       emptyResult: showsText(TRANSFER_ERROR),
     },
@@ -545,7 +568,8 @@ export const faultTable: readonly FaultRow[] = [
     failure: all(showsText(TRANSFER_ERROR), noText('Transfer canceled'), shows('transfer-tile')),
     wrongTypeKey: 'success',
     emptyBody: {},
-    outcomes: { emptyResult: showsText(TRANSFER_ERROR) },
+    outcomes: {
+      refused: all(showsAnyText(TRANSFER_ERROR, NEEDS_CONNECTION), shows('transfer-tile')), emptyResult: showsText(TRANSFER_ERROR) },
   },
 
   // Payments, for the student of Campinas (PagoLivre).

@@ -42,7 +42,7 @@ const SLOW_MS = 10_000;
 
 /** The fault as the substitute backend makes it. */
 function serverFault(row: FaultRow, kind: FaultKind): Fault {
-  const base = { path: row.path, method: row.method };
+  const base = { path: row.path, method: row.method, times: row.times };
   switch (kind) {
     case 'unauthorisedOnce':
     case 'unauthorisedTwice':
@@ -78,7 +78,8 @@ const matches = (row: FaultRow) => (url: URL) =>
  * that the row names, and for a connection that is refused.
  */
 async function browserFault(page: Page, row: FaultRow, kind: FaultKind): Promise<void> {
-  let left = kind === 'unauthorisedTwice' ? 2 : 1;
+  let left =
+    kind === 'unauthorisedTwice' ? 2 : kind === 'unauthorisedOnce' ? 1 : (row.times ?? 1);
   await page.route(matches(row), async (route: Route) => {
     if (route.request().method() === 'OPTIONS' || left <= 0) return route.fallback();
     left -= 1;

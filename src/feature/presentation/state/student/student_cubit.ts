@@ -136,7 +136,10 @@ export class StudentCubit extends Cubit<StudentState> {
       await this.registerPushToken();
       if (isStale()) return;
 
-      const fresh = this.state.copyWith({
+      // A kept dashboard is replaced whole: belts or progress that the fresh
+      // answer lacks must not stay on screen from it.
+      const base = this.state.cachedAt !== undefined ? new StudentState() : this.state;
+      const fresh = base.copyWith({
         student,
         showGraduation,
         graduationList: nonEmpty(graduations?.result),
