@@ -34,6 +34,8 @@ export interface ReminderScheduler {
   /** Sets the reminder, replacing the one of the same class. */
   set(reminder: ClassReminder): Promise<void>;
   remove(reminder: ClassReminder): Promise<void>;
+  /** Schedules again what the list holds and the platform has lost; never asks for anything. */
+  sync(): Promise<void>;
   /** Takes away whatever the platform still holds of a deleted account's reminders. */
   removeAccount(account: AccountIdentity): Promise<void>;
   /** Hands the class to the student's calendar as a file; only where `delivery` is "calendar". */

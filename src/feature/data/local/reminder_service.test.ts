@@ -129,6 +129,27 @@ describe('weekly reminder notifications', () => {
     ).toEqual(['06:30']);
     expect(triggers()).toHaveLength(1);
   });
+
+  it('are scheduled again when the platform lost one, without asking for permission', async () => {
+    const monday = reminder('SEGUNDA', '19:00', 30);
+    await service().set(monday);
+    await service().set(reminder('TERÇA', '07:00', 15));
+    platform.scheduled.delete(idOf(ana, monday));
+
+    platform.permission = 'denied';
+    await service().sync();
+    expect(platform.scheduled.size).toBe(1);
+
+    platform.permission = 'granted';
+    await service().sync();
+    expect(platform.scheduled.get(idOf(ana, monday))?.trigger).toMatchObject({
+      weekday: 2,
+      hour: 18,
+      minute: 30,
+    });
+    expect(platform.scheduled.size).toBe(2);
+    expect(platform.permissionRequests).toBe(0);
+  });
 });
 
 describe('a reminder that cannot be set', () => {

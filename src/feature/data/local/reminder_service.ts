@@ -60,6 +60,20 @@ export class ReminderService implements ReminderScheduler {
     if (!(await this.reminders.drop(account, reminder))) throw new ReminderError('storage');
   }
 
+  async sync(): Promise<void> {
+    const account = this.reminders.signedIn();
+    const stored = this.reminders.list();
+    if (!account || stored.length === 0) return;
+    if (!(await Notifications.getPermissionsAsync()).granted) return;
+    const scheduled = new Set(
+      (await Notifications.getAllScheduledNotificationsAsync()).map((r) => r.identifier),
+    );
+    for (const reminder of stored) {
+      const identifier = notificationIdOf(account, reminder);
+      if (!scheduled.has(identifier)) await this.schedule(identifier, reminder);
+    }
+  }
+
   async removeAccount(account: AccountIdentity): Promise<void> {
     const prefix = reminderIdPrefix(account);
     const scheduled = await Notifications.getAllScheduledNotificationsAsync();

@@ -91,6 +91,9 @@ export class ReminderService implements ReminderScheduler {
     if (!(await this.reminders.drop(account, reminder))) throw new ReminderError('storage');
   }
 
+  /** The calendar keeps the events; there is nothing to schedule again. */
+  async sync(): Promise<void> {}
+
   /** The browser schedules nothing, so nothing is left behind. */
   async removeAccount(): Promise<void> {}
 

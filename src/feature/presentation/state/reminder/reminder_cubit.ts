@@ -57,6 +57,9 @@ export class ReminderCubit extends Cubit<ReminderState> {
   constructor() {
     const service = di.get(ReminderService);
     super(new ReminderState({ reminders: service.list(), delivery: service.delivery }));
+    void service.sync().catch((e: unknown) => {
+      console.warn(`Reminders not scheduled again: ${errorText(e)}`);
+    });
   }
 
   canRemind(schedule: Schedule): boolean {
