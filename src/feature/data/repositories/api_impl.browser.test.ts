@@ -65,3 +65,38 @@ it('sends "Content-Type" on body-less and body-carrying operations alike', async
     '',
   ]);
 });
+
+it('puts each request on the wire in the caller’s turn, the token request and authorised ones alike', async () => {
+  const storage = new LocalStorageImpl(new FakeKeyValueStore(), new FakeProtectedStore());
+  await storage.saveAuth(
+    new AuthDto({ accessToken: 't', tokenType: 'Bearer', codEmpresa: 7, logged: true }),
+  );
+  ApiImpl.resetRenewalState();
+  const api = new ApiImpl({
+    settings: () => ({ backendBaseUrl: server.baseUrl, clientId: 'c', clientSecret: 's' }),
+    localStorage: () => storage,
+    deviceHeaders: () => ({
+      dispositivoUuid: 'u',
+      dispositivoNome: 'n',
+      dispositivoOs: 'o',
+      dispositivoAppVersao: '1',
+    }),
+    toast: () => undefined,
+    startSignOut: () => undefined,
+    adapter: 'xhr',
+  });
+  server.answer(() => ({ json: { result: [] } }));
+  const send = jest.spyOn(XMLHttpRequest.prototype, 'send');
+  try {
+    // A page rebuilt by the caller right after the call must not hold the request back.
+    const sent: number[] = [];
+    const student = api.getStudent();
+    sent.push(send.mock.calls.length);
+    const login = api.postLogin(new Login({ empresa: 'e', username: 'u', password: 'p' }));
+    sent.push(send.mock.calls.length);
+    await Promise.all([student, login]);
+    expect(sent).toEqual([1, 2]);
+  } finally {
+    send.mockRestore();
+  }
+});

@@ -144,12 +144,24 @@ export class ApiImpl implements Api {
     return this.deps.timeouts ?? DEFAULT_TIMEOUTS;
   }
 
-  async getDio({
+  async getDio(options: { codEmpresa?: string; timeoutMs?: number } = {}): Promise<AxiosInstance> {
+    return this.buildDio(options);
+  }
+
+  /**
+   * The client, built without yielding: the calls below send their request
+   * in the same turn, ahead of any page rebuild the caller has just caused.
+   */
+  private buildDio({
     codEmpresa,
     timeoutMs,
-  }: { codEmpresa?: string; timeoutMs?: number } = {}): Promise<AxiosInstance> {
+  }: { codEmpresa?: string; timeoutMs?: number } = {}): AxiosInstance {
     const dio = axios.create({
       baseURL: this.deps.settings().backendBaseUrl,
+      // The backend takes a bearer token and sets no cookies. Left on, a
+      // browser with the Cookie Store API reads the cookie asynchronously
+      // before every same-origin request.
+      withXSRFToken: false,
       adapter: this.deps.adapter,
       headers: codEmpresa === undefined ? {} : { codEmpresa },
       responseType: 'json',
@@ -163,6 +175,10 @@ export class ApiImpl implements Api {
   }
 
   async getZelboHeaders(): Promise<Headers> {
+    return this.zelboHeaders();
+  }
+
+  private zelboHeaders(): Headers {
     const logged = this.deps.localStorage().loadLoggedAuth();
     const device = this.deps.deviceHeaders();
     const headers: Headers = { Accept: 'application/json', 'Content-Type': JSON_UTF8 };
@@ -212,8 +228,8 @@ export class ApiImpl implements Api {
     options: { headers?: Headers },
   ): Promise<{ ok: true; result: T } | { ok: false; authorization?: string }> {
     const timeoutMs = request.long ? this.timeouts.longMs : this.timeouts.standardMs;
-    const dio = await this.getDio({ timeoutMs });
-    const headers = { ...(await this.getZelboHeaders()), ...options.headers };
+    const dio = this.buildDio({ timeoutMs });
+    const headers = { ...this.zelboHeaders(), ...options.headers };
     try {
       const answer = await dio.request({
         method: request.method,
@@ -294,7 +310,7 @@ export class ApiImpl implements Api {
   }
 
   async postLogin(login: Login): Promise<AuthDto | undefined> {
-    const dio = await this.getDio();
+    const dio = this.buildDio();
     try {
       const answer = await dio.post(TOKEN_PATH, login.toMap(), {
         headers: { 'Content-Type': JSON_UTF8 },
@@ -328,7 +344,7 @@ export class ApiImpl implements Api {
 
   async postRefreshToken({ auth }: { auth?: AuthDto } = {}): Promise<RefreshTokenDto | undefined> {
     const account = auth ?? this.deps.localStorage().loadLoggedAuth();
-    const dio = await this.getDio({
+    const dio = this.buildDio({
       codEmpresa: account?.codEmpresa === undefined ? undefined : String(account.codEmpresa),
     });
     if (!account) return undefined;
@@ -384,7 +400,7 @@ export class ApiImpl implements Api {
   }
 
   async getSchools(): Promise<SchoolResponseDto | undefined> {
-    const dio = await this.getDio();
+    const dio = this.buildDio();
     try {
       const answer = await dio.get('/academia/todasAtivas', {
         headers: { 'Content-Type': JSON_UTF8 },
@@ -533,10 +549,15 @@ function toArray<T>(value: T | T[] | undefined): T[] {
 }
 
 function installLogging(dio: AxiosInstance): void {
-  dio.interceptors.request.use((config) => {
-    console.debug(`--> ${String(config.method).toUpperCase()} ${config.url ?? ''}`);
-    return config;
-  });
+  // Synchronous, so that axios sends the request in the caller's turn.
+  dio.interceptors.request.use(
+    (config) => {
+      console.debug(`--> ${String(config.method).toUpperCase()} ${config.url ?? ''}`);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
   dio.interceptors.response.use(
     (response) => {
       const { config } = response;
