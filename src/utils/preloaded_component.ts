@@ -1,0 +1,74 @@
+import { createElement, useEffect, useSyncExternalStore } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+interface LoadState<P> {
+  readonly component?: ComponentType<P>;
+  readonly error?: unknown;
+}
+
+/** A component whose code is loaded apart, and the means to fetch it ahead. */
+export interface PreloadedComponent<P extends object> {
+  /**
+   * The loaded component, drawn in the same frame when its code is already
+   * here; `fallback` until then. A failed load is thrown to the nearest
+   * error boundary.
+   */
+  readonly Component: ComponentType<P>;
+  /** Starts the load unless it is done or under way; settles when it ends, never rejects. */
+  preload(): Promise<void>;
+  /** Whether the code is here. */
+  isLoaded(): boolean;
+}
+
+/**
+ * Like `React.lazy`, without its wait. A lazy component suspends at its first
+ * render even when its code was fetched ahead, and React then holds the
+ * content of a boundary that just showed its fallback for another 300 ms; a
+ * component already loaded is drawn here at once, without suspending.
+ */
+export function preloadedComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: () => ReactNode,
+): PreloadedComponent<P> {
+  let state: LoadState<P> = {};
+  let pending: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+
+  const settle = (next: LoadState<P>) => {
+    state = next;
+    for (const l of [...listeners]) l();
+  };
+
+  const preload = (): Promise<void> => {
+    if (state.component) return Promise.resolve();
+    pending ??= load()
+      .then(
+        (component) => settle({ component }),
+        (error: unknown) => settle({ error }),
+      )
+      .finally(() => {
+        pending = undefined;
+      });
+    return pending;
+  };
+
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const snapshot = () => state;
+
+  function Preloaded(props: P) {
+    const { component, error } = useSyncExternalStore(subscribe, snapshot, snapshot);
+    useEffect(() => {
+      if (!component && error === undefined) void preload();
+    }, [component, error]);
+    if (component) return createElement(component, props);
+    if (error !== undefined) throw error;
+    return fallback();
+  }
+
+  return { Component: Preloaded, preload, isLoaded: () => state.component !== undefined };
+}
