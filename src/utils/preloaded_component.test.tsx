@@ -1,7 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 
 import { preloadedComponent } from './preloaded_component';
 
