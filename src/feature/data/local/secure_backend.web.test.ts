@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 
 import { createSecureBackend } from './secure_backend.web';
 
@@ -33,4 +34,39 @@ it('keeps only ciphertext in localStorage', async () => {
   await expect(backend.getItemAsync('pwd.c1.u61')).resolves.toBe('S3nha secreta');
   await backend.deleteItemAsync('pwd.c1.u61');
   await expect(backend.getItemAsync('pwd.c1.u61')).resolves.toBeNull();
+});
+
+describe('the encryption key', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+  // A new database each time: a key read back from this fake is no CryptoKey.
+  beforeEach(() => Object.assign(globalThis, { indexedDB: new IDBFactory() }));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is ready before the first write, which then only encrypts', async () => {
+    Object.assign(globalThis, { localStorage: new MemoryLocalStorage() });
+    const open = jest.spyOn(indexedDB, 'open');
+    const backend = createSecureBackend();
+    await settled();
+    const opened = open.mock.calls.length;
+    expect(opened).toBeGreaterThan(0);
+
+    await backend.setItemAsync('pwd.c1.u62', 'azul2024');
+
+    expect(open.mock.calls.length).toBe(opened);
+    await expect(backend.getItemAsync('pwd.c1.u62')).resolves.toBe('azul2024');
+  });
+
+  it('is tried again at the next use when it could not be had at first', async () => {
+    Object.assign(globalThis, { localStorage: new MemoryLocalStorage() });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      throw new Error('IndexedDB blocked');
+    });
+    const backend = createSecureBackend();
+    await settled();
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    await backend.setItemAsync('pwd.c1.u63', 'azul2024');
+    await expect(backend.getItemAsync('pwd.c1.u63')).resolves.toBe('azul2024');
+  });
 });

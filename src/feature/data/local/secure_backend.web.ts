@@ -55,7 +55,16 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 function encryptedBackend(): SecureBackend {
   let key: Promise<CryptoKey> | undefined;
-  const cryptoKey = () => (key ??= loadKey());
+  // A key that could not be had is tried again at the next use.
+  const cryptoKey = () =>
+    (key ??= loadKey().catch((e: unknown) => {
+      key = undefined;
+      throw e;
+    }));
+  // Read (or made) at once, in the background: the first password written,
+  // at sign-in, then waits for its encryption only, not for IndexedDB and
+  // the key's generation.
+  cryptoKey().catch(() => console.warn('Protected store: the encryption key could not be loaded'));
   return {
     async getItemAsync(name) {
       const stored = localStorage.getItem(PREFIX + name);
