@@ -189,6 +189,20 @@ describe('a backend that is slow or cannot be reached', () => {
   const CONNECTION_ERROR =
     'No connection to the server. Check your internet connection and try again.';
 
+  // The toast library keeps its last toast in the page, slid out of the window.
+  const toastInWindow = (page: Page, text: string, shown: boolean) =>
+    page.waitForFunction(
+      ([wanted, isShown]) => {
+        const inWindow = [...document.querySelectorAll('[data-testid="toastText1"]')].some((el) => {
+          const r = el.getBoundingClientRect();
+          return el.textContent === wanted && r.bottom > 0 && r.top < window.innerHeight;
+        });
+        return inWindow === isShown;
+      },
+      [text, shown] as const,
+      { timeout: 10_000 },
+    );
+
   test('sign-in, saved-account sign-in and reset say that the server cannot be reached', async () => {
     await control.reset();
     const app = await openApp();
@@ -202,23 +216,22 @@ describe('a backend that is slow or cannot be reached', () => {
 
       await page.route('**/login/access-token', (r) => r.abort('connectionrefused'));
       await page.route('**/alu/senha/solicitar_nova', (r) => r.abort('connectionrefused'));
-      const toast = page.getByText(CONNECTION_ERROR);
 
       await page.getByTestId('auth-list-item').first().click();
-      await toast.waitFor();
+      await toastInWindow(page, CONNECTION_ERROR, true);
       await page.getByTestId('auth-list').waitFor();
-      await toast.waitFor({ state: 'detached' });
+      await toastInWindow(page, CONNECTION_ERROR, false);
 
       await page.getByText('Login with another user').click();
       await fill(page, demo.adult);
       await page.getByTestId('auth-login').click();
-      await toast.waitFor();
+      await toastInWindow(page, CONNECTION_ERROR, true);
       assert.equal(await page.getByTestId('auth-password').inputValue(), demo.adult.password);
-      await toast.waitFor({ state: 'detached' });
+      await toastInWindow(page, CONNECTION_ERROR, false);
 
       await page.getByTestId('auth-recover-password').click();
       await page.getByTestId('auth-confirm').click();
-      await toast.waitFor();
+      await toastInWindow(page, CONNECTION_ERROR, true);
       await page.getByTestId('auth-forgot-password').waitFor();
     } finally {
       await app.close();
