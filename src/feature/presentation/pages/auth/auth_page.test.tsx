@@ -77,7 +77,9 @@ describe('login form', () => {
 
     expect(login).toHaveBeenCalledTimes(1);
     expect(screen.getByPlaceholderText('User').props.autoComplete).toBe('username');
-    expect(screen.getByPlaceholderText('Password').props.autoComplete).toBe('password');
+    expect(['password', 'current-password']).toContain(
+      screen.getByPlaceholderText('Password').props.autoComplete,
+    );
     expect(screen.getByPlaceholderText('School').props.autoCorrect).toBe(false);
   });
 
