@@ -4,6 +4,7 @@ import { TestHttpServer } from '../../test/http_test_server';
 import { ApiError } from '../feature/data/remote/api_error';
 import { StudentBody } from '../feature/data/remote/body/student_body';
 import { ClassCubit } from '../feature/presentation/state/class/class_cubit';
+import { PaymentCubit } from '../feature/presentation/state/payment/payment_cubit';
 import { RateClassCubit } from '../feature/presentation/state/rate_class/rate_class_cubit';
 import { StudentCubit } from '../feature/presentation/state/student/student_cubit';
 import { TransferCubit } from '../feature/presentation/state/transfer/transfer_cubit';
@@ -72,6 +73,11 @@ describe('actions with the backend unreachable', () => {
     ['check-in', () => new ClassCubit().postCheckin({ state: {} }, 71)],
     ['class rating', () => new RateClassCubit().postClassRating()],
     ['transfer cancel', () => new TransferCubit().putCancelTransfer(5)],
+    // The reads on the way to an action tell it as well.
+    ['the class list of a check-in', () => new ClassCubit().loadClasses()],
+    ['the last class to rate', () => new RateClassCubit().loadLastClass()],
+    ['the payment history', () => new PaymentCubit().loadInitialData()],
+    ['the transfer history', () => new TransferCubit().loadTransferHistory()],
     [
       'profile save',
       () =>

@@ -28,6 +28,7 @@ export class ClassCubit extends Cubit<ClassState> {
       this.emit(this.state.copyWith(GenericLoadState.success, { classList: answer?.result }));
     } catch (e) {
       console.log(`Classes did not load: ${e instanceof Error ? e.message : String(e)}`);
+      noticeNoConnection(e);
       this.emit(this.state.copyWith(GenericLoadState.error));
     }
   }

@@ -1,5 +1,6 @@
 import { di } from '../../../../injection_container';
 import { paymentTexts } from '../../../../l10n/payment_texts';
+import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { GraduationUtils } from '../../../../utils/graduation_utils';
@@ -313,6 +314,8 @@ function formatYmd(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** Also tells the student when the failure was the connection. */
 function logFailure(what: string, e: unknown): void {
   console.warn(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+  noticeNoConnection(e);
 }

@@ -37,6 +37,8 @@ export class RateClassCubit extends Cubit<RateClassState> {
       );
     } catch (e) {
       console.log(`Last class did not load: ${errorText(e)}`);
+      // The page closes on this error: the student must still learn why.
+      noticeNoConnection(e);
       this.emit(this.state.copyWith({ loadState: GenericLoadState.error }));
     }
   }

@@ -40,6 +40,7 @@ export class TransferCubit extends Cubit<TransferState> {
       this.emit(this.state.copyWith({ loadState: GenericLoadState.success }));
     } catch (e) {
       console.warn(`Transfer history could not be read: ${errorText(e)}`);
+      noticeNoConnection(e);
       this.emit(this.state.copyWith({ loadState: GenericLoadState.error }));
     }
   }
