@@ -20,11 +20,11 @@ function deferred<T>() {
 }
 
 class Boundary extends Component<{ children: ReactNode }, { error?: string }> {
-  state: { error?: string } = {};
+  override state: { error?: string } = {};
   static getDerivedStateFromError(e: unknown) {
     return { error: e instanceof Error ? e.message : 'unknown' };
   }
-  render() {
+  override render() {
     return this.state.error ? <Text>failed: {this.state.error}</Text> : this.props.children;
   }
 }
