@@ -295,10 +295,24 @@ export class ApiImpl implements Api {
       ...request,
       read: (json) => {
         const value = request.read(json);
-        void cache.put(account, name, json, partial ? mergeMessageAnswers : undefined);
+        // An account removed while its answer was on the way keeps nothing.
+        if (this.isSaved(account)) {
+          void cache.put(account, name, json, partial ? mergeMessageAnswers : undefined);
+        }
         return value;
       },
     };
+  }
+
+  private isSaved(account: AuthDto): boolean {
+    try {
+      return this.deps
+        .localStorage()
+        .loadAuth()
+        .some((a) => a.sameIdentity(account));
+    } catch {
+      return false;
+    }
   }
 
   /** As `authorised`, for the operations whose "no result" is false. */

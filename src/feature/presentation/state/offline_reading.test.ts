@@ -235,6 +235,17 @@ describe('the dashboard on the next start', () => {
     expect(memory.items.size).toBe(0);
   });
 
+  it('is not written for an account removed while its answer was on the way', async () => {
+    await start();
+    answerWith(backend('x', { '/alu/cronograma': { json: { result: [] }, delayMs: 100 } }));
+    const load = di.get(ScheduleCubit).loadSchedule();
+    const storage = di.get(LocalStorage);
+    await storage.removeAuth(storage.loadAuth()[0]);
+    await load;
+    await settle();
+    expect(memory.items.size).toBe(0);
+  });
+
   it('is dropped when it does not read, and the load fails as without it', async () => {
     await firstStartOnline();
     const studentKey = [...memory.items.keys()].find((k) => k.endsWith('.student'))!;

@@ -56,7 +56,8 @@ export function HomePage() {
   // Every new record in success asks again for pending terms; the terms
   // dialogs never stack, so a quick second record shows nothing more.
   useEffect(() => {
-    if (state.loadState !== GenericLoadState.success) return;
+    // Data kept on the device are no news from the school: the fresh answer asks.
+    if (state.loadState !== GenericLoadState.success || state.cachedAt) return;
     void cubit.loadTermo().then((pending) => {
       if (pending) void TermoUtils.showNewTermsDialog(cubit, pending);
     });
