@@ -8,6 +8,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { AppFrame } from './feature/presentation/components/app_frame';
 import { DialogHost } from './feature/presentation/components/dialog_host';
 import { OverlayHost } from './feature/presentation/components/overlay_host';
+import { paperSettings } from './feature/presentation/components/paper_icon';
 import { RootErrorBoundary } from './feature/presentation/components/root_error_boundary';
 import { AuthPage } from './feature/presentation/pages/auth/auth_page';
 import { AuthCubit } from './feature/presentation/state/auth/auth_cubit';
@@ -108,7 +109,7 @@ export function MyApp() {
       {/* Known metrics draw the first frame at once, without waiting for a measure. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppFrame>
-          <PaperProvider theme={appTheme}>
+          <PaperProvider theme={appTheme} settings={paperSettings}>
             <CubitProvider scope={appCubits}>
               <RootErrorBoundary backText={appRootTexts().backToMainPage} onBack={backToMainPage}>
                 <NavigationContainer

@@ -173,3 +173,251 @@ for (const locale of ['en-US', 'pt-BR']) {
     });
   });
 }
+
+/** The test id, or else the name, of the focused element. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? el?.tagName ?? '';
+  });
+
+const isFocusWithin = (page: Page, selector: string) =>
+  page.evaluate((s) => !!document.activeElement?.closest(s), selector);
+
+/** Presses Tab until the element of `testId` has focus; false when it never does. */
+async function tabTo(page: Page, testId: string, presses = 30): Promise<boolean> {
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)) === testId) return true;
+  }
+  return false;
+}
+
+/** Tab and Shift+Tab, several times round, never leave `selector`. */
+async function assertTabStaysIn(page: Page, selector: string): Promise<void> {
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    assert.ok(
+      await isFocusWithin(page, selector),
+      `${key} left ${selector} for ${await focused(page)}`,
+    );
+  }
+}
+
+const tree = (page: Page) => page.locator('body').ariaSnapshot();
+
+describe('the keyboard on a desktop window', () => {
+  let app: AppSession;
+  before(async () => {
+    await control.reset();
+    app = await openApp({ viewport: DESKTOP });
+    await app.page.getByTestId('auth-form').waitFor();
+  });
+  after(() => app.close());
+
+  test('the logo is named, and the focused control has a clear two-tone ring', async () => {
+    const { page } = app;
+    await page.getByRole('img', { name: 'Zelbo logo' }).waitFor();
+    assert.ok(await tabTo(page, 'auth-schools-button'));
+    const ring = await page.evaluate(() => {
+      const s = getComputedStyle(document.activeElement as Element);
+      return { style: s.outlineStyle, width: parseFloat(s.outlineWidth), shadow: s.boxShadow };
+    });
+    assert.equal(ring.style, 'solid');
+    assert.ok(ring.width >= 3, `outline ${ring.width}px`);
+    assert.match(ring.shadow, /inset/);
+  });
+
+  test('the school picker takes focus, keeps Tab inside, and Escape closes it back to its button', async () => {
+    const { page } = app;
+    await page.getByTestId('auth-schools-button').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('school-row').first().waitFor();
+    assert.ok(await isFocusWithin(page, '[role="dialog"]'));
+    await assertTabStaysIn(page, '[role="dialog"]');
+    assert.equal(
+      await page.getByTestId('dialog-backdrop').getAttribute('aria-label'),
+      'Close dialog',
+    );
+    assert.equal(await page.locator('[aria-label="Close modal"]').count(), 0);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('school-row').first().waitFor({ state: 'detached' });
+    assert.equal(await focused(page), 'auth-schools-button');
+  });
+
+  test('a toast that has gone is gone from the accessibility tree too', async () => {
+    const { page } = app;
+    await page.getByTestId('auth-school').first().fill(demo.adult.empresa);
+    await page.getByTestId('auth-user').first().fill(demo.adult.username);
+    await page.getByTestId('auth-password').fill('wrong');
+    await page.keyboard.press('Enter');
+    const message = 'Usuário ou senha inválidos.';
+    await page.getByText(message).waitFor();
+    assert.match(await tree(page), new RegExp(message));
+    await page.waitForFunction(
+      (text) =>
+        !document.body.innerText.includes(text) ||
+        document.querySelector('[data-testid="toast-layer"][aria-hidden="true"]'),
+      message,
+      { timeout: 8000 },
+    );
+    assert.doesNotMatch(await tree(page), new RegExp(message));
+  });
+
+  test('the closed drawer is out of the Tab order and the tree; opened, it takes focus and Escape closes it', async () => {
+    const { page } = app;
+    await page.getByTestId('auth-password').fill(demo.adult.password);
+    await page.getByTestId('auth-login').click();
+    await page.getByTestId('student-name').waitFor();
+    assert.doesNotMatch(await tree(page), /Timeline|Week Schedule|Exit/);
+    const reached: string[] = [];
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await focused(page));
+    }
+    assert.deepEqual(
+      reached.filter((id) => id.startsWith('drawer-')),
+      [],
+    );
+
+    await page.getByTestId('open-menu').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('drawer-home').waitFor();
+    assert.ok(
+      (await isFocusWithin(page, '[data-testid="gym-drawer"]')) || (await focused(page)) === '',
+    );
+    await assertTabStaysIn(page, '[data-testid="gym-drawer"]');
+    assert.doesNotMatch(
+      await tree(page),
+      /Rafael Mendes Costa/,
+      'the page under the drawer is hidden',
+    );
+    await page.keyboard.press('Escape');
+    await page.getByTestId('drawer-home').waitFor({ state: 'detached' });
+    assert.equal(await focused(page), 'open-menu');
+  });
+
+  test('the sign-out question takes focus, keeps Tab inside, and Escape answers no', async () => {
+    const { page } = app;
+    await page.getByTestId('open-menu').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('drawer-home').waitFor();
+    assert.ok(await tabTo(page, 'drawer-logout', 12));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('logout-yes').waitFor();
+    await page.waitForTimeout(300);
+    assert.ok(await isFocusWithin(page, '[role="dialog"]'));
+    await assertTabStaysIn(page, '[role="dialog"]');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('logout-yes').waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('main-page').isVisible());
+    assert.equal(await focused(page), 'open-menu');
+  });
+
+  test('a saved account is deleted from the keyboard or from its context menu', async () => {
+    const { page } = app;
+    await openDrawerPage(page, 'logout');
+    await page.getByTestId('logout-yes').click();
+    const tile = page.getByTestId('auth-list-item');
+    await tile.waitFor();
+    await tile.focus();
+    await page.keyboard.press('Delete');
+    await page.getByTestId('delete-user-no').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('delete-user-no').waitFor({ state: 'detached' });
+    assert.equal(await tile.count(), 1);
+    assert.equal(await focused(page), 'auth-list-item');
+
+    await tile.click({ button: 'right' });
+    await page.getByTestId('delete-user-yes').click();
+    await tile.waitFor({ state: 'detached' });
+  });
+});
+
+describe('the page language and assistive names follow the device language', () => {
+  const cases = [
+    { locale: 'pt-BR', lang: 'pt', logo: 'Logotipo Zelbo', close: 'Fechar diálogo' },
+    { locale: 'es-ES', lang: 'es', logo: 'Logotipo de Zelbo', close: 'Cerrar diálogo' },
+    { locale: 'fr-FR', lang: 'fr', logo: 'Logo Zelbo', close: 'Fermer la boîte de dialogue' },
+    { locale: 'en-GB', lang: 'en', logo: 'Zelbo logo', close: 'Close dialog' },
+  ];
+  for (const c of cases) {
+    test(c.locale, async () => {
+      const app = await openApp({ locale: c.locale });
+      try {
+        const { page } = app;
+        await page.getByTestId('auth-form').waitFor();
+        assert.equal(await page.evaluate(() => document.documentElement.lang), c.lang);
+        await page.getByRole('img', { name: c.logo }).waitFor();
+        await page.getByTestId('auth-schools-button').click();
+        assert.equal(await page.getByTestId('dialog-backdrop').getAttribute('aria-label'), c.close);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+describe('text at 200 %', () => {
+  let app: AppSession;
+  before(async () => {
+    await control.reset();
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  test('the login form, the dashboard and the drawer keep every text whole and apart', async () => {
+    const { page } = app;
+    await page.getByTestId('auth-form').waitFor();
+    await doubleTextSize(page);
+    const findings: Findings = {};
+    const check = async (name: string, within: string) => {
+      const faults = await clippedOrOverlappingTexts(page, within);
+      if (faults.length > 0) findings[name] = faults;
+    };
+    await check('login form', '[data-testid="auth-page"]');
+    // A new page draws at the normal size again.
+    await page.reload();
+    await signIn(page, demo.adult);
+    await page.getByTestId('student-name').waitFor();
+    await page.waitForTimeout(800);
+    await doubleTextSize(page);
+    await check('dashboard', '[data-testid="home-page"]');
+    await page.getByTestId('open-menu').click();
+    await page.getByTestId('drawer-home').waitFor();
+    await page.waitForTimeout(400);
+    await doubleTextSize(page);
+    await check('drawer', '[data-testid="gym-drawer"]');
+    assert.deepEqual(findings, {}, JSON.stringify(findings, null, 1));
+  });
+});
+
+describe('texts over the background picture', () => {
+  test('reach 4.5:1 (3:1 large) on the login form, the forgotten-password view and the saved accounts', async () => {
+    await control.reset();
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const findings: Findings = {};
+      const check = async (name: string) => {
+        await page.waitForTimeout(400);
+        const faults = await lowContrastOverPicture(page, '[data-testid="auth-page"]');
+        if (faults.length > 0) findings[name] = faults;
+      };
+      await page.getByTestId('auth-form').waitFor();
+      await check('login form');
+      await page.getByTestId('auth-recover-password').click();
+      await page.getByTestId('auth-forgot-password').waitFor();
+      await check('forgotten password');
+      await page.getByTestId('auth-go-back').click();
+      await signIn(page, demo.adult);
+      await openDrawerPage(page, 'logout');
+      await page.getByTestId('logout-yes').click();
+      await page.getByTestId('auth-list').waitFor();
+      await check('saved accounts');
+      assert.deepEqual(findings, {}, JSON.stringify(findings, null, 1));
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -10,6 +10,13 @@ export interface A11yTexts {
   readonly deleteAccount: string;
   /** How to delete a saved account, read after the account's name. */
   readonly deleteAccountHint: string;
+  /** The month calendar's arrows. */
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  /** The app bar's back arrow. */
+  readonly back: string;
+  /** The graduation progress bar. */
+  readonly graduationProgress: string;
 }
 
 export const a11yTexts = localized<A11yTexts>({
@@ -18,23 +25,39 @@ export const a11yTexts = localized<A11yTexts>({
     logo: 'Logotipo Zelbo',
     deleteAccount: 'Excluir conta salva',
     deleteAccountHint: 'Toque longo ou tecla Delete para excluir',
+    previousMonth: 'Mês anterior',
+    nextMonth: 'Próximo mês',
+    back: 'Voltar',
+    graduationProgress: 'Progresso da graduação',
   },
   en: {
     closeDialog: 'Close dialog',
     logo: 'Zelbo logo',
     deleteAccount: 'Delete saved account',
     deleteAccountHint: 'Long press or press Delete to remove',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    back: 'Back',
+    graduationProgress: 'Graduation progress',
   },
   es: {
     closeDialog: 'Cerrar diálogo',
     logo: 'Logotipo de Zelbo',
     deleteAccount: 'Eliminar cuenta guardada',
     deleteAccountHint: 'Mantén pulsado o pulsa Supr para eliminar',
+    previousMonth: 'Mes anterior',
+    nextMonth: 'Mes siguiente',
+    back: 'Volver',
+    graduationProgress: 'Progreso de la graduación',
   },
   fr: {
     closeDialog: 'Fermer la boîte de dialogue',
     logo: 'Logo Zelbo',
     deleteAccount: 'Supprimer le compte enregistré',
     deleteAccountHint: 'Appui long ou touche Suppr pour supprimer',
+    previousMonth: 'Mois précédent',
+    nextMonth: 'Mois suivant',
+    back: 'Retour',
+    graduationProgress: 'Progression de la graduation',
   },
 });

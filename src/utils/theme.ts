@@ -121,6 +121,13 @@ export const themeColors = {
   focusRingDark: '#000000',
 } as const;
 
+/** The smallest touch target of a control, in density-independent pixels. */
+export const MIN_TOUCH_TARGET = 48;
+/** The box of an icon button grown to the smallest touch target. */
+export const touchTargetBox = { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET } as const;
+/** The content of a text button grown to the smallest touch target's height. */
+export const touchTargetContent = { minHeight: MIN_TOUCH_TARGET } as const;
+
 /**
  * The spacing scale, in density-independent pixels. Pages take their gaps,
  * paddings and margins from here rather than writing numbers of their own.

@@ -2,7 +2,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import { sharedTexts } from '../../../l10n/shared_texts';
 import type { ConfirmRequest } from '../../../utils/dialog_service';
-import { themeColors } from '../../../utils/theme';
+import { themeColors, touchTargetContent } from '../../../utils/theme';
 
 export interface ConfirmDialogProps {
   readonly request: ConfirmRequest;
@@ -25,6 +25,7 @@ export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
       </Dialog.Content>
       <Dialog.Actions>
         <Button
+          contentStyle={touchTargetContent}
           testID={`${request.testID}-yes`}
           textColor={themeColors.textButton}
           onPress={() => onAnswer(true)}
@@ -32,6 +33,7 @@ export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
           {request.yesText ?? t.yes}
         </Button>
         <Button
+          contentStyle={touchTargetContent}
           testID={`${request.testID}-no`}
           textColor={themeColors.textButton}
           onPress={() => onAnswer(false)}

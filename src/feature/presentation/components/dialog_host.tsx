@@ -68,6 +68,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
         // Escape and the back button close it from the keyboard and screen readers.
         importantForAccessibility="no"
         focusable={false}
+        tabIndex={-1}
         disabled={!dialog.dismissable}
         onPress={dismiss}
         style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}

@@ -3,8 +3,9 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { a11yTexts } from '../../../l10n/a11y_texts';
 import { sharedTexts } from '../../../l10n/shared_texts';
-import { spacing, themeColors } from '../../../utils/theme';
+import { spacing, themeColors, touchTargetBox } from '../../../utils/theme';
 
 import { GenericButton } from './generic_button';
 
@@ -22,7 +23,13 @@ export function ErrorPage({ action }: ErrorPageProps = {}) {
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
         {navigation?.canGoBack() ? (
-          <Appbar.BackAction color={themeColors.appBarForeground} onPress={navigation.goBack} />
+          <Appbar.Action
+            icon="arrow-left"
+            accessibilityLabel={a11yTexts().back}
+            style={touchTargetBox}
+            color={themeColors.appBarForeground}
+            onPress={navigation.goBack}
+          />
         ) : null}
         <Appbar.Content title={texts.errorPageTitle} color={themeColors.appBarForeground} />
       </Appbar.Header>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { termoTexts } from '../../../l10n/termo_texts';
-import { spacing, themeColors } from '../../../utils/theme';
+import { spacing, themeColors, touchTargetContent } from '../../../utils/theme';
 
 export interface NewTermsDialogProps {
   /** Shown above the question when given. */
@@ -28,10 +28,16 @@ export function NewTermsDialog({ readingsLeft, onCancel, onRead }: NewTermsDialo
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button testID="new-terms-cancel" textColor={themeColors.textButton} onPress={onCancel}>
+        <Button
+          contentStyle={touchTargetContent}
+          testID="new-terms-cancel"
+          textColor={themeColors.textButton}
+          onPress={onCancel}
+        >
           {t.cancel}
         </Button>
         <Button
+          contentStyle={touchTargetContent}
           testID="new-terms-read"
           mode="contained"
           buttonColor={themeColors.buttonBackground}

@@ -11,7 +11,7 @@ import type {
 import { IconButton } from 'react-native-paper';
 
 import { refreshTexts } from '../../../l10n/refresh_texts';
-import { spacing, themeColors } from '../../../utils/theme';
+import { spacing, themeColors, touchTargetBox } from '../../../utils/theme';
 
 /** How far a pull must travel before letting go reloads. */
 const PULL_DISTANCE = 72;
@@ -136,6 +136,7 @@ function WebRefreshableList<T>({
           iconColor={themeColors.progress}
           size={20}
           accessibilityLabel={refreshTexts().refresh}
+          style={touchTargetBox}
           onPress={onRefresh}
           testID={testID && `${testID}-refresh`}
         />

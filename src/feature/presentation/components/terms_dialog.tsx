@@ -5,7 +5,7 @@ import RenderHtml from 'react-native-render-html';
 import type { RenderersProps } from 'react-native-render-html';
 
 import { termoTexts } from '../../../l10n/termo_texts';
-import { spacing, themeColors } from '../../../utils/theme';
+import { spacing, themeColors, touchTargetContent } from '../../../utils/theme';
 
 const BOX_HEIGHT = 400;
 /** Widest the dialog's content gets, so the text column stays readable on a desktop. */
@@ -56,10 +56,16 @@ export function TermsDialog({ title, html, onCancel, onAccept }: TermsDialogProp
         </ScrollView>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button testID="terms-cancel" textColor={themeColors.textButton} onPress={onCancel}>
+        <Button
+          contentStyle={touchTargetContent}
+          testID="terms-cancel"
+          textColor={themeColors.textButton}
+          onPress={onCancel}
+        >
           {t.cancel}
         </Button>
         <Button
+          contentStyle={touchTargetContent}
           testID="terms-accept"
           mode="contained"
           buttonColor={themeColors.buttonBackground}

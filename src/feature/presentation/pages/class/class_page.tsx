@@ -3,9 +3,10 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { classTexts } from '../../../../l10n/class_texts';
 import { TermoUtils } from '../../../../utils/termo_utils';
-import { spacing, themeColors } from '../../../../utils/theme';
+import { spacing, themeColors, touchTargetBox } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import type { ClassCheckin } from '../../../domain/entities/class';
 import { LoadStateView } from '../../components/load_state_view';
@@ -62,7 +63,13 @@ export function ClassPage() {
     <View style={styles.page} testID="class-page">
       <Appbar.Header mode="center-aligned" style={styles.bar}>
         {navigation?.canGoBack() ? (
-          <Appbar.BackAction color={themeColors.appBarForeground} onPress={closePage} />
+          <Appbar.Action
+            icon="arrow-left"
+            accessibilityLabel={a11yTexts().back}
+            style={touchTargetBox}
+            color={themeColors.appBarForeground}
+            onPress={closePage}
+          />
         ) : null}
         <Appbar.Content title={t.pageTitle} color={themeColors.appBarForeground} />
       </Appbar.Header>

@@ -8,7 +8,7 @@ import { Appbar } from 'react-native-paper';
 
 import { drawerTexts } from '../../../../l10n/drawer_texts';
 import { allowPortraitAndLandscape, lockPortrait } from '../../../../utils/orientation';
-import { themeColors } from '../../../../utils/theme';
+import { themeColors, touchTargetBox } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { COLUMN_WIDTH } from '../../components/app_frame';
 import { AuthCubit } from '../../state/auth/auth_cubit';
@@ -138,6 +138,7 @@ function MainScaffold({ scaffoldKey }: MainPageProps) {
           icon={({ size, color }) => <MaterialIcons name="menu" size={size} color={color} />}
           color={themeColors.appBarForeground}
           accessibilityLabel={t.openMenu}
+          style={touchTargetBox}
           testID="open-menu"
           onPress={openDrawer}
         />

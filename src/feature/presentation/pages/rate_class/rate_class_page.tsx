@@ -1,13 +1,21 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Checkbox, Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 
+import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { rateClassTexts } from '../../../../l10n/rate_class_texts';
 import { showFailure } from '../../../../utils/connection_notice';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { overlayService } from '../../../../utils/overlay_service';
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme';
+import {
+  BOLD_FONT_FAMILY,
+  MIN_TOUCH_TARGET,
+  spacing,
+  themeColors,
+  touchTargetBox,
+} from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { LoadStateView } from '../../components/load_state_view';
 import { GenericLoadState } from '../../state/generic_load_state';
@@ -55,7 +63,13 @@ export function RateClassPage() {
     <View style={styles.page} testID="rate-class-page">
       <Appbar.Header mode="center-aligned" style={styles.bar}>
         {navigation?.canGoBack() ? (
-          <Appbar.BackAction color={themeColors.appBarForeground} onPress={close} />
+          <Appbar.Action
+            icon="arrow-left"
+            accessibilityLabel={a11yTexts().back}
+            style={touchTargetBox}
+            color={themeColors.appBarForeground}
+            onPress={close}
+          />
         ) : null}
         <Appbar.Content title={t.pageTitle} color={themeColors.appBarForeground} />
       </Appbar.Header>
@@ -80,16 +94,25 @@ export function RateClassPage() {
               <StarRating rating={state.rating} onRatingUpdate={(v) => cubit.setRating(v)} />
               <RateCommentWidget hint={t.commentHint} controller={cubit.commentController} />
               <View style={styles.anonRow}>
-                <Checkbox.Item
+                {/* One checkbox for screen readers: the box is drawn, not a control of its own. */}
+                <Pressable
                   testID="rate-anon"
-                  mode="android"
-                  position="leading"
-                  label={t.anonymousLabel}
-                  status={state.anon ? 'checked' : 'unchecked'}
+                  role="checkbox"
+                  aria-checked={state.anon}
+                  accessibilityState={{ checked: state.anon }}
+                  accessibilityLabel={t.anonymousLabel}
                   onPress={() => cubit.setAnon(!state.anon)}
-                  color={themeColors.primaryDark}
-                  labelStyle={styles.anonLabel}
-                />
+                  style={styles.anonBox}
+                >
+                  <MaterialCommunityIcons
+                    name={state.anon ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                    size={24}
+                    color={themeColors.primaryDark}
+                  />
+                  <Text variant="bodyLarge" style={styles.anonLabel}>
+                    {t.anonymousLabel}
+                  </Text>
+                </Pressable>
               </View>
               <View style={styles.buttonRow}>
                 <RateConfirmButton text={t.sendCaption} onConfirm={() => void send()} />
@@ -109,6 +132,13 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, gap: spacing.md },
   call: { fontSize: 22, fontFamily: BOLD_FONT_FAMILY, textAlign: 'center' },
   anonRow: { flexDirection: 'row', justifyContent: 'center' },
-  anonLabel: { flexGrow: 0, textAlign: 'left' },
+  anonBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: spacing.lg,
+  },
+  anonLabel: { flexShrink: 1, textAlign: 'left' },
   buttonRow: { alignItems: 'center' },
 });

@@ -4,10 +4,11 @@ import { useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { transferTexts } from '../../../../l10n/transfer_texts';
 import { ColorsConst } from '../../../../utils/color_utils';
 import { overlayService } from '../../../../utils/overlay_service';
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors, touchTargetBox } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { GenericButton } from '../../components/generic_button';
 import { LoadStateView } from '../../components/load_state_view';
@@ -52,7 +53,13 @@ export function TransferPage({ transferCubit: cubit }: TransferPageProps) {
     <View style={styles.page} testID="transfer-page">
       <Appbar.Header style={styles.bar}>
         {navigation?.canGoBack() ? (
-          <Appbar.BackAction color={themeColors.appBarForeground} onPress={close} />
+          <Appbar.Action
+            icon="arrow-left"
+            accessibilityLabel={a11yTexts().back}
+            style={touchTargetBox}
+            color={themeColors.appBarForeground}
+            onPress={close}
+          />
         ) : null}
         <Appbar.Content title={t.transfer} color={themeColors.appBarForeground} />
       </Appbar.Header>

@@ -3,8 +3,9 @@ import { useContext, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { videoTexts } from '../../../../l10n/video_texts';
-import { spacing, themeColors } from '../../../../utils/theme';
+import { spacing, themeColors, touchTargetBox } from '../../../../utils/theme';
 import type { Video } from '../../../domain/entities/video';
 import { GenericButton } from '../../components/generic_button';
 
@@ -75,7 +76,13 @@ export function VideoPage({ video }: VideoPageProps) {
       {isFullScreen ? null : (
         <Appbar.Header style={styles.bar}>
           {navigation?.canGoBack() ? (
-            <Appbar.BackAction color={themeColors.appBarForeground} onPress={navigation.goBack} />
+            <Appbar.Action
+              icon="arrow-left"
+              accessibilityLabel={a11yTexts().back}
+              style={touchTargetBox}
+              color={themeColors.appBarForeground}
+              onPress={navigation.goBack}
+            />
           ) : null}
           <Appbar.Content title={video.titulo ?? ''} color={themeColors.appBarForeground} />
         </Appbar.Header>

@@ -84,7 +84,7 @@ export function AuthForm() {
         hint={t.passwordHint}
         controller={cubit.passwordController}
         obscure
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="go"
         onSubmit={signIn}
         testID="auth-password"

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, spacing } from '../../../../../utils/theme';
 
 import { authLook } from './auth_look';
 
@@ -30,7 +30,7 @@ export function AuthLink({ text, onPressed, align = 'center', testID }: AuthLink
 }
 
 const styles = StyleSheet.create({
-  link: { paddingVertical: spacing.sm },
+  link: { paddingVertical: spacing.sm, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   right: { alignSelf: 'flex-end' },
   center: { alignSelf: 'center' },
 });

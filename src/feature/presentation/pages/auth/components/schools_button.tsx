@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { themeColors } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, themeColors } from '../../../../../utils/theme';
 
 import { authLook } from './auth_look';
 
@@ -30,5 +30,11 @@ export function SchoolsButton({ icon, onPressed, accessibilityLabel, testID }: S
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: {
+    flex: 1,
+    minWidth: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -4,7 +4,7 @@ import { Button, Dialog, Divider, Text } from 'react-native-paper';
 import { authTexts } from '../../../../../l10n/auth_texts';
 import { dialogService } from '../../../../../utils/dialog_service';
 import { LocationUtils } from '../../../../../utils/location_utils';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, touchTargetContent } from '../../../../../utils/theme';
 import { useCubit } from '../../../../../utils/use_cubit';
 import type { School } from '../../../../domain/entities/school';
 import { LoadStateView } from '../../../components/load_state_view';
@@ -52,7 +52,11 @@ export function SchoolsDialog({ cubit, onChoose, onExit }: Props) {
         </LoadStateView>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={onExit} textColor={themeColors.textButton}>
+        <Button
+          contentStyle={touchTargetContent}
+          onPress={onExit}
+          textColor={themeColors.textButton}
+        >
           {t.schoolsDialogButton}
         </Button>
       </Dialog.Actions>

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { homeTexts } from '../../../../../l10n/home_texts';
-import { themeColors } from '../../../../../utils/theme';
+import { themeColors, touchTargetContent } from '../../../../../utils/theme';
 
 /** "05 março 2025": the day, the month's full name and the year, in `language`. */
 export function formatDayTitle(day: Date, language: string): string {
@@ -36,7 +36,12 @@ export function DayEventsDialog({ title, lines, onClose }: DayEventsDialogProps)
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button testID="day-dialog-ok" textColor={themeColors.textButton} onPress={onClose}>
+        <Button
+          contentStyle={touchTargetContent}
+          testID="day-dialog-ok"
+          textColor={themeColors.textButton}
+          onPress={onClose}
+        >
           {homeTexts().dayDialogOk}
         </Button>
       </Dialog.Actions>

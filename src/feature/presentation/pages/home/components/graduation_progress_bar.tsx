@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { ColorsConst } from '../../../../../utils/color_utils';
 import { themeColors } from '../../../../../utils/theme';
 
@@ -40,6 +41,7 @@ export function GraduationProgressBar({ progress }: GraduationProgressBarProps) 
       style={styles.track}
       testID="graduation-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={a11yTexts().graduationProgress}
       accessibilityValue={{ min: 0, max: 100, now: fraction * 100 }}
     >
       <Animated.View style={[styles.fill, { width }]} />

@@ -7,20 +7,22 @@ import type { DayState, Theme } from 'react-native-calendars/src/types';
 
 import { AppLocalization } from '../../../../../l10n/app_localization';
 import { dialogService } from '../../../../../utils/dialog_service';
-import { themeColors } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, themeColors } from '../../../../../utils/theme';
 import { useCubit } from '../../../../../utils/use_cubit';
 import { useProvidedCubit } from '../../../state/cubit_scope';
 import type { CalendarEvent, CalendarEventIcon } from '../../../state/student/calendar_event';
 import { StudentCubit } from '../../../state/student/student_cubit';
 
 import { BeltPicture } from './belt_picture';
+import { CalendarMonthHeader } from './calendar_month_header';
 import { useCalendarLanguage } from './calendar_locale';
 import { DayEventsDialog, formatDayTitle } from './day_events_dialog';
 
-const WIDTH = 260;
-const HEIGHT = 285;
-const SCALE = 0.8;
-const DAY_SIZE = 32;
+// Every day is a full touch target: seven of them wide, six weeks and the header high.
+const DAY_SIZE = MIN_TOUCH_TARGET;
+const WIDTH = 7 * DAY_SIZE + 12;
+const HEIGHT = 6 * (DAY_SIZE + 4) + 84;
+const SCALE = 1;
 const ICON_INSET = 5;
 const BADGE_SIZE = 18;
 
@@ -82,6 +84,15 @@ const CalendarDaysContext = createContext<CalendarDays>({
   onPress: () => undefined,
 });
 
+/** A day's name for screen readers: its date in words, with the number shown. */
+function dayName(date: DateData, language: string): string {
+  return new Intl.DateTimeFormat(language, {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(new Date(date.year, date.month - 1, date.day));
+}
+
 function DayCell({ date, state }: { date?: DateData; state?: DayState }) {
   const { days, selected, today, onPress } = useContext(CalendarDaysContext);
   if (!date) return <View style={styles.day} />;
@@ -93,7 +104,7 @@ function DayCell({ date, state }: { date?: DateData; state?: DayState }) {
     <Pressable
       onPress={() => onPress(date)}
       accessibilityRole="button"
-      accessibilityLabel={date.dateString}
+      accessibilityLabel={dayName(date, AppLocalization.I.localeName)}
       testID={`calendar-day-${date.dateString}`}
       style={[styles.day, isSelected ? styles.selected : isToday ? styles.today : null]}
     >
@@ -169,6 +180,7 @@ export function GymCalendar() {
             firstDay={0}
             enableSwipeMonths={false}
             dayComponent={DayCell}
+            customHeader={CalendarMonthHeader}
           />
         </CalendarDaysContext.Provider>
       </View>

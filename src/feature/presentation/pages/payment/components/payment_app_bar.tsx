@@ -3,7 +3,8 @@ import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { themeColors } from '../../../../../utils/theme';
+import { a11yTexts } from '../../../../../l10n/a11y_texts';
+import { themeColors, touchTargetBox } from '../../../../../utils/theme';
 
 /** The app bar of the payment pages opened over the main page, with the way back. */
 export function PaymentAppBar({ title }: { title: string }) {
@@ -12,7 +13,10 @@ export function PaymentAppBar({ title }: { title: string }) {
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar}>
       {navigation?.canGoBack() ? (
-        <Appbar.BackAction
+        <Appbar.Action
+          icon="arrow-left"
+          accessibilityLabel={a11yTexts().back}
+          style={touchTargetBox}
           color={themeColors.appBarForeground}
           onPress={() => navigation.goBack()}
           testID="payment-back"

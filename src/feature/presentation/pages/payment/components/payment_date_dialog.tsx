@@ -10,7 +10,7 @@ import { paymentTexts } from '../../../../../l10n/payment_texts';
 import { ColorsConst } from '../../../../../utils/color_utils';
 import { dialogService } from '../../../../../utils/dialog_service';
 import type { CloseDialog } from '../../../../../utils/dialog_service';
-import { themeColors } from '../../../../../utils/theme';
+import { themeColors, touchTargetContent } from '../../../../../utils/theme';
 import { useCalendarLanguage } from '../../home/components/calendar_locale';
 
 /** How many years ahead the last selectable day lies (its 1 January). */
@@ -58,6 +58,7 @@ export function PaymentDateDialog({ today, close }: PaymentDateDialogProps) {
       </Dialog.Content>
       <Dialog.Actions>
         <Button
+          contentStyle={touchTargetContent}
           onPress={() => close()}
           textColor={themeColors.textButton}
           testID="payment-date-cancel"
@@ -65,6 +66,7 @@ export function PaymentDateDialog({ today, close }: PaymentDateDialogProps) {
           {t.dialogCancel}
         </Button>
         <Button
+          contentStyle={touchTargetContent}
           mode="contained"
           onPress={() => close(chosen)}
           buttonColor={themeColors.buttonBackground}

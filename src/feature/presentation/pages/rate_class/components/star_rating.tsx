@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fillTemplate } from '../../../../../l10n/localized';
 import { rateClassTexts } from '../../../../../l10n/rate_class_texts';
-import { themeColors } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, themeColors } from '../../../../../utils/theme';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -46,5 +46,11 @@ export function StarRating({ rating, onRatingUpdate, size = 40 }: StarRatingProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  star: { borderRadius: 4 },
+  star: {
+    borderRadius: 4,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

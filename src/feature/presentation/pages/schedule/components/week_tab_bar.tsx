@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getWeekdayAbbreviation } from '../../../../../utils/date_parts';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, spacing, themeColors } from '../../../../../utils/theme';
 
 export interface WeekTabBarProps {
   readonly selected: number;
@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: themeColors.primary },
   tab: {
     flex: 1,
+    minHeight: MIN_TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.md,

@@ -4,7 +4,7 @@ import { Button, Dialog, Divider, Text } from 'react-native-paper';
 import { transferTexts } from '../../../../../l10n/transfer_texts';
 import { dialogService } from '../../../../../utils/dialog_service';
 import { LocationUtils } from '../../../../../utils/location_utils';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, touchTargetContent } from '../../../../../utils/theme';
 import type { School } from '../../../../domain/entities/school';
 import type { SchoolsDialogOpener } from '../../../state/transfer/transfer_cubit';
 
@@ -45,7 +45,12 @@ export function TransferSchoolsDialog({ schools, onChoose, onExit }: Props) {
         />
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={onExit} textColor={themeColors.textButton} testID="transfer-schools-exit">
+        <Button
+          contentStyle={touchTargetContent}
+          onPress={onExit}
+          textColor={themeColors.textButton}
+          testID="transfer-schools-exit"
+        >
           {t.exit}
         </Button>
       </Dialog.Actions>
