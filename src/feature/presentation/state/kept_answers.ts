@@ -12,9 +12,10 @@ export async function readKept<T>(read: () => Promise<T | undefined>): Promise<T
 
 /**
  * Whether a failed load shows the kept answer instead of its error: when
- * the backend could not be reached, or when the kept answer is already on
- * screen (taking it away would leave the student with less). Any other
- * failure shows its error as before.
+ * the backend could not be reached, or when the load was a retry over a
+ * kept answer already on screen (taking it away would leave the student
+ * with less). Any other failure, a server error included, shows its error
+ * as without the kept answers.
  */
 export function showsKept(error: unknown, showingKept: boolean): boolean {
   return showingKept || isConnectionFailure(error);
