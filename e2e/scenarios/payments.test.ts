@@ -32,12 +32,8 @@ async function openPlan(page: Page, codigo: number): Promise<void> {
 }
 
 async function chooseMethod(page: Page, codigo: number): Promise<void> {
-  const item = page.getByTestId(`payment-method-${codigo}`);
-  // The menu opens from a field that has been laid out.
-  await page.waitForTimeout(500);
   await page.getByTestId('payment-method-field').click();
-  await item.waitFor();
-  await item.click();
+  await page.getByTestId(`payment-method-${codigo}`).click();
 }
 
 const toast = (page: Page, text: string | RegExp) => page.getByText(text).last();

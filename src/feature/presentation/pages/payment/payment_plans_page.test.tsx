@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDeviceLanguages } from '../../../../../test/device_language';
 import { startRegistry } from '../../../../../test/registry_fixture';
@@ -35,7 +35,10 @@ async function page(getPaymentPlans: jest.Mock) {
       currentGraduations: [new Graduation({ faixa: 13, grau: 0, status: 1 })],
     }),
   });
-  return { cubit, view: renderWithProviders(<PaymentPlansPage paymentCubit={cubit} />) };
+  const view = renderWithProviders(<PaymentPlansPage paymentCubit={cubit} />);
+  // The page starts loading the plans at once; the load settles inside act.
+  await act(async () => undefined);
+  return { cubit, view };
 }
 
 beforeEach(() => {
@@ -64,6 +67,7 @@ describe('plans page', () => {
     await screen.findByText('Plano 7');
     view.unmount();
     renderWithProviders(<PaymentPlansPage paymentCubit={cubit} />);
+    await act(async () => undefined);
     await screen.findByText('Plano 7');
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   });

@@ -75,12 +75,14 @@ async function open(answers: Partial<Api>) {
   });
   const cubit = new PaymentCubit({ studentView: async () => ({ currentGraduations: [] }) });
   await cubit.loadInitialData();
+  // The page starts loading the methods at once; the load settles inside act.
   renderWithProviders(
     <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
       <PaymentSelectDatePage plan={plan} paymentCubit={cubit} />
       <DialogHost />
     </NavigationContext.Provider>,
   );
+  await act(async () => undefined);
   return cubit;
 }
 
@@ -108,8 +110,8 @@ describe('start-date page', () => {
     expect(overlayService.isShow).toBe(false);
   });
 
-  it('asks for a method before buying, and leaves no overlay', async () => {
-    const post = jest.fn();
+  it('asks for a method before buying, and leaves no overlay; the chosen one is sent', async () => {
+    const post = jest.fn().mockResolvedValue(undefined);
     const cubit = await open({
       getPaymentMethods: jest.fn().mockResolvedValue(methods(10, 11)),
       postPurchasePlan: post,
@@ -122,6 +124,13 @@ describe('start-date page', () => {
     );
     expect(overlayService.isShow).toBe(false);
     expect(post).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('payment-method-field'));
+    fireEvent.press(screen.getByText('Método 11'));
+    expect(screen.queryByText('Método 10')).toBeNull();
+    fireEvent.press(screen.getByText('Purchase!'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(post.mock.calls[0][0].toJson().fk_fpg_codigo).toBe(11);
   });
 
   it('ends a failed purchase with an error toast and no page change', async () => {
@@ -169,6 +178,7 @@ describe('start-date page', () => {
     });
     screen.unmount();
     renderWithProviders(<PaymentSelectDatePage plan={plan} paymentCubit={cubit} />);
+    await act(async () => undefined);
     await screen.findByText('Choose a date');
     expect(cubit.state.selectedPaymentMethod).toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { Surface, Text } from 'react-native-paper';
 
 import { paymentTexts } from '../../../../../l10n/payment_texts';
 import { spacing, themeColors } from '../../../../../utils/theme';
@@ -14,57 +13,61 @@ export interface PaymentMethodDropdownProps {
   readonly onSelected: (method: PaymentMethod) => void;
 }
 
-/** A full-width field that opens the list of payment methods. */
+/**
+ * A full-width field whose list of payment methods unfolds below it. The list
+ * is drawn in place rather than in a floating menu: the toolkit's menu, opened
+ * by a tap that comes before its overlay is mounted, stays closed for good.
+ */
 export function PaymentMethodDropdown({
   methods,
   selected,
   onSelected,
 }: PaymentMethodDropdownProps) {
   const [isOpen, setOpen] = useState(false);
-  const [width, setWidth] = useState<number>();
   const t = paymentTexts();
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   return (
-    <View style={styles.wrap} onLayout={onLayout}>
-      <Menu
-        visible={isOpen}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, width !== undefined && { width }]}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t.methodLabel}
-            accessibilityState={{ expanded: isOpen }}
-            onPress={() => setOpen(true)}
-            style={styles.field}
-            testID="payment-method-field"
-          >
-            <Text
-              variant="bodyLarge"
-              style={[styles.value, !selected && styles.hint]}
-              numberOfLines={1}
-            >
-              {selected?.descricao ?? t.methodHint}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={themeColors.bodyText} />
-          </Pressable>
-        }
+    <View style={styles.wrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.methodLabel}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setOpen((open) => !open)}
+        style={styles.field}
+        testID="payment-method-field"
       >
-        {methods.map((method) => (
-          <Menu.Item
-            key={method.codigo}
-            title={method.descricao}
-            onPress={() => {
-              setOpen(false);
-              onSelected(method);
-            }}
-            style={styles.item}
-            testID={`payment-method-${method.codigo}`}
-          />
-        ))}
-      </Menu>
+        <Text
+          variant="bodyLarge"
+          style={[styles.value, !selected && styles.hint]}
+          numberOfLines={1}
+        >
+          {selected?.descricao ?? t.methodHint}
+        </Text>
+        <MaterialIcons
+          name={isOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color={themeColors.bodyText}
+        />
+      </Pressable>
+      {isOpen ? (
+        <Surface style={styles.list} elevation={2} accessibilityRole="menu">
+          {methods.map((method) => (
+            <Pressable
+              key={method.codigo}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: method.codigo === selected?.codigo }}
+              onPress={() => {
+                setOpen(false);
+                onSelected(method);
+              }}
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              testID={`payment-method-${method.codigo}`}
+            >
+              <Text variant="bodyLarge">{method.descricao}</Text>
+            </Pressable>
+          ))}
+        </Surface>
+      ) : null}
     </View>
   );
 }
@@ -83,6 +86,12 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1 },
   hint: { color: themeColors.mutedText },
-  menu: { backgroundColor: themeColors.dialogBackground },
-  item: { maxWidth: '100%' },
+  list: {
+    backgroundColor: themeColors.dialogBackground,
+    borderRadius: 4,
+    paddingVertical: spacing.xs,
+    marginTop: spacing.xxs,
+  },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  pressed: { backgroundColor: themeColors.divider },
 });
