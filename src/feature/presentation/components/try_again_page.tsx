@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { sharedTexts } from '../../../l10n/shared_texts';
 import { spacing, themeColors } from '../../../utils/theme';
 
+import { COLUMN_WIDTH } from './app_frame';
 import { TryAgainButton } from './try_again_button';
 
 export interface TryAgainPageProps {
@@ -17,7 +18,12 @@ export function TryAgainPage({ onPressed }: TryAgainPageProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
-      <MaterialIcons name="error" size={width / 4} color={themeColors.warningIcon} />
+      {/* A quarter of the app's width: the window's, or the column's on a wide window. */}
+      <MaterialIcons
+        name="error"
+        size={Math.min(width, COLUMN_WIDTH) / 4}
+        color={themeColors.warningIcon}
+      />
       <Text variant="bodyLarge" style={styles.message}>
         {sharedTexts().unexpectedError}
       </Text>
