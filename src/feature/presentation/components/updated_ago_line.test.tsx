@@ -27,16 +27,24 @@ describe('formatTimeAgo', () => {
     expect(formatTimeAgo(ago(elapsed), NOW)).toBe(text);
   });
 
-  it('gives the date and time where the platform cannot name a relative time', () => {
-    setDeviceLanguages('pt-BR');
-    const original = Intl.RelativeTimeFormat;
-    try {
-      Object.defineProperty(Intl, 'RelativeTimeFormat', { value: undefined, configurable: true });
-      expect(formatTimeAgo(ago(2 * HOUR), NOW)).toBe('10/01/2026 10:00');
-    } finally {
-      Object.defineProperty(Intl, 'RelativeTimeFormat', { value: original, configurable: true });
-    }
-  });
+  it.each([
+    ['pt-BR', 2 * HOUR, 'há 2 h'],
+    ['en-US', 5 * MIN, '5 min. ago'],
+    ['es-ES', 26 * HOUR, 'ayer'],
+    ['fr-FR', 3 * 24 * HOUR, 'il y a 3 j'],
+  ])(
+    'without the engine\'s relative times (Hermes): %s, %d ms before: "%s"',
+    (language, elapsed, text) => {
+      setDeviceLanguages(language);
+      const original = Intl.RelativeTimeFormat;
+      try {
+        Object.defineProperty(Intl, 'RelativeTimeFormat', { value: undefined, configurable: true });
+        expect(formatTimeAgo(ago(elapsed), NOW)).toBe(text);
+      } finally {
+        Object.defineProperty(Intl, 'RelativeTimeFormat', { value: original, configurable: true });
+      }
+    },
+  );
 });
 
 describe('UpdatedAgoLine', () => {
