@@ -15,6 +15,8 @@ export interface PaymentTexts {
   readonly plansTitle: string;
   /** Section header of the recurring plans. */
   readonly recurrenceTitle: string;
+  /** The plans page when no plan is offered to this student. */
+  readonly noPlans: string;
   /** App-bar title of the start-date and checkout pages. */
   readonly pageTitle: string;
   readonly methodLabel: string;
@@ -52,6 +54,7 @@ export const paymentTexts = localized<PaymentTexts>({
     statusProcessing: 'Processando',
     plansTitle: 'Planos',
     recurrenceTitle: 'Recorrência',
+    noPlans: 'Nenhum plano disponível no momento.',
     pageTitle: 'Pagamento',
     methodLabel: 'Escolha o método de pagamento',
     methodHint: 'Selecione',
@@ -81,6 +84,7 @@ export const paymentTexts = localized<PaymentTexts>({
     statusProcessing: 'Processing',
     plansTitle: 'Plans',
     recurrenceTitle: 'Recurrence',
+    noPlans: 'No plans available at the moment.',
     pageTitle: 'Payment',
     methodLabel: 'Choose a payment method',
     methodHint: 'Select',
@@ -110,6 +114,7 @@ export const paymentTexts = localized<PaymentTexts>({
     statusProcessing: 'Procesando',
     plansTitle: 'Planes',
     recurrenceTitle: 'Recurrencia',
+    noPlans: 'No hay planes disponibles en este momento.',
     pageTitle: 'Pago',
     methodLabel: 'Elija el método de pago',
     methodHint: 'Seleccione',
@@ -139,6 +144,7 @@ export const paymentTexts = localized<PaymentTexts>({
     statusProcessing: 'En cours',
     plansTitle: 'Plans',
     recurrenceTitle: 'Récurrence',
+    noPlans: 'Aucun plan disponible pour le moment.',
     pageTitle: 'Paiement',
     methodLabel: 'Choisissez le mode de paiement',
     methodHint: 'Sélectionner',

@@ -59,6 +59,15 @@ describe('plans page', () => {
     expect(screen.getAllByText('R$ 99,90')).toHaveLength(5);
   });
 
+  it('says so when no plan is offered to this student', async () => {
+    // A children's plan only, for an adult.
+    const answer = PaymentPlanResponseDto.fromMap({
+      result: [{ ...plan(1, 0, 30), fk_prg_codigo: 5 }],
+    });
+    await page(jest.fn().mockResolvedValue(answer));
+    expect(await screen.findByText('Nenhum plano disponível no momento.')).toBeTruthy();
+  });
+
   it('loads once per state holder, and offers a retry when the load fails', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline'));
     load.mockResolvedValue(PaymentPlanResponseDto.fromMap({ result: [plan(7, 0, 30)] }));

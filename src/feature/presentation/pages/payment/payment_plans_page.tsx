@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider } from 'react-native-paper';
+import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 
 import { paymentTexts } from '../../../../l10n/payment_texts';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
-import { themeColors } from '../../../../utils/theme';
+import { spacing, themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import type { PaymentPlan } from '../../../domain/entities/payment_plan';
 import { RefreshableList } from '../../components/refreshable_list';
@@ -69,6 +69,11 @@ export function PaymentPlansPage({ paymentCubit }: PaymentPlansPageProps) {
             );
           }}
           ItemSeparatorComponent={Divider}
+          ListEmptyComponent={
+            <Text variant="bodyLarge" style={styles.empty} testID="payment-plans-empty">
+              {paymentTexts().noPlans}
+            </Text>
+          }
           onRefresh={load}
           testID="payment-plans-list"
         />
@@ -93,4 +98,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.pageBackground },
   centre: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
+  empty: { textAlign: 'center', color: themeColors.mutedText, padding: spacing.xl },
 });

@@ -30,7 +30,8 @@ export function PaymentMethodDropdown({
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t.methodLabel}
+        // The field's name, then the value it shows.
+        accessibilityLabel={`${t.methodLabel}: ${selected?.descricao ?? t.methodHint}`}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setOpen((open) => !open)}
         style={styles.field}
