@@ -128,6 +128,7 @@ const CONNECTION_ERROR = 'No connection to the server';
 const UNEXPECTED = 'An unexpected error occurred';
 const TRANSFER_ERROR = 'An error occurred, please try again later';
 const NEEDS_CONNECTION = 'This needs an internet connection';
+const SAVE_ERROR = 'An error occurred while updating the data';
 
 // Ways through the app.
 
@@ -421,7 +422,7 @@ export const faultTable: readonly FaultRow[] = [
     method: 'GET',
     path: '/alu/aula/listarAbertas',
     account: 'adult',
-    trigger: openClassList,
+    trigger: (page) => tap(page, 'Checkin a class'),
     ok: shows('class-list'),
     failure: shows('class-list-error'),
     outcomes: { emptyResult: shows('class-list') },
@@ -486,8 +487,12 @@ export const faultTable: readonly FaultRow[] = [
   // The drawer's pages.
   listRow('getMessages', '/alu/mensagem', 'messages', 'message-list', {
     full: true,
-    // Nothing new since the dashboard's load: the held messages stay.
-    outcomes: { emptyResult: shows('message-tile') },
+    outcomes: {
+      // Nothing new since the dashboard's load: the held messages stay.
+      emptyResult: shows('message-tile'),
+      // Out of reach, the messages held stay on screen.
+      refused: shows('message-tile'),
+    },
   }),
   listRow('getSchedule', '/alu/cronograma', 'schedule', 'schedule-week', {
     outcomes: { emptyResult: shows('schedule-week') },
@@ -569,7 +574,30 @@ export const faultTable: readonly FaultRow[] = [
     wrongTypeKey: 'success',
     emptyBody: {},
     outcomes: {
-      refused: all(showsAnyText(TRANSFER_ERROR, NEEDS_CONNECTION), shows('transfer-tile')), emptyResult: showsText(TRANSFER_ERROR) },
+      refused: all(showsAnyText(TRANSFER_ERROR, NEEDS_CONNECTION), shows('transfer-tile')),
+      emptyResult: showsText(TRANSFER_ERROR),
+    },
+  },
+
+  {
+    // A save that fails is told; the record stays as it was.
+    op: 'putStudent',
+    method: 'PUT',
+    path: '/alu/aluno',
+    account: 'adult',
+    fresh: true,
+    before: async (page) => {
+      await openDrawerPage(page, 'userdata');
+      await page.getByTestId('user-data-address').first().waitFor();
+    },
+    trigger: (page) => page.getByTestId('user-data-save').click(),
+    ok: showsText('Data updated successfully'),
+    failure: all(showsText(SAVE_ERROR), shows('user-data-page')),
+    wrongTypeKey: 'sucess',
+    emptyBody: {},
+    outcomes: {
+      refused: all(showsAnyText(SAVE_ERROR, NEEDS_CONNECTION), shows('user-data-page')),
+    },
   },
 
   // Payments, for the student of Campinas (PagoLivre).

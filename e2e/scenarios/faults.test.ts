@@ -7,9 +7,9 @@ import { chromium } from 'playwright-core';
 import type { Fault, LoggedRequest } from '../../server/control_client';
 import { baseUrl, control, demo, PHONE, signIn } from '../support';
 
+import { savedAccounts, schoolPosition, waitForQuiet } from './fault_support';
 import type { AccountName, FaultKind, FaultRow } from './fault_table';
 import { SERVER_MESSAGE, accounts, faultTable, reloadApp } from './fault_table';
-import { savedAccounts, schoolPosition, waitForQuiet } from './fault_support';
 
 // Every operation of the backend client meets each misbehaviour in turn; the
 // page must show what it is meant to, drop its overlay, never throw, and keep
@@ -78,8 +78,7 @@ const matches = (row: FaultRow) => (url: URL) =>
  * that the row names, and for a connection that is refused.
  */
 async function browserFault(page: Page, row: FaultRow, kind: FaultKind): Promise<void> {
-  let left =
-    kind === 'unauthorisedTwice' ? 2 : kind === 'unauthorisedOnce' ? 1 : (row.times ?? 1);
+  let left = kind === 'unauthorisedTwice' ? 2 : kind === 'unauthorisedOnce' ? 1 : (row.times ?? 1);
   await page.route(matches(row), async (route: Route) => {
     if (route.request().method() === 'OPTIONS' || left <= 0) return route.fallback();
     left -= 1;
