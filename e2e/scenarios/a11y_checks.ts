@@ -93,13 +93,17 @@ export async function readingOrderFaults(page: Page): Promise<string[]> {
       el.getAttribute('data-testid') ??
       el.getAttribute('aria-label') ??
       el.textContent?.slice(0, 20);
-    const shown = Array.from(document.querySelectorAll<HTMLElement>(selector)).filter((el) => {
-      if (el.closest('[aria-hidden="true"]') || el.tabIndex < 0) return false;
-      const r = el.getBoundingClientRect();
-      return (
-        r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
-      );
-    });
+    // An open dialog is read alone; the page under it is out of reach.
+    const modal = document.querySelector('[aria-modal="true"]');
+    const shown = Array.from((modal ?? document).querySelectorAll<HTMLElement>(selector)).filter(
+      (el) => {
+        if (el.closest('[aria-hidden="true"]') || el.tabIndex < 0) return false;
+        const r = el.getBoundingClientRect();
+        return (
+          r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+        );
+      },
+    );
     const faults: string[] = [];
     for (let i = 1; i < shown.length; i++) {
       const a = shown[i - 1].getBoundingClientRect();
@@ -122,7 +126,12 @@ export async function readingOrderFaults(page: Page): Promise<string[]> {
 export async function doubleTextSize(page: Page): Promise<void> {
   await shimNames(page);
   await page.evaluate(() => {
-    const all = Array.from(document.querySelectorAll<HTMLElement>('body *'));
+    // Icons are glyphs of an icon font: a phone's font scale leaves them as they are.
+    const isIcon = (el: Element) =>
+      /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\s]+$/u.test(el.textContent ?? '');
+    const all = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
+      (el) => !(el.textContent && isIcon(el)),
+    );
     const sizes = all.map((el) => {
       const s = getComputedStyle(el);
       return { el, font: parseFloat(s.fontSize), line: s.lineHeight };
@@ -144,17 +153,32 @@ export async function clippedOrOverlappingTexts(page: Page, within: string): Pro
   return page.evaluate((rootSelector) => {
     const root = document.querySelector(rootSelector);
     if (!root) return [`no ${rootSelector}`];
-    const texts: { node: Text; rects: DOMRect[]; owner: HTMLElement }[] = [];
+    const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+    /** The nearest box that scrolls: what is in it moves under what floats above it. */
+    const scroller = (el: HTMLElement) => {
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const s = getComputedStyle(box);
+        if (scrolls(s.overflowX) || scrolls(s.overflowY)) return box;
+      }
+      return null;
+    };
+    const texts: {
+      node: Text;
+      rects: DOMRect[];
+      owner: HTMLElement;
+      scroller: HTMLElement | null;
+    }[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const node = n as Text;
       const owner = node.parentElement;
       if (!owner || !node.data.trim() || owner.closest('[aria-hidden="true"]')) continue;
+      if (/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\s]+$/u.test(node.data)) continue;
       if (getComputedStyle(owner).visibility === 'hidden') continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-      if (rects.length > 0) texts.push({ node, rects, owner });
+      if (rects.length > 0) texts.push({ node, rects, owner, scroller: scroller(owner) });
     }
     const faults: string[] = [];
     const label = (t: { node: Text }) => JSON.stringify(t.node.data.trim().slice(0, 30));
@@ -166,6 +190,8 @@ export async function clippedOrOverlappingTexts(page: Page, within: string): Pro
         box = box.parentElement
       ) {
         const s = getComputedStyle(box);
+        // What overflows a scrolling box is reached by scrolling it.
+        if (scrolls(s.overflowX) || scrolls(s.overflowY)) break;
         const cuts = (o: string) => o === 'hidden' || o === 'clip';
         const cutsX = cuts(s.overflowX);
         const cutsY = cuts(s.overflowY);
@@ -186,6 +212,8 @@ export async function clippedOrOverlappingTexts(page: Page, within: string): Pro
     }
     for (let i = 0; i < texts.length; i++) {
       for (let j = i + 1; j < texts.length; j++) {
+        // A floating button over a scrolling list is not a text drawn over another.
+        if (texts[i].scroller !== texts[j].scroller) continue;
         const overlaps = texts[i].rects.some((a) =>
           texts[j].rects.some(
             (b) =>

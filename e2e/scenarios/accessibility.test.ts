@@ -210,7 +210,11 @@ describe('the keyboard on a desktop window', () => {
   let app: AppSession;
   before(async () => {
     await control.reset();
-    app = await openApp({ viewport: DESKTOP });
+    app = await openApp({
+      viewport: DESKTOP,
+      geolocation: schoolPosition(),
+      permissions: ['geolocation'],
+    });
     await app.page.getByTestId('auth-form').waitFor();
   });
   after(() => app.close());
@@ -283,9 +287,10 @@ describe('the keyboard on a desktop window', () => {
     await page.getByTestId('open-menu').focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('drawer-home').waitFor();
-    assert.ok(
-      (await isFocusWithin(page, '[data-testid="gym-drawer"]')) || (await focused(page)) === '',
-    );
+    // Focus is on the panel itself: the next Tab is its first entry.
+    assert.equal(await isFocusWithin(page, '[data-testid="main-page"]'), false);
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(page), 'drawer-home');
     await assertTabStaysIn(page, '[data-testid="gym-drawer"]');
     assert.doesNotMatch(
       await tree(page),
@@ -343,7 +348,11 @@ describe('the page language and assistive names follow the device language', () 
   ];
   for (const c of cases) {
     test(c.locale, async () => {
-      const app = await openApp({ locale: c.locale });
+      const app = await openApp({
+        locale: c.locale,
+        geolocation: schoolPosition(),
+        permissions: ['geolocation'],
+      });
       try {
         const { page } = app;
         await page.getByTestId('auth-form').waitFor();
@@ -375,7 +384,7 @@ describe('text at 200 %', () => {
       const faults = await clippedOrOverlappingTexts(page, within);
       if (faults.length > 0) findings[name] = faults;
     };
-    await check('login form', '[data-testid="auth-page"]');
+    await check('login form', '[data-testid="app-column"]');
     // A new page draws at the normal size again.
     await page.reload();
     await signIn(page, demo.adult);
@@ -401,7 +410,7 @@ describe('texts over the background picture', () => {
       const findings: Findings = {};
       const check = async (name: string) => {
         await page.waitForTimeout(400);
-        const faults = await lowContrastOverPicture(page, '[data-testid="auth-page"]');
+        const faults = await lowContrastOverPicture(page, '[data-testid="app-column"]');
         if (faults.length > 0) findings[name] = faults;
       };
       await page.getByTestId('auth-form').waitFor();

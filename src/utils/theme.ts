@@ -79,8 +79,8 @@ export const themeColors = {
   videoFrame: '#000000',
   /** Texts, icons and outlines over the login background picture. */
   onPicture: '#ffffff',
-  /** Hints over the login background picture. */
-  onPictureHint: 'rgba(255, 255, 255, 0.75)',
+  /** Hints over the login background picture: dimmer than typed text, still 4.5:1 on its lightest part. */
+  onPictureHint: 'rgba(255, 255, 255, 0.85)',
   /** The login views' controls: white at alpha 50 of 255. */
   translucentControl: 'rgba(255, 255, 255, 0.196)',
   /** Behind the login background picture, and around the app's column on a wide window. */
@@ -125,8 +125,11 @@ export const themeColors = {
 export const MIN_TOUCH_TARGET = 48;
 /** The box of an icon button grown to the smallest touch target. */
 export const touchTargetBox = { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET } as const;
-/** The content of a text button grown to the smallest touch target's height. */
-export const touchTargetContent = { minHeight: MIN_TOUCH_TARGET } as const;
+/** The content of a text button grown to the smallest touch target. */
+export const touchTargetContent = {
+  minHeight: MIN_TOUCH_TARGET,
+  minWidth: MIN_TOUCH_TARGET,
+} as const;
 
 /**
  * The spacing scale, in density-independent pixels. Pages take their gaps,

@@ -69,7 +69,7 @@ export const AuthTextField = forwardRef<TextInput, AuthTextFieldProps>(function 
 
 const styles = StyleSheet.create({
   input: {
-    height: CONTROL_HEIGHT,
+    minHeight: CONTROL_HEIGHT,
     paddingHorizontal: spacing.md,
     fontSize: 16,
     // The white outline is the only focus mark, as when not focused.

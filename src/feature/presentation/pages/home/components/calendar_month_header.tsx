@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
 import { a11yTexts } from '../../../../../l10n/a11y_texts';
@@ -56,7 +56,7 @@ export function CalendarMonthHeader({
       </View>
       <View style={styles.days} importantForAccessibility="no-hide-descendants" aria-hidden>
         {names.map((name) => (
-          <Text key={name} style={styles.dayName} numberOfLines={1}>
+          <Text key={name} style={styles.dayName}>
             {name}
           </Text>
         ))}
@@ -75,5 +75,12 @@ const styles = StyleSheet.create({
   },
   month: { fontSize: 16, color: themeColors.primary, textAlign: 'center', flexShrink: 1 },
   days: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
-  dayName: { flex: 1, textAlign: 'center', fontSize: 13, color: themeColors.primary },
+  // A name wider than its column at a large text size breaks inside the word, as on Android.
+  dayName: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 13,
+    color: themeColors.primary,
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : {}),
+  },
 });

@@ -55,14 +55,23 @@ export function GraduationProgressBar({ progress }: GraduationProgressBarProps) 
 }
 
 const styles = StyleSheet.create({
+  // The bar grows with a larger text, so that the value is never cut.
   track: {
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
+    justifyContent: 'center',
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: themeColors.progressTrack,
     alignSelf: 'stretch',
   },
-  fill: { height: '100%', borderRadius: 14, backgroundColor: ColorsConst.tarnelBlue600.css },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 14,
+    backgroundColor: ColorsConst.tarnelBlue600.css,
+  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 11, color: themeColors.bodyText },
 });

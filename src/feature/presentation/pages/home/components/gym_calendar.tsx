@@ -22,7 +22,6 @@ import { DayEventsDialog, formatDayTitle } from './day_events_dialog';
 const DAY_SIZE = MIN_TOUCH_TARGET;
 const WIDTH = 7 * DAY_SIZE + 12;
 const HEIGHT = 6 * (DAY_SIZE + 4) + 84;
-const SCALE = 1;
 const ICON_INSET = 5;
 const BADGE_SIZE = 18;
 
@@ -189,15 +188,11 @@ export function GymCalendar() {
 }
 
 const styles = StyleSheet.create({
-  // The calendar is drawn at 80 % and takes 80 % of its room.
-  slot: { width: WIDTH * SCALE, height: HEIGHT * SCALE, alignSelf: 'center' },
+  // At full size the calendar takes its own room, and grows with a larger text.
+  slot: { width: WIDTH, minHeight: HEIGHT, alignSelf: 'center' },
   box: {
-    position: 'absolute',
-    left: (WIDTH * SCALE - WIDTH) / 2,
-    top: (HEIGHT * SCALE - HEIGHT) / 2,
     width: WIDTH,
-    height: HEIGHT,
-    transform: [{ scale: SCALE }],
+    minHeight: HEIGHT,
     borderWidth: 1,
     borderColor: themeColors.divider,
     borderRadius: 8,

@@ -11,7 +11,7 @@ export interface HomeActionButtonProps {
   readonly testID: string;
 }
 
-/** One of the two buttons under the calendar: 128 by 54, icon and caption in white. */
+/** One of the two buttons under the calendar: 128 by 54 at least, icon and caption in white. */
 export function HomeActionButton({ icon, caption, onPress, testID }: HomeActionButtonProps) {
   return (
     <Pressable
@@ -28,9 +28,11 @@ export function HomeActionButton({ icon, caption, onPress, testID }: HomeActionB
 }
 
 const styles = StyleSheet.create({
+  // At least 128 by 54; a larger text makes it taller and, for a long word, wider.
   button: {
-    width: 128,
-    height: 54,
+    minWidth: 128,
+    maxWidth: 180,
+    minHeight: 54,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: themeColors.primaryDark,
