@@ -14,6 +14,7 @@ import { PaymentCubit } from '../../state/payment/payment_cubit';
 
 import { PaymentCubitProvider } from './components/payment_cubit_context';
 import { PaymentHistoryListItem } from './components/payment_history_list_item';
+import { useSingleOpen } from './components/use_single_open';
 
 /**
  * The main page's body for payments: the student's history and, where the
@@ -24,6 +25,7 @@ export function PaymentHistoryPage() {
   const [cubit] = useState(() => new PaymentCubit());
   const state = useCubit(cubit);
   const t = paymentTexts();
+  const openOnce = useSingleOpen();
 
   useEffect(() => () => cubit.close(), [cubit]);
   useEffect(() => {
@@ -41,7 +43,7 @@ export function PaymentHistoryPage() {
                 <View style={styles.button}>
                   <GenericButton
                     text={t.addPayment}
-                    onPressed={() => pushNamed('paymentPlansPage', cubit)}
+                    onPressed={() => openOnce(() => pushNamed('paymentPlansPage', cubit))}
                     fullWidth
                     bold={false}
                   />

@@ -75,9 +75,12 @@ describe('status badge', () => {
 });
 
 describe('history tile', () => {
-  it('opens the payment page from an open badge only', () => {
+  it('opens the payment page from an open badge only, once per double tap', () => {
     renderWithProviders(<PaymentHistoryListItem item={may('0')} />);
+    // A double tap opens it once.
     fireEvent.press(screen.getByText('Aberto\n(Clique para Pagar)'));
+    fireEvent.press(screen.getByText('Aberto\n(Clique para Pagar)'));
+    expect(pushNamed).toHaveBeenCalledTimes(1);
     expect(pushNamed).toHaveBeenCalledWith('paymentWebviewPage', 'https://pay.example/x');
 
     renderWithProviders(<PaymentHistoryListItem item={may('2')} />);

@@ -9,6 +9,8 @@ import { pushNamed } from '../../../../../utils/navigation';
 import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
 import type { PaymentHistoryItem } from '../../../../domain/entities/payment_history';
 
+import { useSingleOpen } from './use_single_open';
+
 type StatusKey =
   | 'statusOpen'
   | 'statusFinished'
@@ -80,6 +82,7 @@ export interface PaymentHistoryListItemProps {
 /** One plan bought or to be paid; an open entry's badge opens its payment page. */
 export function PaymentHistoryListItem({ item }: PaymentHistoryListItemProps) {
   const t = paymentTexts();
+  const openOnce = useSingleOpen();
   const isOpen = item.status === '0';
   const badge = (
     <View style={[styles.badge, { backgroundColor: getBoxColor(item) }]}>
@@ -97,7 +100,7 @@ export function PaymentHistoryListItem({ item }: PaymentHistoryListItemProps) {
         {isOpen ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => pushNamed('paymentWebviewPage', item.url ?? '')}
+            onPress={() => openOnce(() => pushNamed('paymentWebviewPage', item.url ?? ''))}
             testID={`payment-history-${item.codigo ?? 'entry'}-pay`}
           >
             {badge}

@@ -8,6 +8,7 @@ import type { PaymentPlan } from '../../../../domain/entities/payment_plan';
 import { planPrice } from '../../../state/payment/payment_cubit';
 
 import { usePaymentCubit } from './payment_cubit_context';
+import { useSingleOpen } from './use_single_open';
 
 /** The plan's price in the current language; a price that is no number shows as 0. */
 export function planPriceText(plan: PaymentPlan): string {
@@ -17,11 +18,12 @@ export function planPriceText(plan: PaymentPlan): string {
 /** One plan on sale; a tap opens the choice of its start date. */
 export function PaymentPlanListItem({ plan }: { plan: PaymentPlan }) {
   const cubit = usePaymentCubit();
+  const openOnce = useSingleOpen();
   return (
     <Pressable
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      onPress={() => pushNamed('paymentSelectDate', { cubit, plan })}
+      onPress={() => openOnce(() => pushNamed('paymentSelectDate', { cubit, plan }))}
       testID={`payment-plan-${plan.codigo}`}
     >
       <View style={styles.left}>
