@@ -48,4 +48,23 @@ describe('OverlayHost', () => {
       show.mockRestore();
     }
   });
+  it('hides a toast from screen readers once it has gone, unless a newer one took its place', () => {
+    const show = jest.spyOn(Toast, 'show');
+    try {
+      renderWithProviders(<OverlayHost />);
+      // Queries see only what screen readers reach.
+      const reachable = (text: string) => screen.queryByText(text);
+      act(() => overlayService.toast('Primeiro'));
+      expect(reachable('Primeiro')).toBeOnTheScreen();
+      act(() => overlayService.toast('Segundo'));
+      const [first, second] = show.mock.calls.map(([p]) => p?.onHide);
+      act(() => first?.());
+      expect(reachable('Segundo')).toBeOnTheScreen();
+      act(() => second?.());
+      expect(reachable('Segundo')).toBeNull();
+      expect(screen.getByText('Segundo', { includeHiddenElements: true })).toBeTruthy();
+    } finally {
+      show.mockRestore();
+    }
+  });
 });

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { setDeviceLanguages } from '../../../../test/device_language';
+import { renderWithProviders } from '../../../../test/render_with_providers';
+import { dialogService } from '../../../utils/dialog_service';
+
+import { DialogHost } from './dialog_host';
+
+// Android calls the latest back listener first, until one handles the press.
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+  backListeners.push(listener);
+  return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return handled;
+}
+
+afterEach(() => act(() => dialogService.closeAll()));
+
+describe('DialogHost', () => {
+  it.each([
+    ['pt-BR', 'Fechar diálogo'],
+    ['en-US', 'Close dialog'],
+    ['es-ES', 'Cerrar diálogo'],
+    ['fr-FR', 'Fermer la boîte de dialogue'],
+  ])('names the backdrop in the device language (%s)', (language, name) => {
+    setDeviceLanguages(language);
+    renderWithProviders(<DialogHost />);
+    act(() => void dialogService.confirm(undefined, 'Sair?'));
+    expect(screen.getByTestId('dialog-backdrop')).toHaveProp('accessibilityLabel', name);
+    expect(screen.getByTestId('dialog-surface')).toHaveProp('aria-label', 'Sair?');
+  });
+
+  it('closes a dismissable dialog with no answer on back or a backdrop tap, and keeps the page behind from back', async () => {
+    renderWithProviders(<DialogHost />);
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = dialogService.confirm('Excluir', 'Excluir a conta?', { testID: 'delete-user' });
+    });
+    expect(pressBack()).toBe(true);
+    await expect(answer).resolves.toBe(false);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+
+    let shown: Promise<string | undefined> | undefined;
+    act(() => {
+      shown = dialogService.show<string>(() => <Text>Escolas</Text>);
+    });
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await expect(shown).resolves.toBeUndefined();
+  });
+
+  it('keeps a dialog that must be answered on back and on a backdrop tap', async () => {
+    renderWithProviders(<DialogHost />);
+    let answer: Promise<boolean | undefined> | undefined;
+    act(() => {
+      answer = dialogService.show<boolean>(
+        (close) => <Text onPress={() => close(true)}>Aceito</Text>,
+        {
+          dismissable: false,
+        },
+      );
+    });
+    // Back is taken, so that the page under the dialog does not act on it either.
+    expect(pressBack()).toBe(true);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.getByText('Aceito')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Aceito'));
+    await expect(answer).resolves.toBe(true);
+    expect(backListeners).toHaveLength(0);
+  });
+});
