@@ -49,4 +49,18 @@ describe('a desktop window', () => {
     }
     assert.deepEqual(app.errors, []);
   });
+
+  test('a phone on its side draws the year grid over the whole width', async () => {
+    const phone = await openApp({ viewport: { width: 860, height: 412 } });
+    try {
+      await signIn(phone.page, demo.adult);
+      const card = phone.page.getByTestId('frequency-card');
+      await card.waitFor();
+      const box = await card.boundingBox();
+      // The whole window less the main page's left strip.
+      assert.ok(box && box.width >= 860 - 40, `${box?.width}`);
+    } finally {
+      await phone.close();
+    }
+  });
 });

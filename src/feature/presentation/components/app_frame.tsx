@@ -9,12 +9,15 @@ export const COLUMN_WIDTH = 480;
 
 /**
  * Every page, dialog and toast inside one phone-width column. On a window
- * wider than that the column is centred over the login background picture,
- * which fills the rest of the window.
+ * wider than that (and not as low as a phone in landscape) the column is
+ * centred over the login background picture, which fills the rest of the
+ * window.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
-  const { width } = useWindowDimensions();
-  const isWide = width > COLUMN_WIDTH;
+  const { width, height } = useWindowDimensions();
+  // A phone turned on its side is not a desktop window: it keeps its whole
+  // width, which the home page's year grid needs.
+  const isWide = width > COLUMN_WIDTH && height >= COLUMN_WIDTH;
   return (
     <View style={styles.window}>
       {isWide ? (
@@ -42,10 +45,13 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: COLUMN_WIDTH,
     alignSelf: 'center',
     overflow: 'hidden',
     backgroundColor: themeColors.pageBackground,
   },
-  raised: { elevation: 8, boxShadow: `0 0 24px ${themeColors.overlayScrim}` },
+  raised: {
+    maxWidth: COLUMN_WIDTH,
+    elevation: 8,
+    boxShadow: `0 0 24px ${themeColors.overlayScrim}`,
+  },
 });
