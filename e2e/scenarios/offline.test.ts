@@ -69,6 +69,21 @@ describe('offline reading', () => {
     assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
   });
 
+  test('actions that need the backend say so', async () => {
+    const page = app.page;
+    const needsConnection = page.getByText('This needs an internet connection', { exact: false });
+    await openDrawerPage(page, 'home');
+    await page.getByTestId('rate-class-button').click();
+    await page.getByTestId('rate-confirm-yes').click();
+    await needsConnection.waitFor();
+    await page.getByTestId('rate-class-page').waitFor({ state: 'detached' });
+
+    await openDrawerPage(page, 'userdata');
+    await page.getByTestId('user-data-address').waitFor();
+    await page.getByTestId('user-data-save').getByRole('button').click();
+    await needsConnection.waitFor();
+  });
+
   test('with the backend back, a fresh answer takes the place of the kept one', async () => {
     const page = app.page;
     await restoreBackend(page);
