@@ -1,7 +1,13 @@
 // Costs of the student's dashboard in the web build against the substitute
 // backend, as ratios measured in one run:
 // - sign-in tap to dashboard drawn with 50 ms added to every answer, against
-//   the floor the one-after-the-other calls set (their count times 50 ms);
+//   the floor the one-after-the-other calls set: the summed durations of
+//   those calls as the browser timed them in the same run (the added 50 ms
+//   and the backend's own time). "Drawn" is the dashboard's nodes in the
+//   document; the first frame that lays them out and paints them is shown
+//   beside it (a frame's timing is tied to the display's beat, too coarse
+//   for a ratio). Each row is the median of the runs' own ratios, over an
+//   odd number of runs;
 // - the dashboard of a student with 1,000 attendances and 100 graduations
 //   drawn after a reload, against one with 10 of each.
 // Needs Chromium and a web build (made here into `dist-bench/` unless
@@ -32,9 +38,9 @@ const OTHER_PATHS = [
 ];
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-/** The run of median time. */
+/** The run of median ratio to its own floor; `runs` holds an odd number. */
 const medianOf = (runs: Timed[]) =>
-  [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
+  [...runs].sort((a, b) => a.ms / a.latency - b.ms / b.latency)[Math.floor(runs.length / 2)];
 const two = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`;
@@ -74,8 +80,10 @@ function graduationAnswer(count: number): unknown {
 }
 
 interface Timed {
-  /** From the tap to the dashboard drawn. */
+  /** From the tap to the dashboard's nodes in the document. */
   readonly ms: number;
+  /** From the tap to the first frame with the dashboard laid out and painted. */
+  readonly painted: number;
   /** The summed durations of the chain's calls in that time, as the browser timed them. */
   readonly latency: number;
   readonly calls: number;
@@ -83,8 +91,10 @@ interface Timed {
 
 /**
  * Times, inside the page, the next tap to the dashboard drawn (the student's
- * name shown after the loading indicator), so that the browser driver's own
- * round trips do not count; and sums the latencies of the chain's calls.
+ * name shown after the loading indicator) and to the frame that lays it out
+ * and paints it (the task after the next animation frame), so that the
+ * browser driver's own round trips do not count; and sums the latencies of
+ * the chain's calls.
  */
 async function timeToDashboard(page: Page, tap: () => Promise<void>): Promise<Timed> {
   await page.evaluate((chain) => {
@@ -102,19 +112,27 @@ async function timeToDashboard(page: Page, tap: () => Promise<void>): Promise<Ti
         if (document.querySelector('[data-testid="dashboard-loading"]')) sawLoading = true;
         else if (sawLoading && document.querySelector('[data-testid="student-name"]')) {
           observer.disconnect();
-          const drawn = performance.now();
-          const calls = performance
-            .getEntriesByType('resource')
-            .filter(
-              (e) =>
-                e.startTime >= tapped &&
-                e.startTime + e.duration <= drawn &&
-                chain.includes(new URL(e.name).pathname),
-            );
-          resolve({
-            ms: drawn - tapped,
-            latency: calls.reduce((sum, e) => sum + e.duration, 0),
-            calls: calls.length,
+          const inDocument = performance.now();
+          requestAnimationFrame(() => {
+            const frame = new MessageChannel();
+            frame.port1.onmessage = () => {
+              const painted = performance.now();
+              const calls = performance
+                .getEntriesByType('resource')
+                .filter(
+                  (e) =>
+                    e.startTime >= tapped &&
+                    e.startTime + e.duration <= inDocument &&
+                    chain.includes(new URL(e.name).pathname),
+                );
+              resolve({
+                ms: inDocument - tapped,
+                painted: painted - tapped,
+                latency: calls.reduce((sum, e) => sum + e.duration, 0),
+                calls: calls.length,
+              });
+            };
+            frame.port2.postMessage(null);
           });
         }
       });
@@ -158,7 +176,8 @@ export default async function dashboardBench(): Promise<BenchRow[]> {
 
     // Sign-in to dashboard, each time from a fresh profile.
     const signIns: Timed[] = [];
-    for (let run = 0; run < 5; run++) {
+    // A first run to warm the browser, then an odd number of measured ones.
+    for (let run = 0; run < 8; run++) {
       await control.reset();
       const context = await browser.newContext({
         viewport: { width: 412, height: 860 },
@@ -204,7 +223,7 @@ export default async function dashboardBench(): Promise<BenchRow[]> {
     // The dashboard's own calls: a reload with the same added latency.
     await slow();
     const reloads: Timed[] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 7; i++) {
       reloads.push(await timeToDashboard(page, () => page.getByTestId('home-refresh').click()));
       // The terms check that follows every load ends before the next.
       await page.waitForTimeout(500);
@@ -224,12 +243,12 @@ export default async function dashboardBench(): Promise<BenchRow[]> {
       {
         name: 'sign-in to dashboard, +50 ms a call',
         ratio: signIn.ms / signIn.latency,
-        detail: `against the summed latencies of its ${signIn.calls} calls, one after the other (${signIn.ms.toFixed(0)} ms, floor ${signIn.latency.toFixed(0)} ms)`,
+        detail: `against the summed latencies of its ${signIn.calls} calls, one after the other (${signIn.ms.toFixed(0)} ms, painted at ${signIn.painted.toFixed(0)} ms, floor ${signIn.latency.toFixed(0)} ms)`,
       },
       {
         name: 'dashboard reload, +50 ms a call',
         ratio: reload.ms / reload.latency,
-        detail: `against the summed latencies of its ${reload.calls} calls (${reload.ms.toFixed(0)} ms, floor ${reload.latency.toFixed(0)} ms)`,
+        detail: `against the summed latencies of its ${reload.calls} calls (${reload.ms.toFixed(0)} ms, painted at ${reload.painted.toFixed(0)} ms, floor ${reload.latency.toFixed(0)} ms)`,
       },
       {
         name: 'dashboard, 1,000 attendances',
