@@ -303,6 +303,26 @@ describe('the lists on the next start, with the backend unreachable', () => {
     expect(state.cachedAt).toEqual(new Date(firstStartTime));
   });
 
+  it('messages: what later visits bring is added to the kept list', async () => {
+    await firstStartOnline();
+    answerWith(
+      backend('x', {
+        '/alu/mensagem': {
+          json: { result: [{ codigo: 10, titulo: 'Novo', data_hora: '2026-01-11 09:00:00' }] },
+        },
+      }),
+    );
+    await di.get(MessageCubit).loadMessages();
+    await settle();
+    await start();
+    baseUrl = 'http://127.0.0.1:1/';
+
+    const cubit = di.get(MessageCubit);
+    await cubit.loadMessages();
+
+    expect(cubit.state.messageList?.map((m) => m.titulo)).toEqual(['Novo', 'Aviso']);
+  });
+
   it('messages: the first load after the start still asks for everything', async () => {
     await firstStartOnline();
     await start();
