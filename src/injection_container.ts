@@ -52,6 +52,8 @@ import { PutStudentUsecase } from './feature/domain/use_cases/put_student_usecas
 import { AuthCubit, cubitsResetAtSignOut } from './feature/presentation/state/auth/auth_cubit';
 import { CubitScope } from './feature/presentation/state/cubit_scope';
 import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
+import { PageEnumState } from './feature/presentation/state/drawer/page_enum_state';
+import { GenericLoadState } from './feature/presentation/state/generic_load_state';
 import { MessageCubit } from './feature/presentation/state/message/message_cubit';
 import { ScheduleCubit } from './feature/presentation/state/schedule/schedule_cubit';
 import { StudentCubit } from './feature/presentation/state/student/student_cubit';
@@ -92,7 +94,11 @@ export const protectedStore = {
 export async function initInjection(): Promise<void> {
   di.registerSingleton(
     AuthCubit,
-    new AuthCubit({ lookup: (key) => di.get(key), getCubit: (key) => appCubits.get(key) }),
+    new AuthCubit({
+      lookup: (key) => di.get(key),
+      getCubit: (key) => appCubits.get(key),
+      onSignedIn: startHomeLoads,
+    }),
   );
   di.registerSingleton(DrawerCubit, new DrawerCubit());
   di.registerSingleton(StudentCubit, new StudentCubit());
@@ -209,6 +215,20 @@ function registerUseCases(): void {
   ] as const) {
     di.registerLazySingleton<unknown>(UseCase, () => new UseCase(cached()));
   }
+}
+
+/**
+ * What the home page starts on its first build with the student state
+ * still `initial`, started at sign-in instead: the dashboard's first call
+ * then leaves while the main page is being built. Only when the main page
+ * opens on the home page.
+ */
+function startHomeLoads(): void {
+  const student = appCubits.get(StudentCubit);
+  if (appCubits.get(DrawerCubit).state.page !== PageEnumState.home) return;
+  if (student.state.loadState !== GenericLoadState.initial) return;
+  void student.loadStudent();
+  void appCubits.get(MessageCubit).loadMessages();
 }
 
 /** A failed token renewal signs the student out. */

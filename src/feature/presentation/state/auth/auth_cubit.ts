@@ -37,6 +37,12 @@ export interface AuthCubitDeps {
   readonly lookup: <T>(key: RegistryKey<T>) => T;
   /** A state holder as the app root provides it to the pages. */
   readonly getCubit: <T>(key: ClassKey<T>) => T;
+  /**
+   * Starts the loads the first page after a sign-in starts on its first
+   * build, just before that page is built, so that their first call is on
+   * its way while the page is being drawn rather than after.
+   */
+  readonly onSignedIn?: () => void;
 }
 
 /** Opens the school dialog; gives the chosen school, or nothing when it was closed. */
@@ -152,6 +158,7 @@ export class AuthCubit extends Cubit<AuthState> {
     this.schoolController.clear();
     this.userController.clear();
     this.passwordController.clear();
+    this.deps.onSignedIn?.();
     this.finishSignIn(AuthBusy.login, AuthLoadState.success);
   }
 
@@ -168,7 +175,10 @@ export class AuthCubit extends Cubit<AuthState> {
       return;
     }
     if (attempt !== this.attempt) return this.dropLateSignIn(renewed ? auth : undefined);
-    if (renewed) this.signedIn = auth;
+    if (renewed) {
+      this.signedIn = auth;
+      this.deps.onSignedIn?.();
+    }
     this.finishSignIn(
       AuthBusy.loginViaList,
       renewed ? AuthLoadState.success : AuthLoadState.multiLogin,

@@ -1,0 +1,90 @@
+import { startRegistry } from '../../../../../test/registry_fixture';
+import { appCubits, di } from '../../../../injection_container';
+import { LocalStorage } from '../../../data/local/local_storage';
+import { Login } from '../../../data/remote/body/login_body';
+import { AuthDto } from '../../../data/remote/dto/auth_dto';
+import type { Api } from '../../../domain/repositories/api';
+import { DrawerCubit } from '../drawer/drawer_cubit';
+import { PageEnumState } from '../drawer/page_enum_state';
+import { GenericLoadState } from '../generic_load_state';
+import { StudentCubit } from '../student/student_cubit';
+
+import { AuthCubit } from './auth_cubit';
+import { AuthLoadState } from './auth_state';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
+}));
+
+const saved = new AuthDto({
+  enrollmentNumber: 'ana',
+  codEmpresa: 1,
+  loginEmpresa: 'zelbo-sp',
+  password: 'pw',
+  accessToken: 't',
+  tokenType: 'Bearer',
+});
+
+/**
+ * The login state over a registry whose backend records, in order, the
+ * calls made and the moment the login state showed the main page.
+ */
+async function start(signInAnswer: AuthDto | undefined) {
+  const events: string[] = [];
+  const record =
+    (name: string, answer: unknown = undefined) =>
+    () => {
+      events.push(name);
+      return Promise.resolve(answer);
+    };
+  await startRegistry({
+    getSchools: record('getSchools'),
+    postLogin: record('postLogin', signInAnswer),
+    postRefreshToken: record('postRefreshToken', signInAnswer && {}),
+    getStudent: record('getStudent'),
+    getMessages: record('getMessages'),
+  } as Partial<Api>);
+  await di.get(LocalStorage).saveAuth(saved);
+  const cubit = appCubits.get(AuthCubit);
+  await Promise.resolve();
+  events.length = 0;
+  cubit.subscribe(() => {
+    if (cubit.state.loadState === AuthLoadState.success) events.push('main page');
+  });
+  return { cubit, events };
+}
+
+const typed = new Login({ empresa: 'zelbo-sp', username: 'ana', password: 'pw' });
+const signIns = [
+  ['the form', (c: AuthCubit) => c.login(typed)],
+  ['a saved account', (c: AuthCubit) => c.loginViaList(saved)],
+] as const;
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(signIns)('a sign-in with %s', (_, signIn) => {
+  it('sends the dashboard’s first calls before the main page is shown', async () => {
+    const { cubit, events } = await start(saved.copyWith({ logged: true }));
+    await signIn(cubit);
+
+    expect(events.slice(1)).toEqual(['getStudent', 'getMessages', 'main page']);
+    expect(appCubits.get(StudentCubit).state.loadState).not.toBe(GenericLoadState.initial);
+  });
+
+  it('starts nothing when it fails', async () => {
+    const { cubit, events } = await start(undefined);
+    await signIn(cubit);
+
+    expect(events.filter((e) => e === 'getStudent' || e === 'getMessages')).toEqual([]);
+    expect(appCubits.get(StudentCubit).state.loadState).toBe(GenericLoadState.initial);
+  });
+});
+
+it('leaves the loads to the page when the main page opens elsewhere than on the home page', async () => {
+  const { cubit, events } = await start(saved.copyWith({ logged: true }));
+  await appCubits.get(DrawerCubit).setPage(PageEnumState.messages, cubit);
+  await cubit.login(typed);
+
+  expect(events).toEqual(['postLogin', 'main page']);
+});
