@@ -13,7 +13,7 @@ interface WindowFit {
   background: { width: number; height: number } | null;
 }
 
-describe('a desktop window', () => {
+describe('window layout', () => {
   let app: AppSession;
 
   before(async () => {
@@ -59,6 +59,27 @@ describe('a desktop window', () => {
       const box = await card.boundingBox();
       // The whole window less the main page's left strip.
       assert.ok(box && box.width >= 860 - 40, `${box?.width}`);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  test('focus on something below the edge never shifts the column', async () => {
+    const phone = await openApp();
+    const columnScroll = () =>
+      phone.page.getByTestId('app-column').evaluate((e) => e.scrollTop + e.scrollLeft);
+    try {
+      const page = phone.page;
+      await page.getByTestId('auth-form').waitFor();
+      await page.getByTestId('auth-school').first().fill(demo.adult.empresa);
+      await page.getByTestId('auth-user').first().fill(demo.adult.username);
+      await page.getByTestId('auth-password').fill('not-the-password');
+      await page.getByTestId('auth-login').click();
+      // A toast shown and gone is kept below the bottom edge.
+      await page.getByText('Usuário ou senha inválidos.').waitFor();
+      await page.waitForTimeout(4500);
+      for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+      assert.equal(await columnScroll(), 0);
     } finally {
       await phone.close();
     }

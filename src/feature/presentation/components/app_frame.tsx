@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { Assets } from '../../../gen/assets';
 import { themeColors } from '../../../utils/theme';
 
 /** The widest the app is drawn: a phone held upright. */
 export const COLUMN_WIDTH = 480;
+
+/**
+ * A browser scrolls even a hidden overflow to bring a focused element into
+ * view (the toast kept below the bottom edge, say), and the column would
+ * then stay shifted with its app bar gone; a clipped overflow never scrolls.
+ * React Native's types know no "clip".
+ */
+const CLIP_ON_WEB = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 /**
  * Every page, dialog and toast inside one phone-width column. On a window
@@ -32,7 +41,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
           />
         </View>
       ) : null}
-      <View style={[styles.column, isWide && styles.raised]} testID="app-column">
+      <View style={[styles.column, CLIP_ON_WEB, isWide && styles.raised]} testID="app-column">
         {children}
       </View>
     </View>
