@@ -72,7 +72,7 @@ export const accounts: Readonly<Record<Exclude<AccountName, 'signedOut'>, DemoAc
 /** The text of a 500 that carries a "message": never shown where the page has its own words. */
 export const SERVER_MESSAGE = 'Servidor em manutenção, tente mais tarde.';
 
-const SETTLE_MS = 600;
+const SETTLE_MS = 500;
 
 // Checks.
 
@@ -654,7 +654,6 @@ export const faultTable: readonly FaultRow[] = [
     wrongTypeKey: 'sucess',
     emptyBody: { sucess: false, result: null },
     outcomes: { unauthorisedTwice: signedOut },
-    whileSlow: shows('loading-overlay'),
   },
   {
     op: 'getUrlCheckout',

@@ -28,13 +28,14 @@ const ALL_KINDS: readonly FaultKind[] = [
 ];
 
 // Malformed JSON, a plain 500 and a refused connection are handled once for
-// every operation, where the answer is taken apart; the rows marked `full`
-// meet them, the others meet what each operation handles on its own.
+// every operation, where the answer is taken apart, and so is a read's
+// "result" of the wrong type: the rows marked `full` meet them, the others
+// meet what each operation handles on its own (a write's own key of the
+// wrong type among them).
 const USUAL_KINDS: ReadonlySet<FaultKind> = new Set([
   'unauthorisedOnce',
   'unauthorisedTwice',
   'serverMessage',
-  'wrongType',
   'emptyResult',
 ]);
 
@@ -118,6 +119,7 @@ function casesOf(row: FaultRow): FaultKind[] {
   return ALL_KINDS.filter((kind) => {
     if (row.outcomes?.[kind] === null) return false;
     if (kind === 'slow') return row.whileSlow !== undefined;
+    if (kind === 'wrongType' && row.wrongTypeKey !== undefined) return true;
     return row.full === true || USUAL_KINDS.has(kind);
   });
 }
