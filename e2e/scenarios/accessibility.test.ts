@@ -52,10 +52,13 @@ async function checkRoute(
   findings: Findings,
   open: () => Promise<void>,
   shown: string,
+  /** Checks of the page's own dialogs, each closed again. */
+  within?: () => Promise<void>,
 ): Promise<void> {
   await open();
   await byTestId(page, shown).waitFor();
   await checkPage(page, name, findings);
+  await within?.();
   await page.goBack();
   await byTestId(page, shown).waitFor({ state: 'detached' });
 }
@@ -78,6 +81,11 @@ async function walkEveryPage(app: AppSession): Promise<Findings> {
   await signIn(page, demo.adult);
   await byTestId(page, 'student-name').waitFor();
   await checkPage(page, 'home', findings);
+  await page.locator('[data-testid^="calendar-day-"]').nth(10).click();
+  await byTestId(page, 'dialog-surface').waitFor();
+  await checkPage(page, 'day of the calendar', findings);
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'dialog-surface').waitFor({ state: 'detached' });
   await page.getByTestId('open-menu').click();
   await byTestId(page, 'drawer-home').waitFor();
   await checkPage(page, 'open drawer', findings);
@@ -124,6 +132,13 @@ async function walkEveryPage(app: AppSession): Promise<Findings> {
         findings,
         () => page.locator('[data-testid^="payment-plan-"]').first().click(),
         'payment-select-date-page',
+        async () => {
+          await page.getByText(/^(Choose a date|Escolha uma data)$/).click();
+          await byTestId(page, 'payment-date-calendar').waitFor();
+          await checkPage(page, 'payment date picker', findings);
+          await page.keyboard.press('Escape');
+          await byTestId(page, 'payment-date-calendar').waitFor({ state: 'detached' });
+        },
       );
       await page.goBack();
       await byTestId(page, 'payment-plans-page').waitFor({ state: 'detached' });
@@ -135,6 +150,13 @@ async function walkEveryPage(app: AppSession): Promise<Findings> {
         findings,
         () => byTestId(page, 'transfer-open').click(),
         'transfer-page',
+        async () => {
+          await byTestId(page, 'transfer-choose-school').click();
+          await byTestId(page, 'transfer-school-option').waitFor();
+          await checkPage(page, 'transfer school picker', findings);
+          await page.keyboard.press('Escape');
+          await byTestId(page, 'transfer-schools-dialog').waitFor({ state: 'detached' });
+        },
       );
     }
     if (item === 'video') {

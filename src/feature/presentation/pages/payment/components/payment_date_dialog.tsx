@@ -12,6 +12,7 @@ import { dialogService } from '../../../../../utils/dialog_service';
 import type { CloseDialog } from '../../../../../utils/dialog_service';
 import { themeColors, touchTargetContent } from '../../../../../utils/theme';
 import { useCalendarLanguage } from '../../home/components/calendar_locale';
+import { CalendarMonthHeader } from '../../home/components/calendar_month_header';
 
 /** How many years ahead the last selectable day lies (its 1 January). */
 const YEARS_AHEAD = 5;
@@ -47,6 +48,7 @@ export function PaymentDateDialog({ today, close }: PaymentDateDialogProps) {
           onDayPress={pick}
           markedDates={{ [selected]: { selected: true } }}
           enableSwipeMonths
+          customHeader={CalendarMonthHeader}
           style={styles.calendar}
           theme={{
             selectedDayBackgroundColor: ColorsConst.colorPrimary.css,
