@@ -224,6 +224,13 @@ describe('loadStudent', () => {
     expect(cubit.state.attendanceList).toHaveLength(1);
   });
 
+  it('joins a load under way instead of asking everything twice; a later one asks again', async () => {
+    await Promise.all([cubit.loadStudent(), cubit.loadStudent()]);
+    expect(server.to('/alu/aluno')).toHaveLength(1);
+    await cubit.loadStudent();
+    expect(server.to('/alu/aluno')).toHaveLength(2);
+  });
+
   it('brings nothing back into the state once reset during a load', async () => {
     answerWith(backend({ '/alu/aluno/presenca': { json: { result: [ATTENDANCE] } } }));
     const loading = cubit.loadStudent();

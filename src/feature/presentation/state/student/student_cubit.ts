@@ -91,12 +91,27 @@ export class StudentCubit extends Cubit<StudentState> {
   // Grows at every reset: a load started before a sign-out must not bring the
   // previous student back into the state (or his name into storage) after it.
   private generation = 0;
+  private inFlight?: Promise<void>;
 
   constructor() {
     super(new StudentState());
   }
 
-  async loadStudent(): Promise<void> {
+  /**
+   * Loads everything the home page draws. Asked again while a load is under
+   * way (a second tap on refresh), it joins that load instead of sending
+   * every request twice.
+   */
+  loadStudent(): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    const load = this.load().finally(() => {
+      if (this.inFlight === load) this.inFlight = undefined;
+    });
+    this.inFlight = load;
+    return load;
+  }
+
+  private async load(): Promise<void> {
     const generation = this.generation;
     const isStale = () => generation !== this.generation;
     // The dashboard kept from an earlier answer stands in until this one comes.
@@ -213,6 +228,7 @@ export class StudentCubit extends Cubit<StudentState> {
 
   resetCubit(): void {
     this.generation++;
+    this.inFlight = undefined;
     this.emit(new StudentState());
   }
 
