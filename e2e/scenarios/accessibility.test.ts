@@ -288,6 +288,11 @@ describe('the keyboard on a desktop window', () => {
       { timeout: 8000 },
     );
     assert.doesNotMatch(await tree(page), new RegExp(message));
+    // Nor can the keyboard reach it.
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await isFocusWithin(page, '[data-testid="toast-layer"]'), false);
+    }
   });
 
   test('the closed drawer is out of the Tab order and the tree; opened, it takes focus and Escape closes it', async () => {

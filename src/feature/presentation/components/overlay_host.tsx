@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Toast, { BaseToast } from 'react-native-toast-message';
 import type { BaseToastProps, ToastConfig } from 'react-native-toast-message';
 
@@ -47,6 +47,12 @@ export function OverlayHost() {
   // The toast library keeps the last toast drawn off-screen; it is hidden
   // from screen readers from the moment it is gone.
   const [isToastShown, setToastShown] = useState(false);
+  const toastLayer = useRef<View>(null);
+  // On web the gone toast is also out of the Tab order, as nothing of it is on screen.
+  useEffect(() => {
+    const layer: unknown = toastLayer.current;
+    if (Platform.OS === 'web' && layer instanceof HTMLElement) layer.inert = !isToastShown;
+  }, [isToastShown]);
 
   useEffect(() => {
     if (!toast || toast.id === shownToastId.current) return;
@@ -81,6 +87,7 @@ export function OverlayHost() {
         </View>
       ) : null}
       <View
+        ref={toastLayer}
         style={StyleSheet.absoluteFill}
         pointerEvents="box-none"
         accessibilityLiveRegion="polite"
