@@ -28,11 +28,15 @@ const DRAG_SHARE = 0.3;
  */
 export function SideDrawer({ width, content, children, closeLabel, scaffoldKey }: SideDrawerProps) {
   const [shift] = useState(() => new Animated.Value(0)); // 0 closed, 1 open
+  /** Drawn: open, or sliding in or out. */
   const [isOpen, setOpen] = useState(false);
+  /** Open or opening. A closing panel and its shade already let taps through to the page. */
+  const [isOpening, setOpening] = useState(false);
   const panel = useRef<View>(null);
 
   const slide = useCallback(
     (open: boolean) => {
+      setOpening(open);
       if (open) setOpen(true);
       Animated.timing(shift, {
         toValue: open ? 1 : 0,
@@ -52,16 +56,16 @@ export function SideDrawer({ width, content, children, closeLabel, scaffoldKey }
 
   // An open panel takes the back button before the page does.
   useEffect(() => {
-    if (!isOpen) return undefined;
+    if (!isOpening) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       slide(false);
       return true;
     });
     return () => subscription.remove();
-  }, [isOpen, slide]);
+  }, [isOpening, slide]);
 
   // The keyboard moves into the open panel and Escape closes it.
-  useModalFocus(panel, { isActive: isOpen, onEscape: () => slide(false) });
+  useModalFocus(panel, { isActive: isOpening, onEscape: () => slide(false) });
 
   const dragToClose = useMemo(
     () =>
@@ -80,13 +84,16 @@ export function SideDrawer({ width, content, children, closeLabel, scaffoldKey }
       <View
         style={styles.fill}
         // The page under the open panel is out of screen readers' reach.
-        aria-hidden={isOpen}
-        importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={isOpening}
+        importantForAccessibility={isOpening ? 'no-hide-descendants' : 'auto'}
       >
         {children}
       </View>
       {isOpen ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shift }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shift }]}
+          pointerEvents={isOpening ? 'auto' : 'none'}
+        >
           <Pressable
             style={styles.fill}
             accessibilityRole="button"
@@ -100,10 +107,10 @@ export function SideDrawer({ width, content, children, closeLabel, scaffoldKey }
         ref={panel}
         style={[styles.panel, { width, transform: [{ translateX }] }]}
         // Out of reach of taps, the keyboard and screen readers while closed.
-        pointerEvents={isOpen ? 'auto' : 'none'}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!isOpen}
-        aria-hidden={!isOpen}
+        pointerEvents={isOpening ? 'auto' : 'none'}
+        importantForAccessibility={isOpening ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!isOpening}
+        aria-hidden={!isOpening}
         {...dragToClose.panHandlers}
       >
         {isOpen ? content : null}
