@@ -14,8 +14,8 @@ import type { CalendarEvent, CalendarEventIcon } from '../../../state/student/ca
 import { StudentCubit } from '../../../state/student/student_cubit';
 
 import { BeltPicture } from './belt_picture';
-import { CalendarMonthHeader } from './calendar_month_header';
 import { useCalendarLanguage } from './calendar_locale';
+import { CalendarMonthHeader } from './calendar_month_header';
 import { DayEventsDialog, formatDayTitle } from './day_events_dialog';
 
 // Every day is a full touch target: seven of them wide, six weeks and the header high.
