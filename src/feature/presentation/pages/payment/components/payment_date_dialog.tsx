@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-// The month view alone: the package's root also brings its agenda, timeline and lists.
 import Calendar from 'react-native-calendars/src/calendar';
+import type { DayState } from 'react-native-calendars/src/types';
+// The month view alone: the package's root also brings its agenda, timeline and lists.
 import { Button, Dialog } from 'react-native-paper';
 
 import { AppLocalization } from '../../../../../l10n/app_localization';
@@ -10,7 +11,7 @@ import { paymentTexts } from '../../../../../l10n/payment_texts';
 import { ColorsConst } from '../../../../../utils/color_utils';
 import { dialogService } from '../../../../../utils/dialog_service';
 import type { CloseDialog } from '../../../../../utils/dialog_service';
-import { themeColors, touchTargetContent } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, themeColors, touchTargetContent } from '../../../../../utils/theme';
 import { useCalendarLanguage } from '../../home/components/calendar_locale';
 import { CalendarMonthHeader } from '../../home/components/calendar_month_header';
 
@@ -21,6 +22,47 @@ const YEARS_AHEAD = 5;
 function dayKey(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+interface DayCellProps {
+  readonly date?: DateData;
+  readonly state?: DayState;
+  readonly marking?: { selected?: boolean };
+  readonly onPress?: (date?: DateData) => void;
+}
+
+/** One day of full touch size, named by its date in words; days out of range cannot be picked. */
+function DayCell({ date, state, marking, onPress }: DayCellProps) {
+  if (!date) return <View style={styles.day} />;
+  const isDisabled = state === 'disabled';
+  const isSelected = marking?.selected === true;
+  const name = new Intl.DateTimeFormat(AppLocalization.I.localeName, {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(new Date(date.year, date.month - 1, date.day));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+      disabled={isDisabled}
+      onPress={() => onPress?.(date)}
+      style={[styles.day, isSelected && styles.selectedDay]}
+      testID={`payment-date-day-${date.dateString}`}
+    >
+      <Text
+        style={[
+          styles.dayText,
+          state === 'today' && styles.todayText,
+          (isDisabled || state === 'inactive') && styles.outsideText,
+          isSelected && styles.selectedText,
+        ]}
+      >
+        {date.day}
+      </Text>
+    </Pressable>
+  );
 }
 
 interface PaymentDateDialogProps {
@@ -39,7 +81,7 @@ export function PaymentDateDialog({ today, close }: PaymentDateDialogProps) {
 
   return (
     <>
-      <Dialog.Content>
+      <Dialog.Content style={styles.content}>
         <Calendar
           testID="payment-date-calendar"
           current={selected}
@@ -49,13 +91,9 @@ export function PaymentDateDialog({ today, close }: PaymentDateDialogProps) {
           markedDates={{ [selected]: { selected: true } }}
           enableSwipeMonths
           customHeader={CalendarMonthHeader}
+          dayComponent={DayCell}
           style={styles.calendar}
-          theme={{
-            selectedDayBackgroundColor: ColorsConst.colorPrimary.css,
-            selectedDayTextColor: themeColors.onPrimary,
-            todayTextColor: ColorsConst.colorPrimary.css,
-            arrowColor: ColorsConst.colorPrimary.css,
-          }}
+          theme={{ calendarBackground: 'transparent', weekVerticalMargin: 0 }}
         />
       </Dialog.Content>
       <Dialog.Actions>
@@ -88,4 +126,20 @@ export function showDatePickerDialog(): Promise<Date | undefined> {
   return dialogService.show<Date>((close) => <PaymentDateDialog today={today} close={close} />);
 }
 
-const styles = StyleSheet.create({ calendar: { width: '100%' } });
+const styles = StyleSheet.create({
+  // Seven days of full touch size fit a phone's dialog.
+  content: { paddingHorizontal: 0 },
+  calendar: { width: '100%' },
+  day: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    borderRadius: MIN_TOUCH_TARGET / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedDay: { backgroundColor: ColorsConst.colorPrimary.css },
+  dayText: { fontSize: 16, color: themeColors.bodyText },
+  todayText: { color: ColorsConst.colorPrimary.css, fontWeight: 'bold' },
+  outsideText: { color: themeColors.mutedText, opacity: 0.6 },
+  selectedText: { color: themeColors.onPrimary, fontWeight: 'bold' },
+});
