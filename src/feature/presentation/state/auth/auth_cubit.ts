@@ -1,5 +1,6 @@
 import { authTexts } from '../../../../l10n/auth_texts';
 import { fillTemplate } from '../../../../l10n/localized';
+import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
 import type { Position } from '../../../../utils/location_service';
 import { Coordinate, LocationUtils } from '../../../../utils/location_utils';
@@ -45,6 +46,12 @@ export interface AuthCubitDeps {
   readonly onSignedIn?: () => void;
 }
 
+/** The registry's entries; the provided state holders are its singletons too. */
+const registryDeps: AuthCubitDeps = {
+  lookup: (key) => di.get(key),
+  getCubit: (key) => di.get(key),
+};
+
 /** Opens the school dialog; gives the chosen school, or nothing when it was closed. */
 export type SchoolsDialogOpener = () => Promise<School | undefined>;
 
@@ -65,7 +72,7 @@ export class AuthCubit extends Cubit<AuthState> {
   /** The account the current session was signed in with. */
   private signedIn?: Auth;
 
-  constructor(private readonly deps: AuthCubitDeps) {
+  constructor(private readonly deps: AuthCubitDeps = registryDeps) {
     super(new AuthState());
   }
 
