@@ -84,4 +84,19 @@ describe('window layout', () => {
       await phone.close();
     }
   });
+
+  test('a small phone shows the whole state in the profile form', async () => {
+    const phone = await openApp({ viewport: { width: 360, height: 640 } });
+    try {
+      await signIn(phone.page, demo.adult);
+      await openDrawerPage(phone.page, 'userdata');
+      const state = phone.page.locator('input[data-testid="user-data-state"]');
+      await state.waitFor();
+      assert.equal(await state.inputValue(), 'SP');
+      const isCut = await state.evaluate((e) => e.scrollWidth > e.clientWidth);
+      assert.equal(isCut, false);
+    } finally {
+      await phone.close();
+    }
+  });
 });

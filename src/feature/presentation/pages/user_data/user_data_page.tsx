@@ -224,6 +224,8 @@ export function UserDataPage() {
   );
 }
 
+const STATE_FIELD_MIN_WIDTH = 56;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.pageBackground },
   column: {
@@ -237,7 +239,8 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontFamily: BOLD_FONT_FAMILY, fontSize: 20, color: themeColors.bodyText },
   row: { flexDirection: 'row', gap: spacing.sm },
   wide: { flex: 3 },
-  narrow: { flex: 1 },
+  // Room for a two-letter state on a narrow phone, where a seventh of the row is too little.
+  narrow: { flex: 1, minWidth: STATE_FIELD_MIN_WIDTH },
   half: { flex: 1 },
   save: { alignItems: 'center', marginTop: spacing.lg },
 });
