@@ -196,6 +196,27 @@ for (const locale of ['en-US', 'pt-BR']) {
   });
 }
 
+describe('the terms dialogs', () => {
+  test('have named controls, 48 x 48 targets and no serious axe fault', async () => {
+    await control.reset();
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const findings: Findings = {};
+      // The Curitiba student has terms to read.
+      await signIn(page, { empresa: 'zelbo-curitiba', username: '2015031', password: 'preta2024' });
+      await page.getByTestId('new-terms-dialog').waitFor();
+      await checkPage(page, 'terms notice', findings);
+      await page.getByTestId('new-terms-cancel').click();
+      await page.getByTestId('terms-dialog').waitFor();
+      await checkPage(page, 'terms', findings);
+      assert.deepEqual(findings, {}, JSON.stringify(findings, null, 1));
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 /** The test id, or else the name, of the focused element. */
 const focused = (page: Page) =>
   page.evaluate(() => {
