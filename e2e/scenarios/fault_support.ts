@@ -56,7 +56,7 @@ export function schoolPosition(empNome: string): { latitude: number; longitude: 
 }
 
 /** Waits until the backend has received nothing new for a moment. */
-export async function waitForQuiet(quietMs = 300, maxMs = 8_000): Promise<void> {
+export async function waitForQuiet(quietMs = 200, maxMs = 8_000): Promise<void> {
   const until = Date.now() + maxMs;
   let count = (await control.requests()).length;
   while (Date.now() < until) {

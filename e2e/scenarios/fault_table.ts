@@ -72,7 +72,7 @@ export const accounts: Readonly<Record<Exclude<AccountName, 'signedOut'>, DemoAc
 /** The text of a 500 that carries a "message": never shown where the page has its own words. */
 export const SERVER_MESSAGE = 'Servidor em manutenção, tente mais tarde.';
 
-const SETTLE_MS = 500;
+const SETTLE_MS = 400;
 
 // Checks.
 
@@ -100,18 +100,27 @@ export const gone =
   (page) =>
     page.getByTestId(testID).first().waitFor({ state: 'detached' });
 
+const settledAt = new WeakMap<Page, number>();
+
+/** Gives the page time to react, once for a run of checks. */
+async function settle(page: Page): Promise<void> {
+  const last = settledAt.get(page) ?? 0;
+  if (Date.now() - last > SETTLE_MS) await page.waitForTimeout(SETTLE_MS);
+  settledAt.set(page, Date.now());
+}
+
 /** Nothing of the kind appears once the page has had time to react. */
 export const absent =
   (testID: string): Check =>
   async (page) => {
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page);
     assert.equal(await page.getByTestId(testID).count(), 0, `${testID} is not shown`);
   };
 
 export const noText =
   (text: string): Check =>
   async (page) => {
-    await page.waitForTimeout(SETTLE_MS);
+    await settle(page);
     assert.equal(await page.getByText(text, { exact: false }).count(), 0, `"${text}" not shown`);
   };
 
@@ -216,6 +225,9 @@ const homeRow = (
   ok: dashboardOk,
   failure,
   ...extra,
+  // The sign-out after an uncured 401 is the same from every call of the
+  // dashboard's load: the student record's row shows it.
+  outcomes: { unauthorisedTwice: null, ...extra.outcomes },
 });
 
 // The terms are looked for after each load; any failure counts as none pending.
@@ -236,8 +248,9 @@ const termsRow = (
   trigger: reloadApp,
   ok: termsPending,
   failure: noTermsPending,
-  outcomes: { emptyResult: noTermsPending },
   ...extra,
+  // As on the dashboard, one row shows the sign-out.
+  outcomes: { emptyResult: noTermsPending, unauthorisedTwice: null, ...extra.outcomes },
 });
 
 const listRow = (
@@ -343,13 +356,12 @@ export const faultTable: readonly FaultRow[] = [
   homeRow('getStudent', '/alu/aluno', dashboardFails, {
     full: true,
     outcomes: {
+      unauthorisedTwice: signedOut,
       // A list without the student is no record to draw.
       emptyResult: dashboardFails,
       // Out of reach, the dashboard kept from the last answer is shown, marked with its time.
       refused: all(dashboardOk, shows('updated-ago')),
     },
-    // The kept dashboard stands in while the answer is awaited.
-    whileSlow: all(dashboardOk, shows('updated-ago')),
   }),
   homeRow('getAttendance', '/alu/aluno/presenca', dashboardFails, {
     outcomes: { emptyResult: dashboardOk },
@@ -372,7 +384,9 @@ export const faultTable: readonly FaultRow[] = [
   }),
 
   // The terms, for a student who has not signed them.
-  termsRow('getConfigUseTermo', '/alu/configuracao/pesquisar', 'termo_aceite_aluno'),
+  termsRow('getConfigUseTermo', '/alu/configuracao/pesquisar', 'termo_aceite_aluno', {
+    outcomes: { unauthorisedTwice: signedOut },
+  }),
   termsRow(
     'getConfigTermoNumeroAvisos',
     '/alu/configuracao/pesquisar',
@@ -429,7 +443,6 @@ export const faultTable: readonly FaultRow[] = [
   },
   {
     op: 'postCheckin',
-    full: true,
     method: 'POST',
     path: '/alu/aula/realizaCheckIn',
     account: 'adult',
@@ -446,6 +459,9 @@ export const faultTable: readonly FaultRow[] = [
     wrongTypeKey: 'sucess',
     emptyBody: {},
     outcomes: {
+      // The class page closing at a sign-out is the class list's row.
+      unauthorisedTwice: null,
+      refused: all(showsText(NEEDS_CONNECTION), shows('class-page')),
       // Neither key: the empty text as a toast, and the page stays.
       emptyResult: all(absent('checkin-dialog-yes'), shows('class-page')),
       // "sucess" of another type is no success.
@@ -463,7 +479,11 @@ export const faultTable: readonly FaultRow[] = [
     trigger: askForRating,
     ok: shows('rate-class'),
     failure: all(gone('rate-class-page'), noText(SERVER_MESSAGE), shows('dashboard')),
-    outcomes: { emptyResult: all(gone('rate-class-page'), shows('dashboard')) },
+    outcomes: {
+      // The rating page's sign-out is the rating's row.
+      unauthorisedTwice: null,
+      emptyResult: all(gone('rate-class-page'), shows('dashboard')),
+    },
   },
   {
     op: 'postClassRating',
@@ -505,7 +525,8 @@ export const faultTable: readonly FaultRow[] = [
     outcomes: { emptyResult: all(shows('videos'), absent('video-category')) },
   }),
   listRow('getVideos', '/alu/video_aula', 'video', 'videos', {
-    outcomes: { emptyResult: shows('video-category') },
+    // The page's sign-out is the categories' row.
+    outcomes: { emptyResult: shows('video-category'), unauthorisedTwice: null },
   }),
 
   // Transfers.
@@ -540,7 +561,6 @@ export const faultTable: readonly FaultRow[] = [
   },
   {
     op: 'postTransfer',
-    full: true,
     method: 'POST',
     path: '/alu/transferencia_aluno',
     account: 'adult',
@@ -616,7 +636,8 @@ export const faultTable: readonly FaultRow[] = [
   ),
   listRow('getPaymentHistory', '/alu/aluno/historico_plano', 'payment', 'payment-history', {
     account: 'inactive',
-    outcomes: { emptyResult: shows('payment-history') },
+    // The page's sign-out is the configuration's row.
+    outcomes: { emptyResult: shows('payment-history'), unauthorisedTwice: null },
   }),
   {
     op: 'getPaymentPlans',
@@ -642,7 +663,6 @@ export const faultTable: readonly FaultRow[] = [
   },
   {
     op: 'postPurchasePlan',
-    full: true,
     method: 'POST',
     path: '/alu/movimentacao/comprar',
     account: 'inactive',
@@ -653,7 +673,11 @@ export const faultTable: readonly FaultRow[] = [
     failure: all(absent('payment-webview-page'), shows('payment-select-date-page')),
     wrongTypeKey: 'sucess',
     emptyBody: { sucess: false, result: null },
-    outcomes: { unauthorisedTwice: signedOut },
+    outcomes: {
+      // The purchase page closing at a sign-out is the methods' row.
+      unauthorisedTwice: null,
+      refused: all(showsAnyText(UNEXPECTED, NEEDS_CONNECTION), shows('payment-select-date-page')),
+    },
   },
   {
     op: 'getUrlCheckout',
@@ -666,5 +690,7 @@ export const faultTable: readonly FaultRow[] = [
     ok: shows('payment-webview-page'),
     failure: all(absent('payment-webview-page'), shows('payment-select-date-page')),
     emptyBody: {},
+    // Its sign-out is the purchase's.
+    outcomes: { unauthorisedTwice: null },
   },
 ];

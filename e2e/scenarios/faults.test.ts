@@ -120,6 +120,8 @@ function casesOf(row: FaultRow): FaultKind[] {
     if (row.outcomes?.[kind] === null) return false;
     if (kind === 'slow') return row.whileSlow !== undefined;
     if (kind === 'wrongType' && row.wrongTypeKey !== undefined) return true;
+    // An outcome of its own is worth its case.
+    if (row.outcomes?.[kind]) return true;
     return row.full === true || USUAL_KINDS.has(kind);
   });
 }
