@@ -85,10 +85,17 @@ describe('window layout', () => {
     }
   });
 
-  test('a small phone shows the whole state in the profile form', async () => {
+  test('a small phone keeps the calendar and the profile form whole', async () => {
     const phone = await openApp({ viewport: { width: 360, height: 640 } });
     try {
       await signIn(phone.page, demo.adult);
+      const calendar = await phone.page.getByTestId('gym-calendar').boundingBox();
+      assert.ok(calendar && calendar.x + calendar.width <= 360, `${JSON.stringify(calendar)}`);
+      const lastDay = await phone.page
+        .locator('[data-testid^="calendar-day-"]')
+        .last()
+        .boundingBox();
+      assert.ok(lastDay && lastDay.x + lastDay.width <= calendar.x + calendar.width);
       await openDrawerPage(phone.page, 'userdata');
       const state = phone.page.locator('input[data-testid="user-data-state"]');
       await state.waitFor();

@@ -189,9 +189,10 @@ export function GymCalendar() {
 
 const styles = StyleSheet.create({
   // At full size the calendar takes its own room, and grows with a larger text.
-  slot: { width: WIDTH, minHeight: HEIGHT, alignSelf: 'center' },
+  // On a phone narrower than that the days shrink with it rather than run off the edge.
+  slot: { width: '100%', maxWidth: WIDTH, minHeight: HEIGHT, alignSelf: 'center' },
   box: {
-    width: WIDTH,
+    width: '100%',
     minHeight: HEIGHT,
     borderWidth: 1,
     borderColor: themeColors.divider,
@@ -199,8 +200,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   day: {
-    width: DAY_SIZE,
-    height: DAY_SIZE,
+    width: '100%',
+    maxWidth: DAY_SIZE,
+    aspectRatio: 1,
     borderRadius: DAY_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
