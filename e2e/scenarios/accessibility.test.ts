@@ -196,6 +196,29 @@ for (const locale of ['en-US', 'pt-BR']) {
   });
 }
 
+describe('a page still loading', () => {
+  test('names its progress and has no serious axe fault', async () => {
+    await control.reset();
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const findings: Findings = {};
+      await control.fault({ path: '/alu/aluno', kind: 'delay', delayMs: 3000 });
+      await signIn(page, demo.adult);
+      await page.locator('[data-testid="home-page"] [role="progressbar"]').first().waitFor();
+      await checkPage(page, 'dashboard loading', findings);
+      assert.equal(
+        await page.locator('[role="progressbar"]').first().getAttribute('aria-label'),
+        'Loading',
+      );
+      assert.deepEqual(findings, {}, JSON.stringify(findings, null, 1));
+    } finally {
+      await control.reset();
+      await app.close();
+    }
+  });
+});
+
 describe('the terms dialogs', () => {
   test('have named controls, 48 x 48 targets and no serious axe fault', async () => {
     await control.reset();

@@ -17,6 +17,8 @@ export interface A11yTexts {
   readonly back: string;
   /** The graduation progress bar. */
   readonly graduationProgress: string;
+  /** A progress indicator while something loads. */
+  readonly loading: string;
 }
 
 export const a11yTexts = localized<A11yTexts>({
@@ -29,6 +31,7 @@ export const a11yTexts = localized<A11yTexts>({
     nextMonth: 'Próximo mês',
     back: 'Voltar',
     graduationProgress: 'Progresso da graduação',
+    loading: 'Carregando',
   },
   en: {
     closeDialog: 'Close dialog',
@@ -39,6 +42,7 @@ export const a11yTexts = localized<A11yTexts>({
     nextMonth: 'Next month',
     back: 'Back',
     graduationProgress: 'Graduation progress',
+    loading: 'Loading',
   },
   es: {
     closeDialog: 'Cerrar diálogo',
@@ -49,6 +53,7 @@ export const a11yTexts = localized<A11yTexts>({
     nextMonth: 'Mes siguiente',
     back: 'Volver',
     graduationProgress: 'Progreso de la graduación',
+    loading: 'Cargando',
   },
   fr: {
     closeDialog: 'Fermer la boîte de dialogue',
@@ -59,5 +64,6 @@ export const a11yTexts = localized<A11yTexts>({
     nextMonth: 'Mois suivant',
     back: 'Retour',
     graduationProgress: 'Progression de la graduation',
+    loading: 'Chargement',
   },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../gen/assets';
+import { a11yTexts } from '../../../l10n/a11y_texts';
 import { appSettings } from '../../../utils/app_const';
 import { themeColors } from '../../../utils/theme';
 
@@ -40,6 +41,7 @@ function NetworkPhoto({ uri, size }: { uri: string; size: number }) {
       />
       {status === 'loading' ? (
         <ActivityIndicator
+          accessibilityLabel={a11yTexts().loading}
           testID="avatar-progress"
           style={StyleSheet.absoluteFill}
           color={themeColors.progress}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { a11yTexts } from '../../../l10n/a11y_texts';
 import { themeColors } from '../../../utils/theme';
 import { GenericLoadState } from '../state/generic_load_state';
 
@@ -49,7 +50,11 @@ export function LoadStateView({
     default:
       return (
         <View style={[styles.fill, styles.centre]} testID={testID && `${testID}-loading`}>
-          <ActivityIndicator color={themeColors.progress} accessibilityRole="progressbar" />
+          <ActivityIndicator
+            accessibilityLabel={a11yTexts().loading}
+            color={themeColors.progress}
+            accessibilityRole="progressbar"
+          />
         </View>
       );
   }

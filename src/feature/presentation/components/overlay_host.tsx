@@ -3,6 +3,8 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Toast, { BaseToast } from 'react-native-toast-message';
 import type { BaseToastProps, ToastConfig } from 'react-native-toast-message';
 
+import { a11yTexts } from '../../../l10n/a11y_texts';
+import { useModalFocus } from '../../../utils/modal_focus';
 import { overlayService } from '../../../utils/overlay_service';
 import type { ToastKind } from '../../../utils/overlay_service';
 import { spacing, themeColors } from '../../../utils/theme';
@@ -48,6 +50,9 @@ export function OverlayHost() {
   // from screen readers from the moment it is gone.
   const [isToastShown, setToastShown] = useState(false);
   const toastLayer = useRef<View>(null);
+  // While loading, the keyboard cannot reach the page below, as touches cannot.
+  const overlay = useRef<View>(null);
+  useModalFocus(overlay, { isActive: isLoading });
   // On web the gone toast is also out of the Tab order, as nothing of it is on screen.
   useEffect(() => {
     const layer: unknown = toastLayer.current;
@@ -75,6 +80,7 @@ export function OverlayHost() {
     <>
       {isLoading ? (
         <View
+          ref={overlay}
           testID="loading-overlay"
           style={styles.overlay}
           accessibilityViewIsModal
@@ -82,7 +88,11 @@ export function OverlayHost() {
           onStartShouldSetResponder={() => true}
         >
           <View style={styles.indicatorBox}>
-            <ActivityIndicator size="large" color={themeColors.progress} />
+            <ActivityIndicator
+              accessibilityLabel={a11yTexts().loading}
+              size="large"
+              color={themeColors.progress}
+            />
           </View>
         </View>
       ) : null}

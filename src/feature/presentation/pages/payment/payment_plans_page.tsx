@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 
+import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { paymentTexts } from '../../../../l10n/payment_texts';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { spacing, themeColors } from '../../../../utils/theme';
@@ -49,7 +50,11 @@ export function PaymentPlansPage({ paymentCubit }: PaymentPlansPageProps) {
     case GenericLoadState.loading:
       body = (
         <View style={[styles.fill, styles.centre]} testID="payment-plans-loading">
-          <ActivityIndicator color={themeColors.progress} accessibilityRole="progressbar" />
+          <ActivityIndicator
+            accessibilityLabel={a11yTexts().loading}
+            color={themeColors.progress}
+            accessibilityRole="progressbar"
+          />
         </View>
       );
       break;

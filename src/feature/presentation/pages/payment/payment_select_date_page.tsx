@@ -3,6 +3,7 @@ import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { paymentTexts } from '../../../../l10n/payment_texts';
 import { ColorsConst } from '../../../../utils/color_utils';
 import { noticeNoConnection } from '../../../../utils/connection_notice';
@@ -90,7 +91,11 @@ export function PaymentSelectDatePage({ plan, paymentCubit }: PaymentSelectDateP
         <PaymentAppBar title={t.pageTitle} />
         {isLoading ? (
           <View style={[styles.fill, styles.centre]} testID="payment-methods-loading">
-            <ActivityIndicator color={themeColors.progress} accessibilityRole="progressbar" />
+            <ActivityIndicator
+              accessibilityLabel={a11yTexts().loading}
+              color={themeColors.progress}
+              accessibilityRole="progressbar"
+            />
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.scroll}>

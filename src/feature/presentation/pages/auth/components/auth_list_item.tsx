@@ -80,7 +80,11 @@ export function AuthListItem({
       </View>
       <View style={styles.arrowBox}>
         {busy ? (
-          <ActivityIndicator color={AUTH_TEXT_COLOR} testID="auth-list-item-busy" />
+          <ActivityIndicator
+            accessibilityLabel={a11yTexts().loading}
+            color={AUTH_TEXT_COLOR}
+            testID="auth-list-item-busy"
+          />
         ) : (
           <MaterialIcons name="arrow-forward" size={24} color={AUTH_TEXT_COLOR} />
         )}

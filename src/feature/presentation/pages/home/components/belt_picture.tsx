@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ImageLoadEventData, NativeSyntheticEvent } from 'react-native';
 
+import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { themeColors } from '../../../../../utils/theme';
 
 const PICTURE_HEIGHT = 30;
@@ -48,7 +49,10 @@ export function BeltPicture({ uri, testID = 'belt-picture' }: BeltPictureProps) 
       />
       {status === 'loading' ? (
         <View style={[styles.box, styles.loading]} testID={`${testID}-progress`}>
-          <ActivityIndicator color={themeColors.progress} />
+          <ActivityIndicator
+            accessibilityLabel={a11yTexts().loading}
+            color={themeColors.progress}
+          />
         </View>
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { appSettings } from '../../../../../utils/app_const';
 import { GraduationUtils } from '../../../../../utils/graduation_utils';
 import { themeColors } from '../../../../../utils/theme';
@@ -54,7 +55,11 @@ function BeltPicture({ uri }: { uri: string }) {
         onError={() => setStatus('failed')}
       />
       {status === 'loading' ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} color={themeColors.progress} />
+        <ActivityIndicator
+          accessibilityLabel={a11yTexts().loading}
+          style={StyleSheet.absoluteFill}
+          color={themeColors.progress}
+        />
       ) : null}
     </View>
   );
