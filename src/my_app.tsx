@@ -1,9 +1,10 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, lazy, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { AppFrame } from './feature/presentation/components/app_frame';
 import { DialogHost } from './feature/presentation/components/dialog_host';
@@ -34,6 +35,21 @@ const loadMainPage = () => import('./signed_in_pages');
 const MainPage = lazy(() => loadMainPage().then((m) => ({ default: m.MainPage })));
 
 const Stack = createNativeStackNavigator();
+
+/**
+ * The window's metrics for the first frame. A phone knows them before the
+ * first frame; a browser does not, and without them the provider draws
+ * nothing until it has measured, which costs the first screen a whole extra
+ * pass. The browser's insets are measured right after and replace these.
+ */
+function firstFrameMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
 
 function BlankPage() {
   return <View style={styles.blank} />;
@@ -107,7 +123,7 @@ export function MyApp() {
   return (
     <View style={styles.fill}>
       {/* Known metrics draw the first frame at once, without waiting for a measure. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <AppFrame>
           <PaperProvider theme={appTheme} settings={paperSettings}>
             <CubitProvider scope={appCubits}>
