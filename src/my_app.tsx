@@ -1,6 +1,6 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, lazy, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { AppLocalization } from './l10n/app_localization';
 import { appRootTexts } from './l10n/app_root_texts';
 import { prefetchRoutePages, routeScreens } from './route_screens';
 import { Globals } from './utils/globals';
+import { preloadedComponent } from './utils/preloaded_component';
 import { appTheme, navigationTheme, themeColors } from './utils/theme';
 import { useCubit } from './utils/use_cubit';
 import { prepareDocument } from './utils/web_document';
@@ -31,8 +32,13 @@ export const APP_TITLE = 'Zelbo Aluno';
 
 // The signed-in shell (main page, drawer, body pages) is loaded apart from
 // the login form, so that the first screen does not wait for it.
-const loadMainPage = () => import('./signed_in_pages');
-const MainPage = lazy(() => loadMainPage().then((m) => ({ default: m.MainPage })));
+// Once fetched, it draws in the same frame (a lazy component would hold a
+// blank page for a while even then).
+const mainPage = preloadedComponent(
+  () => import('./signed_in_pages').then((m) => m.MainPage),
+  () => <BlankPage />,
+);
+const MainPage = mainPage.Component;
 
 const Stack = createNativeStackNavigator();
 
@@ -75,11 +81,7 @@ function RootPage() {
   );
   switch (loadState) {
     case AuthLoadState.success:
-      return scaffoldKey ? (
-        <Suspense fallback={<BlankPage />}>
-          <MainPage scaffoldKey={scaffoldKey} />
-        </Suspense>
-      ) : null;
+      return scaffoldKey ? <MainPage scaffoldKey={scaffoldKey} /> : null;
     case AuthLoadState.login:
     case AuthLoadState.multiLogin:
     case AuthLoadState.forgotPassword:
@@ -90,9 +92,9 @@ function RootPage() {
 }
 
 function prefetchSignedInPages(): void {
-  Promise.all([loadMainPage(), prefetchRoutePages()]).catch(() =>
-    console.warn('The signed-in pages could not be loaded ahead'),
-  );
+  void Promise.all([mainPage.preload(), prefetchRoutePages()]).then(() => {
+    if (!mainPage.isLoaded()) console.warn('The signed-in pages could not be loaded ahead');
+  });
 }
 
 /** Runs `task` once the app is idle (at the latest after two seconds); gives its cancel. */

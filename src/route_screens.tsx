@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteArguments } from './on_generate_route';
 import { UNKNOWN_ROUTE_NAME, routeArgument } from './utils/navigation';
+import { preloadedComponent } from './utils/preloaded_component';
 import { themeColors } from './utils/theme';
 
 /** Every name of the route table; the check below keeps the two in step. */
@@ -28,20 +28,19 @@ interface RouteScreenProps {
   readonly route: RouteProp<ParamListBase>;
 }
 
-const RoutePage = lazy(async () => {
-  const { OnGenerateRoute } = await loadRouteTable();
-  function RoutePageOf({ route }: RouteScreenProps) {
-    return OnGenerateRoute.route({ name: route.name, arguments: routeArgument(route.params) });
-  }
-  return { default: RoutePageOf };
-});
+// Once fetched, a route page draws in the frame it is opened in.
+const routePage = preloadedComponent(
+  async () => {
+    const { OnGenerateRoute } = await loadRouteTable();
+    return function RoutePageOf({ route }: RouteScreenProps) {
+      return OnGenerateRoute.route({ name: route.name, arguments: routeArgument(route.params) });
+    };
+  },
+  () => <View style={styles.blank} />,
+);
 
 function RouteScreen({ route }: RouteScreenProps) {
-  return (
-    <Suspense fallback={<View style={styles.blank} />}>
-      <RoutePage route={route} />
-    </Suspense>
-  );
+  return <routePage.Component route={route} />;
 }
 
 /** The stack screens beside "/": each name of the route table, and the unknown-name screen. */
@@ -52,7 +51,7 @@ export const routeScreens = [...ROUTE_NAMES, UNKNOWN_ROUTE_NAME].map((name) => (
 
 /** Fetches the route pages ahead of their first use. */
 export function prefetchRoutePages(): Promise<unknown> {
-  return loadRouteTable();
+  return routePage.preload();
 }
 
 const styles = StyleSheet.create({
