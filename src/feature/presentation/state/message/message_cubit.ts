@@ -5,7 +5,7 @@ import type { Message, MessageResponse } from '../../../domain/entities/message'
 import { GetCachedMessagesUsecase } from '../../../domain/use_cases/get_cached_messages_usecase';
 import { GetMessageUseCase } from '../../../domain/use_cases/get_message_use_case';
 import { GenericLoadState } from '../generic_load_state';
-import { readKept, showsKept } from '../kept_answers';
+import { KeptAnswerLoads } from '../kept_answer_loads';
 
 import { mergeMessages } from './merge_messages';
 import { MessageState } from './message_state';
@@ -39,9 +39,7 @@ function keptState(kept: Cached<MessageResponse>): MessageState {
 
 /** The school's messages, fetched incrementally and held until sign-out. */
 export class MessageCubit extends Cubit<MessageState> {
-  /** Bumped by every full load and reset, so that an overtaken load emits nothing. */
-  private generation = 0;
-  private inFlight?: Promise<void>;
+  private readonly loads = new KeptAnswerLoads();
 
   constructor() {
     super(new MessageState());
@@ -53,54 +51,33 @@ export class MessageCubit extends Cubit<MessageState> {
    * load asked for while another is under way joins that one.
    */
   loadMessages({ reset = false }: { reset?: boolean } = {}): Promise<void> {
-    if (this.inFlight && !reset) return this.inFlight;
-    const load = this.load(reset).finally(() => {
-      if (this.inFlight === load) this.inFlight = undefined;
-    });
-    this.inFlight = load;
-    return load;
-  }
-
-  private async load(reset: boolean): Promise<void> {
-    const generation = ++this.generation;
     // Kept messages stand in until the answer comes, but are not held: the
     // request asks for everything, as it does with nothing held.
     const showingKept = this.state.cachedAt !== undefined;
     const start = reset || showingKept ? [] : this.state.messageList;
-    const readList = () => readKept(() => di.get(GetCachedMessagesUsecase).call());
-    const kept = this.state.messageList === undefined || showingKept ? readList() : undefined;
-    if (!showingKept) {
-      this.emit(new MessageState({ loadState: GenericLoadState.loading, messageList: start }));
-    }
-    void kept?.then((list) => {
-      if (
-        list &&
-        generation === this.generation &&
-        this.state.loadState === GenericLoadState.loading
-      ) {
-        this.emit(keptState(list));
-      }
-    });
-    const held = [...(start ?? [])];
-    try {
-      held.sort(newestFirst);
-      const newest = held[0]?.dataHora;
-      const answer = await di.get(GetMessageUseCase).call(newest && formatDataInicial(newest));
-      if (generation !== this.generation) return;
-      this.addMessageList(held, answer?.result ?? []);
-      held.sort(newestFirst);
-      this.emit(new MessageState({ loadState: GenericLoadState.success, messageList: held }));
-    } catch (error) {
-      if (generation !== this.generation) return;
-      console.warn(`Messages did not load: ${error instanceof Error ? error.message : 'unknown'}`);
-      const fallback = showsKept(error, showingKept) ? await (kept ?? readList()) : undefined;
-      if (generation !== this.generation) return;
-      this.emit(
-        fallback
-          ? keptState(fallback)
-          : new MessageState({ loadState: GenericLoadState.error, messageList: start }),
-      );
-    }
+    const held = [...(start ?? [])].sort(newestFirst);
+    const newest = held[0]?.dataHora;
+    return this.loads.load(
+      {
+        what: 'Messages',
+        state: () => this.state,
+        emit: (state) => this.emit(state),
+        holdsNothing: this.state.messageList === undefined,
+        readKept: () => di.get(GetCachedMessagesUsecase).call(),
+        keptState,
+        fetch: () => di.get(GetMessageUseCase).call(newest && formatDataInicial(newest)),
+        loadingState: () =>
+          new MessageState({ loadState: GenericLoadState.loading, messageList: start }),
+        freshState: (answer) => {
+          this.addMessageList(held, answer?.result ?? []);
+          held.sort(newestFirst);
+          return new MessageState({ loadState: GenericLoadState.success, messageList: held });
+        },
+        errorState: () =>
+          new MessageState({ loadState: GenericLoadState.error, messageList: start }),
+      },
+      { restart: reset },
+    );
   }
 
   /** Appends to `held` the fetched messages whose code it does not hold yet. */
@@ -109,8 +86,7 @@ export class MessageCubit extends Cubit<MessageState> {
   }
 
   resetCubit(): void {
-    this.generation++;
-    this.inFlight = undefined;
+    this.loads.reset();
     this.emit(new MessageState());
   }
 }

@@ -5,7 +5,7 @@ import type { Schedule, ScheduleResponse } from '../../../domain/entities/schedu
 import { GetCachedScheduleUsecase } from '../../../domain/use_cases/get_cached_schedule_usecase';
 import { GetScheduleUseCase } from '../../../domain/use_cases/get_schedule_use_case';
 import { GenericLoadState } from '../generic_load_state';
-import { readKept, showsKept } from '../kept_answers';
+import { KeptAnswerLoads } from '../kept_answer_loads';
 
 import { ScheduleState } from './schedule_state';
 import { diaSemanaToken } from './week_enum';
@@ -27,9 +27,7 @@ function keptState(kept: Cached<ScheduleResponse>): ScheduleState {
 
 /** The school's week of classes, fetched once per sign-in. */
 export class ScheduleCubit extends Cubit<ScheduleState> {
-  /** Bumped by every load and reset, so that only the newest load emits its end. */
-  private generation = 0;
-  private inFlight?: Promise<void>;
+  private readonly loads = new KeptAnswerLoads();
 
   constructor() {
     super(new ScheduleState());
@@ -37,45 +35,25 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
 
   /** Fetches the week; a call while one is under way joins it. */
   loadSchedule(): Promise<void> {
-    this.inFlight ??= this.load().finally(() => {
-      this.inFlight = undefined;
-    });
-    return this.inFlight;
-  }
-
-  private async load(): Promise<void> {
-    const generation = ++this.generation;
     // The week kept from an earlier answer stands in until this one comes.
-    const showingKept = this.state.cachedAt !== undefined;
-    const readWeek = () => readKept(() => di.get(GetCachedScheduleUsecase).call());
-    const kept = this.state.scheduleList === undefined || showingKept ? readWeek() : undefined;
-    if (!showingKept) this.emit(this.state.copyWith({ loadState: GenericLoadState.loading }));
-    void kept?.then((week) => {
-      if (
-        week &&
-        generation === this.generation &&
-        this.state.loadState === GenericLoadState.loading
-      ) {
-        this.emit(keptState(week));
-      }
+    return this.loads.load({
+      what: 'Schedule',
+      state: () => this.state,
+      emit: (state) => this.emit(state),
+      holdsNothing: this.state.scheduleList === undefined,
+      readKept: () => di.get(GetCachedScheduleUsecase).call(),
+      keptState,
+      fetch: () => di.get(GetScheduleUseCase).call(),
+      loadingState: () => this.state.copyWith({ loadState: GenericLoadState.loading }),
+      freshState: (answer) => {
+        const fresh = this.state.copyWith({
+          loadState: GenericLoadState.success,
+          scheduleList: answer?.result,
+        });
+        return new ScheduleState({ ...fresh, cachedAt: undefined });
+      },
+      errorState: () => this.state.copyWith({ loadState: GenericLoadState.error }),
     });
-    try {
-      const answer = await di.get(GetScheduleUseCase).call();
-      if (generation !== this.generation) return;
-      const fresh = this.state.copyWith({
-        loadState: GenericLoadState.success,
-        scheduleList: answer?.result,
-      });
-      this.emit(new ScheduleState({ ...fresh, cachedAt: undefined }));
-    } catch (error) {
-      if (generation !== this.generation) return;
-      console.warn(`Schedule did not load: ${error instanceof Error ? error.message : 'unknown'}`);
-      const fallback = showsKept(error, showingKept) ? await (kept ?? readWeek()) : undefined;
-      if (generation !== this.generation) return;
-      this.emit(
-        fallback ? keptState(fallback) : this.state.copyWith({ loadState: GenericLoadState.error }),
-      );
-    }
   }
 
   /**
@@ -90,8 +68,7 @@ export class ScheduleCubit extends Cubit<ScheduleState> {
   }
 
   resetCubit(): void {
-    this.generation++;
-    this.inFlight = undefined;
+    this.loads.reset();
     this.emit(new ScheduleState());
   }
 }

@@ -10,7 +10,7 @@ import type {
 import { GetCachedTimelineUsecase } from '../../../domain/use_cases/get_cached_timeline_usecase';
 import { GetTimelineUseCase } from '../../../domain/use_cases/get_timeline_use_case';
 import { GenericLoadState } from '../generic_load_state';
-import { readKept, showsKept } from '../kept_answers';
+import { KeptAnswerLoads } from '../kept_answer_loads';
 
 import { TimelineState } from './timeline_state';
 
@@ -43,9 +43,7 @@ function keptState(kept: Cached<TimelineResponse>): TimelineState {
 
 /** The student's graduations and tournaments as one track, newest first. */
 export class TimelineCubit extends Cubit<TimelineState> {
-  /** Bumped by every load and reset, so that only the newest load emits its end. */
-  private generation = 0;
-  private inFlight?: Promise<void>;
+  private readonly loads = new KeptAnswerLoads();
 
   constructor() {
     super(new TimelineState());
@@ -53,52 +51,31 @@ export class TimelineCubit extends Cubit<TimelineState> {
 
   /** Fetches the timeline; a call while one is under way joins it. */
   loadTimeline(): Promise<void> {
-    this.inFlight ??= this.load().finally(() => {
-      this.inFlight = undefined;
-    });
-    return this.inFlight;
-  }
-
-  private async load(): Promise<void> {
-    const generation = ++this.generation;
     // The track kept from an earlier answer stands in until this one comes.
-    const showingKept = this.state.cachedAt !== undefined;
-    const readTrack = () => readKept(() => di.get(GetCachedTimelineUsecase).call());
-    const kept = this.state.combinedList === undefined || showingKept ? readTrack() : undefined;
-    if (!showingKept) this.emit(this.state.copyWith({ loadState: GenericLoadState.loading }));
-    void kept?.then((track) => {
-      if (
-        track &&
-        generation === this.generation &&
-        this.state.loadState === GenericLoadState.loading
-      ) {
-        this.emit(keptState(track));
-      }
+    return this.loads.load({
+      what: 'Timeline',
+      state: () => this.state,
+      emit: (state) => this.emit(state),
+      holdsNothing: this.state.combinedList === undefined,
+      readKept: () => di.get(GetCachedTimelineUsecase).call(),
+      keptState,
+      fetch: () => di.get(GetTimelineUseCase).call(),
+      loadingState: () => this.state.copyWith({ loadState: GenericLoadState.loading }),
+      freshState: (answer) => {
+        const timeline = answer?.result;
+        const fresh = this.state.copyWith({
+          loadState: GenericLoadState.success,
+          timeline,
+          combinedList: combine(timeline),
+        });
+        return new TimelineState({ ...fresh, cachedAt: undefined });
+      },
+      errorState: () => this.state.copyWith({ loadState: GenericLoadState.error }),
     });
-    try {
-      const answer = await di.get(GetTimelineUseCase).call();
-      if (generation !== this.generation) return;
-      const timeline = answer?.result;
-      const fresh = this.state.copyWith({
-        loadState: GenericLoadState.success,
-        timeline,
-        combinedList: combine(timeline),
-      });
-      this.emit(new TimelineState({ ...fresh, cachedAt: undefined }));
-    } catch (error) {
-      if (generation !== this.generation) return;
-      console.warn(`Timeline did not load: ${error instanceof Error ? error.message : 'unknown'}`);
-      const fallback = showsKept(error, showingKept) ? await (kept ?? readTrack()) : undefined;
-      if (generation !== this.generation) return;
-      this.emit(
-        fallback ? keptState(fallback) : this.state.copyWith({ loadState: GenericLoadState.error }),
-      );
-    }
   }
 
   resetCubit(): void {
-    this.generation++;
-    this.inFlight = undefined;
+    this.loads.reset();
     this.emit(new TimelineState());
   }
 }
