@@ -3,8 +3,9 @@ import { fillTemplate } from '../../../../l10n/localized';
 import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
 import type { Position } from '../../../../utils/location_service';
-import { Coordinate, LocationUtils } from '../../../../utils/location_utils';
+import { LocationUtils } from '../../../../utils/location_utils';
 import { overlayService } from '../../../../utils/overlay_service';
+import { schoolsByDistance } from '../../../../utils/school_sort';
 import type { ClassKey, RegistryKey } from '../../../../utils/registry';
 import { TextController } from '../../../../utils/text_controller';
 import { LocalStorage } from '../../../data/local/local_storage';
@@ -118,17 +119,7 @@ export class AuthCubit extends Cubit<AuthState> {
       );
       return;
     }
-    const here = Coordinate.fromPosition(position);
-    const schools = answer.result
-      .map((s) =>
-        s.copyWith({
-          distancia: LocationUtils.calculateDistance(
-            here,
-            new Coordinate(s.empLatitude ?? 0, s.empLongitude ?? 0),
-          ),
-        }),
-      )
-      .sort((a, b) => (a.distancia ?? 0) - (b.distancia ?? 0));
+    const schools = schoolsByDistance(answer.result, position);
     this.emit(
       this.state.copyWith({ schoolLoadState: GenericLoadState.success, schools, position }),
     );

@@ -3,8 +3,9 @@ import { di } from '../../../../service_registry';
 import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
 import type { Position } from '../../../../utils/location_service';
-import { Coordinate, LocationUtils } from '../../../../utils/location_utils';
+import { LocationUtils } from '../../../../utils/location_utils';
 import { overlayService } from '../../../../utils/overlay_service';
+import { schoolsByDistance } from '../../../../utils/school_sort';
 import type { School, SchoolResponse } from '../../../domain/entities/school';
 import { GetSchoolsUsecase } from '../../../domain/use_cases/get_schools_usecase';
 import { GetTransferHistoryUsecase } from '../../../domain/use_cases/get_transfer_history_usecase';
@@ -75,17 +76,7 @@ export class TransferCubit extends Cubit<TransferState> {
       );
       return;
     }
-    const here = Coordinate.fromPosition(position);
-    const schools = answer.result
-      .map((s) =>
-        s.copyWith({
-          distancia: LocationUtils.calculateDistance(
-            here,
-            new Coordinate(s.empLatitude ?? 0, s.empLongitude ?? 0),
-          ),
-        }),
-      )
-      .sort((a, b) => (a.distancia ?? 0) - (b.distancia ?? 0));
+    const schools = schoolsByDistance(answer.result, position);
     this.emit(
       this.state.copyWith({ schools, position, schoolLoadState: GenericLoadState.success }),
     );
