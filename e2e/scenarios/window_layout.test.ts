@@ -106,4 +106,34 @@ describe('window layout', () => {
       await phone.close();
     }
   });
+
+  test('a small phone keeps every payment badge text inside its badge', async () => {
+    const phone = await openApp({ viewport: { width: 360, height: 640 }, locale: 'pt-BR' });
+    try {
+      await signIn(phone.page, demo.adult);
+      await openDrawerPage(phone.page, 'payment');
+      const rows = phone.page.locator('[data-testid^="payment-history-4"]');
+      await rows.first().waitFor();
+      const misfits = await rows.evaluateAll((all) =>
+        all.flatMap((row) => {
+          const texts = [...row.querySelectorAll('[dir="auto"]')] as HTMLElement[];
+          return texts
+            .filter((text) => {
+              const box = text.parentElement!.getBoundingClientRect();
+              const r = text.getBoundingClientRect();
+              const isOutside =
+                r.top < box.top - 1 ||
+                r.bottom > box.bottom + 1 ||
+                r.left < box.left - 1 ||
+                r.right > box.right + 1;
+              return isOutside || text.scrollWidth > text.clientWidth + 1;
+            })
+            .map((text) => text.innerText);
+        }),
+      );
+      assert.deepEqual(misfits, []);
+    } finally {
+      await phone.close();
+    }
+  });
 });

@@ -113,6 +113,8 @@ export function PaymentHistoryListItem({ item }: PaymentHistoryListItemProps) {
   );
 }
 
+const BADGE_MIN_WIDTH = 120;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -123,10 +125,13 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   left: { flex: 7, alignItems: 'flex-start', gap: spacing.xxs },
-  right: { flex: 3 },
+  // Room for the longest one-word status on a narrow phone.
+  right: { flex: 3, minWidth: BADGE_MIN_WIDTH },
   title: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16 },
+  // At least 48 high, and taller where the open entry's two lines wrap further.
   badge: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: spacing.xs,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
