@@ -1,13 +1,14 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
 
 import { authTexts } from '../../../../../l10n/auth_texts';
 import { dialogService } from '../../../../../utils/dialog_service';
 import { LocationUtils } from '../../../../../utils/location_utils';
-import { spacing, themeColors, touchTargetContent } from '../../../../../utils/theme';
+import { themeColors, touchTargetContent } from '../../../../../utils/theme';
 import { useCubit } from '../../../../../utils/use_cubit';
 import type { School } from '../../../../domain/entities/school';
 import { LoadStateView } from '../../../components/load_state_view';
+import { SchoolList } from '../../../components/school_list';
 import type { AuthCubit } from '../../../state/auth/auth_cubit';
 
 interface Props {
@@ -30,23 +31,13 @@ export function SchoolsDialog({ cubit, onChoose, onExit }: Props) {
           testID="schools-dialog"
         >
           {() => (
-            <FlatList
-              data={state.schools}
-              keyExtractor={(s, i) => `${s.empCodigo ?? 'x'}-${i}`}
-              ItemSeparatorComponent={Divider}
-              style={styles.list}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => onChoose(item)}
-                  style={styles.row}
-                  testID="school-row"
-                >
-                  <Text style={styles.text}>
-                    {`${item.empRazaoSocial ?? ''} - ${LocationUtils.toMetrics(item.distancia)}`}
-                  </Text>
-                </Pressable>
-              )}
+            <SchoolList
+              schools={state.schools}
+              onChoose={onChoose}
+              rowText={(school) =>
+                `${school.empRazaoSocial ?? ''} - ${LocationUtils.toMetrics(school.distancia)}`
+              }
+              rowTestID="school-row"
             />
           )}
         </LoadStateView>
@@ -74,7 +65,5 @@ export function openSchoolsDialog(cubit: AuthCubit): Promise<School | undefined>
 const styles = StyleSheet.create({
   // Room for the progress indicator and the try-again page before the list arrives.
   content: { minHeight: 160, maxHeight: 400 },
-  list: { width: '100%' },
-  row: { paddingVertical: spacing.md },
   text: { color: themeColors.bodyText },
 });

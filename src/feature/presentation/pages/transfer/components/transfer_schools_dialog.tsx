@@ -1,11 +1,12 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
 
 import { transferTexts } from '../../../../../l10n/transfer_texts';
 import { dialogService } from '../../../../../utils/dialog_service';
 import { LocationUtils } from '../../../../../utils/location_utils';
-import { spacing, themeColors, touchTargetContent } from '../../../../../utils/theme';
+import { themeColors, touchTargetContent } from '../../../../../utils/theme';
 import type { School } from '../../../../domain/entities/school';
+import { SchoolList } from '../../../components/school_list';
 import type { SchoolsDialogOpener } from '../../../state/transfer/transfer_cubit';
 
 /** A school's row: its registered name (the short name when it has none) and its distance. */
@@ -27,21 +28,12 @@ export function TransferSchoolsDialog({ schools, onChoose, onExit }: Props) {
     <View testID="transfer-schools-dialog">
       <Dialog.Title>{t.destinationTitle}</Dialog.Title>
       <Dialog.Content>
-        <FlatList
-          data={schools}
-          keyExtractor={(s, i) => `${s.empCodigo ?? 'x'}-${i}`}
-          ItemSeparatorComponent={Divider}
+        <SchoolList
+          schools={schools}
+          onChoose={onChoose}
+          rowText={schoolRowText}
+          rowTestID="transfer-school-option"
           style={styles.list}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onChoose(item)}
-              style={styles.row}
-              testID="transfer-school-option"
-            >
-              <Text style={styles.rowText}>{schoolRowText(item)}</Text>
-            </Pressable>
-          )}
         />
       </Dialog.Content>
       <Dialog.Actions>
@@ -65,7 +57,5 @@ export const openTransferSchoolsDialog: SchoolsDialogOpener = (schools) =>
   ));
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 360, width: '100%' },
-  row: { paddingVertical: spacing.md },
-  rowText: { color: themeColors.bodyText },
+  list: { maxHeight: 360 },
 });
