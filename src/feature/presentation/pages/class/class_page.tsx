@@ -1,14 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { classTexts } from '../../../../l10n/class_texts';
 import { TermoUtils } from '../../../../utils/termo_utils';
-import { spacing, themeColors, touchTargetBox } from '../../../../utils/theme';
+import { spacing, themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import type { ClassCheckin } from '../../../domain/entities/class';
+import { BackAppBar } from '../../components/back_app_bar';
 import { LoadStateView } from '../../components/load_state_view';
 import { NoClassesTile } from '../../components/no_classes_tile';
 import { RefreshableList } from '../../components/refreshable_list';
@@ -61,18 +60,7 @@ export function ClassPage() {
   const classList = state.classList ?? [];
   return (
     <View style={styles.page} testID="class-page">
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        {navigation?.canGoBack() ? (
-          <Appbar.Action
-            icon="arrow-left"
-            accessibilityLabel={a11yTexts().back}
-            style={touchTargetBox}
-            color={themeColors.appBarForeground}
-            onPress={closePage}
-          />
-        ) : null}
-        <Appbar.Content title={t.pageTitle} color={themeColors.appBarForeground} />
-      </Appbar.Header>
+      <BackAppBar title={t.pageTitle} centered />
       <LoadStateView
         loadState={state.loadState}
         onRetry={() => void cubit.loadClasses()}
@@ -101,7 +89,6 @@ export function ClassPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  bar: { backgroundColor: themeColors.appBarBackground },
   list: {
     padding: spacing.sm,
     width: '100%',

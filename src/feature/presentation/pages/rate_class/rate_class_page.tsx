@@ -2,21 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { rateClassTexts } from '../../../../l10n/rate_class_texts';
 import { showFailure } from '../../../../utils/connection_notice';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { overlayService } from '../../../../utils/overlay_service';
-import {
-  BOLD_FONT_FAMILY,
-  MIN_TOUCH_TARGET,
-  spacing,
-  themeColors,
-  touchTargetBox,
-} from '../../../../utils/theme';
+import { BOLD_FONT_FAMILY, MIN_TOUCH_TARGET, spacing, themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
+import { BackAppBar } from '../../components/back_app_bar';
 import { LoadStateView } from '../../components/load_state_view';
 import { GenericLoadState } from '../../state/generic_load_state';
 import { RateClassCubit } from '../../state/rate_class/rate_class_cubit';
@@ -61,18 +55,7 @@ export function RateClassPage() {
   const { lastClass } = state;
   return (
     <View style={styles.page} testID="rate-class-page">
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        {navigation?.canGoBack() ? (
-          <Appbar.Action
-            icon="arrow-left"
-            accessibilityLabel={a11yTexts().back}
-            style={touchTargetBox}
-            color={themeColors.appBarForeground}
-            onPress={close}
-          />
-        ) : null}
-        <Appbar.Content title={t.pageTitle} color={themeColors.appBarForeground} />
-      </Appbar.Header>
+      <BackAppBar title={t.pageTitle} centered />
       <LoadStateView
         loadState={state.loadState}
         onRetry={() => void cubit.loadLastClass()}
@@ -127,7 +110,6 @@ export function RateClassPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  bar: { backgroundColor: themeColors.appBarBackground },
   scroll: { flexGrow: 1, alignItems: 'center', padding: spacing.lg },
   column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, gap: spacing.md },
   call: { fontSize: 22, fontFamily: BOLD_FONT_FAMILY, textAlign: 'center' },

@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { transferTexts } from '../../../../l10n/transfer_texts';
 import { ColorsConst } from '../../../../utils/color_utils';
 import { overlayService } from '../../../../utils/overlay_service';
-import { BOLD_FONT_FAMILY, spacing, themeColors, touchTargetBox } from '../../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
+import { BackAppBar } from '../../components/back_app_bar';
 import { GenericButton } from '../../components/generic_button';
 import { LoadStateView } from '../../components/load_state_view';
 import type { TransferCubit } from '../../state/transfer/transfer_cubit';
@@ -51,18 +51,7 @@ export function TransferPage({ transferCubit: cubit }: TransferPageProps) {
   const school = state.selectedSchool;
   return (
     <View style={styles.page} testID="transfer-page">
-      <Appbar.Header style={styles.bar}>
-        {navigation?.canGoBack() ? (
-          <Appbar.Action
-            icon="arrow-left"
-            accessibilityLabel={a11yTexts().back}
-            style={touchTargetBox}
-            color={themeColors.appBarForeground}
-            onPress={close}
-          />
-        ) : null}
-        <Appbar.Content title={t.transfer} color={themeColors.appBarForeground} />
-      </Appbar.Header>
+      <BackAppBar title={t.transfer} />
       <LoadStateView
         loadState={state.schoolLoadState}
         onRetry={() => void cubit.getSchools()}
@@ -99,7 +88,6 @@ export function TransferPage({ transferCubit: cubit }: TransferPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  bar: { backgroundColor: themeColors.appBarBackground },
   column: {
     flex: 1,
     width: '100%',

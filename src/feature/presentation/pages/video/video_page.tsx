@@ -1,12 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { videoTexts } from '../../../../l10n/video_texts';
-import { spacing, themeColors, touchTargetBox } from '../../../../utils/theme';
+import { spacing, themeColors } from '../../../../utils/theme';
 import type { Video } from '../../../domain/entities/video';
+import { BackAppBar } from '../../components/back_app_bar';
 import { GenericButton } from '../../components/generic_button';
 
 import { VideoPlayer } from './components/video_player';
@@ -54,7 +52,6 @@ export async function _openYouTube(address: string): Promise<void> {
 
 /** One video lesson: the embedded player and a way out to YouTube itself. */
 export function VideoPage({ video }: VideoPageProps) {
-  const navigation = useContext(NavigationContext);
   const link = video.link ?? '';
   const [_controller] = useState(() => createVideoPlayerController(link));
   const [isFullScreen, setFullScreen] = useState(false);
@@ -73,20 +70,7 @@ export function VideoPage({ video }: VideoPageProps) {
       testID="video-page"
       onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
     >
-      {isFullScreen ? null : (
-        <Appbar.Header style={styles.bar}>
-          {navigation?.canGoBack() ? (
-            <Appbar.Action
-              icon="arrow-left"
-              accessibilityLabel={a11yTexts().back}
-              style={touchTargetBox}
-              color={themeColors.appBarForeground}
-              onPress={navigation.goBack}
-            />
-          ) : null}
-          <Appbar.Content title={video.titulo ?? ''} color={themeColors.appBarForeground} />
-        </Appbar.Header>
-      )}
+      {isFullScreen ? null : <BackAppBar title={video.titulo ?? ''} />}
       <ScrollView
         contentContainerStyle={[
           styles.body,
@@ -120,7 +104,6 @@ export function VideoPage({ video }: VideoPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  bar: { backgroundColor: themeColors.appBarBackground },
   body: { flexGrow: 1 },
   player: { alignItems: 'center', backgroundColor: themeColors.videoFrame },
   spacer: { flex: 1, minHeight: spacing.xl },
