@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { termoTexts } from '../../../l10n/termo_texts';
-import { spacing, themeColors, touchTargetContent } from '../../../utils/theme';
+import { spacing, themeColors } from '../../../utils/theme';
+
+import { DialogChoiceActions } from './dialog_choice_actions';
 
 export interface NewTermsDialogProps {
   /** Shown above the question when given. */
@@ -27,26 +29,14 @@ export function NewTermsDialog({ readingsLeft, onCancel, onRead }: NewTermsDialo
           {t.newTermsQuestion}
         </Text>
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button
-          contentStyle={touchTargetContent}
-          testID="new-terms-cancel"
-          textColor={themeColors.textButton}
-          onPress={onCancel}
-        >
-          {t.cancel}
-        </Button>
-        <Button
-          contentStyle={touchTargetContent}
-          testID="new-terms-read"
-          mode="contained"
-          buttonColor={themeColors.buttonBackground}
-          textColor={themeColors.buttonForeground}
-          onPress={onRead}
-        >
-          {t.readTerms}
-        </Button>
-      </Dialog.Actions>
+      <DialogChoiceActions
+        cancelText={t.cancel}
+        onCancel={onCancel}
+        cancelTestID="new-terms-cancel"
+        confirmText={t.readTerms}
+        onConfirm={onRead}
+        confirmTestID="new-terms-read"
+      />
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
 import { Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
 import type { RenderersProps } from 'react-native-render-html';
 
 import { termoTexts } from '../../../l10n/termo_texts';
-import { spacing, themeColors, touchTargetContent } from '../../../utils/theme';
+import { spacing, themeColors } from '../../../utils/theme';
+
+import { DialogChoiceActions } from './dialog_choice_actions';
 
 const BOX_HEIGHT = 400;
 /** Widest the dialog's content gets, so the text column stays readable on a desktop. */
@@ -55,26 +57,14 @@ export function TermsDialog({ title, html, onCancel, onAccept }: TermsDialogProp
           />
         </ScrollView>
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button
-          contentStyle={touchTargetContent}
-          testID="terms-cancel"
-          textColor={themeColors.textButton}
-          onPress={onCancel}
-        >
-          {t.cancel}
-        </Button>
-        <Button
-          contentStyle={touchTargetContent}
-          testID="terms-accept"
-          mode="contained"
-          buttonColor={themeColors.buttonBackground}
-          textColor={themeColors.buttonForeground}
-          onPress={onAccept}
-        >
-          {t.accept}
-        </Button>
-      </Dialog.Actions>
+      <DialogChoiceActions
+        cancelText={t.cancel}
+        onCancel={onCancel}
+        cancelTestID="terms-cancel"
+        confirmText={t.accept}
+        onConfirm={onAccept}
+        confirmTestID="terms-accept"
+      />
     </View>
   );
 }

@@ -4,14 +4,15 @@ import type { DateData } from 'react-native-calendars';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DayState } from 'react-native-calendars/src/types';
 // The month view alone: the package's root also brings its agenda, timeline and lists.
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { AppLocalization } from '../../../../../l10n/app_localization';
 import { paymentTexts } from '../../../../../l10n/payment_texts';
 import { ColorsConst } from '../../../../../utils/color_utils';
 import { dialogService } from '../../../../../utils/dialog_service';
 import type { CloseDialog } from '../../../../../utils/dialog_service';
-import { MIN_TOUCH_TARGET, themeColors, touchTargetContent } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, themeColors } from '../../../../../utils/theme';
+import { DialogChoiceActions } from '../../../components/dialog_choice_actions';
 import { useCalendarLanguage } from '../../home/components/calendar_locale';
 import { CalendarMonthHeader } from '../../home/components/calendar_month_header';
 
@@ -96,26 +97,14 @@ export function PaymentDateDialog({ today, close }: PaymentDateDialogProps) {
           theme={{ calendarBackground: 'transparent', weekVerticalMargin: 0 }}
         />
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button
-          contentStyle={touchTargetContent}
-          onPress={() => close()}
-          textColor={themeColors.textButton}
-          testID="payment-date-cancel"
-        >
-          {t.dialogCancel}
-        </Button>
-        <Button
-          contentStyle={touchTargetContent}
-          mode="contained"
-          onPress={() => close(chosen)}
-          buttonColor={themeColors.buttonBackground}
-          textColor={themeColors.buttonForeground}
-          testID="payment-date-confirm"
-        >
-          {t.dialogConfirm}
-        </Button>
-      </Dialog.Actions>
+      <DialogChoiceActions
+        cancelText={t.dialogCancel}
+        onCancel={() => close()}
+        cancelTestID="payment-date-cancel"
+        confirmText={t.dialogConfirm}
+        onConfirm={() => close(chosen)}
+        confirmTestID="payment-date-confirm"
+      />
     </>
   );
 }
