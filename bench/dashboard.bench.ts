@@ -12,11 +12,10 @@
 //   drawn after a reload, against one with 10 of each.
 // Needs Chromium and a web build (made here into `dist-bench/` unless
 // BENCH_SKIP_BUILD=1); skipped when Chromium is missing.
-import { existsSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import type { BenchRow } from './bench_kit';
+import { fillDemoSignIn, median, signInDemo, withWebBench } from './web_kit';
 
 const ADDED_MS = 50;
 /** The calls from the sign-in tap to the drawn dashboard, each waiting for the one before. */
@@ -37,7 +36,6 @@ const OTHER_PATHS = [
   '/alu/aluno/termo_aceite',
 ];
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** The run of median ratio to its own floor; `runs` holds an odd number. */
 const medianOf = (runs: Timed[]) =>
   [...runs].sort((a, b) => a.ms / a.latency - b.ms / b.latency)[Math.floor(runs.length / 2)];
@@ -144,120 +142,96 @@ async function timeToDashboard(page: Page, tap: () => Promise<void>): Promise<Ti
 }
 
 export default async function dashboardBench(): Promise<BenchRow[]> {
-  const { findChromium } = await import('../scripts/chromium_path');
-  let chromiumPath: string;
-  try {
-    chromiumPath = findChromium();
-  } catch {
-    console.log('dashboard bench: Chromium not found, skipped');
-    return [];
-  }
-  const port = Number(process.env.BENCH_PORT ?? 8797);
-  const webDir = process.env.BENCH_DIST ?? 'dist-bench';
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(webDir)) {
-    const { buildWeb } = await import('../scripts/build_web');
-    buildWeb(`http://127.0.0.1:${port}/`, webDir);
-    // The other browser benches of this run use the same build.
-    process.env.BENCH_SKIP_BUILD = '1';
-  }
-  const { startServer } = await import('../server/app');
-  const { ControlClient } = await import('../server/control_client');
-  const { chromium } = await import('playwright-core');
-  const server = await startServer({ port, control: true, webDir });
-  const control = new ControlClient(server.url);
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
-  try {
-    const slow = async () => {
-      await control.clearFaults();
-      for (const path of [...CHAIN, ...OTHER_PATHS]) {
-        await control.fault({ path, kind: 'delay', delayMs: ADDED_MS, times: 1000 });
-      }
-    };
+  const rows = await withWebBench(
+    'dashboard bench: Chromium not found, skipped',
+    async ({ url, control, browser }) => {
+      const slow = async () => {
+        await control.clearFaults();
+        for (const path of [...CHAIN, ...OTHER_PATHS]) {
+          await control.fault({ path, kind: 'delay', delayMs: ADDED_MS, times: 1000 });
+        }
+      };
 
-    // Sign-in to dashboard, each time from a fresh profile.
-    const signIns: Timed[] = [];
-    // A first run to warm the browser, then an odd number of measured ones.
-    for (let run = 0; run < 8; run++) {
+      // Sign-in to dashboard, each time from a fresh profile.
+      const signIns: Timed[] = [];
+      // A first run to warm the browser, then an odd number of measured ones.
+      for (let run = 0; run < 8; run++) {
+        await control.reset();
+        const context = await browser.newContext({
+          viewport: { width: 412, height: 860 },
+          locale: 'en-US',
+        });
+        const page = await context.newPage();
+        await page.goto(url);
+        await fillDemoSignIn(page);
+        await slow();
+        await control.clearRequests();
+        const timed = await timeToDashboard(page, () => page.getByTestId('auth-login').click());
+        if (run > 0) signIns.push(timed);
+        await context.close();
+      }
+      const signIn = medianOf(signIns);
+
+      // A reload of a large record against a small one, on one signed-in page.
       await control.reset();
-      const context = await browser.newContext({
+      const page = await browser.newPage({
         viewport: { width: 412, height: 860 },
         locale: 'en-US',
       });
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await page.getByTestId('auth-school').first().fill('zelbo-sp');
-      await page.getByTestId('auth-user').first().fill('rafael.costa@exemplo.com.br');
-      await page.getByTestId('auth-password').fill('azul2024');
+      await page.goto(url);
+      await signInDemo(page);
+      const drawn = async (attendances: number, graduations: number): Promise<number> => {
+        await control.fault({
+          path: '/alu/aluno/presenca',
+          kind: 'respond',
+          body: attendanceAnswer(attendances),
+        });
+        await control.fault({
+          path: '/alu/aluno/graduacao_aluno',
+          kind: 'respond',
+          body: graduationAnswer(graduations),
+        });
+        const { ms } = await timeToDashboard(page, () => page.getByTestId('home-refresh').click());
+        await page.waitForTimeout(300);
+        return ms;
+      };
+      // The dashboard's own calls: a reload with the same added latency.
       await slow();
-      await control.clearRequests();
-      const timed = await timeToDashboard(page, () => page.getByTestId('auth-login').click());
-      if (run > 0) signIns.push(timed);
-      await context.close();
-    }
-    const signIn = medianOf(signIns);
+      const reloads: Timed[] = [];
+      for (let i = 0; i < 7; i++) {
+        reloads.push(await timeToDashboard(page, () => page.getByTestId('home-refresh').click()));
+        // The terms check that follows every load ends before the next.
+        await page.waitForTimeout(500);
+      }
+      const reload = medianOf(reloads);
+      await control.clearFaults();
 
-    // A reload of a large record against a small one, on one signed-in page.
-    await control.reset();
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
-    await page.goto(server.url);
-    await page.getByTestId('auth-school').first().fill('zelbo-sp');
-    await page.getByTestId('auth-user').first().fill('rafael.costa@exemplo.com.br');
-    await page.getByTestId('auth-password').fill('azul2024');
-    await page.getByTestId('auth-login').click();
-    await page.getByTestId('student-name').waitFor();
-    const drawn = async (attendances: number, graduations: number): Promise<number> => {
-      await control.fault({
-        path: '/alu/aluno/presenca',
-        kind: 'respond',
-        body: attendanceAnswer(attendances),
-      });
-      await control.fault({
-        path: '/alu/aluno/graduacao_aluno',
-        kind: 'respond',
-        body: graduationAnswer(graduations),
-      });
-      const { ms } = await timeToDashboard(page, () => page.getByTestId('home-refresh').click());
-      await page.waitForTimeout(300);
-      return ms;
-    };
-    // The dashboard's own calls: a reload with the same added latency.
-    await slow();
-    const reloads: Timed[] = [];
-    for (let i = 0; i < 7; i++) {
-      reloads.push(await timeToDashboard(page, () => page.getByTestId('home-refresh').click()));
-      // The terms check that follows every load ends before the next.
-      await page.waitForTimeout(500);
-    }
-    const reload = medianOf(reloads);
-    await control.clearFaults();
-
-    const small: number[] = [];
-    const large: number[] = [];
-    for (let i = 0; i < 7; i++) {
-      small.push(await drawn(10, 10));
-      large.push(await drawn(1000, 100));
-    }
-    const s = median(small);
-    const l = median(large);
-    return [
-      {
-        name: 'sign-in to dashboard, +50 ms a call',
-        ratio: signIn.ms / signIn.latency,
-        detail: `against the summed latencies of its ${signIn.calls} calls, one after the other (${signIn.ms.toFixed(0)} ms, painted at ${signIn.painted.toFixed(0)} ms, floor ${signIn.latency.toFixed(0)} ms)`,
-      },
-      {
-        name: 'dashboard reload, +50 ms a call',
-        ratio: reload.ms / reload.latency,
-        detail: `against the summed latencies of its ${reload.calls} calls (${reload.ms.toFixed(0)} ms, painted at ${reload.painted.toFixed(0)} ms, floor ${reload.latency.toFixed(0)} ms)`,
-      },
-      {
-        name: 'dashboard, 1,000 attendances',
-        ratio: l / s,
-        detail: `and 100 graduations, against 10 of each, reload to drawn (${l.toFixed(0)} ms, ${s.toFixed(0)} ms)`,
-      },
-    ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+      const small: number[] = [];
+      const large: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        small.push(await drawn(10, 10));
+        large.push(await drawn(1000, 100));
+      }
+      const s = median(small);
+      const l = median(large);
+      return [
+        {
+          name: 'sign-in to dashboard, +50 ms a call',
+          ratio: signIn.ms / signIn.latency,
+          detail: `against the summed latencies of its ${signIn.calls} calls, one after the other (${signIn.ms.toFixed(0)} ms, painted at ${signIn.painted.toFixed(0)} ms, floor ${signIn.latency.toFixed(0)} ms)`,
+        },
+        {
+          name: 'dashboard reload, +50 ms a call',
+          ratio: reload.ms / reload.latency,
+          detail: `against the summed latencies of its ${reload.calls} calls (${reload.ms.toFixed(0)} ms, painted at ${reload.painted.toFixed(0)} ms, floor ${reload.latency.toFixed(0)} ms)`,
+        },
+        {
+          name: 'dashboard, 1,000 attendances',
+          ratio: l / s,
+          detail: `and 100 graduations, against 10 of each, reload to drawn (${l.toFixed(0)} ms, ${s.toFixed(0)} ms)`,
+        },
+      ];
+    },
+  );
+  return rows ?? [];
 }

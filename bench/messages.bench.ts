@@ -5,7 +5,6 @@
 // - the first screen of a 5,000-message list in the web build, against a
 //   50-message list. Needs Chromium and a web build (made here into
 //   `dist-bench/` unless BENCH_SKIP_BUILD=1); skipped when Chromium is missing.
-import { existsSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { Message } from '../src/feature/domain/entities/message';
@@ -13,6 +12,7 @@ import { mergeMessages } from '../src/feature/presentation/state/message/merge_m
 
 import type { BenchRow } from './bench_kit';
 import { timePerRun } from './bench_kit';
+import { fillDemoSignIn, median, withWebBench } from './web_kit';
 
 function messages(from: number, count: number): Message[] {
   return Array.from(
@@ -61,76 +61,55 @@ function answerOf(count: number): unknown {
   return { result, status: 200, message: '' };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 async function firstScreenRow(): Promise<BenchRow | undefined> {
-  const { findChromium } = await import('../scripts/chromium_path');
-  let chromiumPath: string;
-  try {
-    chromiumPath = findChromium();
-  } catch {
-    console.log('messages bench: Chromium not found, long-list row skipped');
-    return undefined;
-  }
-  const port = Number(process.env.BENCH_PORT ?? 8797);
-  const webDir = process.env.BENCH_DIST ?? 'dist-bench';
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(webDir)) {
-    const { buildWeb } = await import('../scripts/build_web');
-    buildWeb(`http://127.0.0.1:${port}/`, webDir);
-  }
-  const { startServer } = await import('../server/app');
-  const { ControlClient } = await import('../server/control_client');
-  const { chromium } = await import('playwright-core');
-  const server = await startServer({ port, control: true, webDir });
-  const control = new ControlClient(server.url);
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
-    await page.goto(server.url);
-    await page.getByTestId('auth-school').first().fill('zelbo-sp');
-    await page.getByTestId('auth-user').first().fill('rafael.costa@exemplo.com.br');
-    await page.getByTestId('auth-password').fill('azul2024');
-    await page.getByTestId('auth-login').click();
-    await page.getByTestId('main-page').waitFor();
-    await page.getByTestId('open-menu').click();
-    await page.getByTestId('drawer-messages').click();
-    await page.getByTestId('message-tile').first().waitFor();
-
-    // A refresh fetches the whole list and draws its first screen anew.
-    const firstScreen = async (count: number): Promise<{ ms: number; drawn: number }> => {
-      await control.fault({
-        path: '/alu/mensagem',
-        kind: 'respond',
-        body: answerOf(count),
-        times: 1,
+  return withWebBench(
+    'messages bench: Chromium not found, long-list row skipped',
+    async ({ url, control, browser }) => {
+      const page = await browser.newPage({
+        viewport: { width: 412, height: 860 },
+        locale: 'en-US',
       });
-      const start = performance.now();
-      await page.getByRole('button', { name: 'Refresh' }).click();
-      await page.getByTestId('message-list-loading').waitFor({ state: 'detached' });
+      await page.goto(url);
+      await fillDemoSignIn(page);
+      await page.getByTestId('auth-login').click();
+      await page.getByTestId('main-page').waitFor();
+      await page.getByTestId('open-menu').click();
+      await page.getByTestId('drawer-messages').click();
       await page.getByTestId('message-tile').first().waitFor();
-      const ms = performance.now() - start;
-      return { ms, drawn: await page.getByTestId('message-tile').count() };
-    };
-    const small: number[] = [];
-    const large: number[] = [];
-    let drawn = 0;
-    for (let i = 0; i < 7; i++) {
-      small.push((await firstScreen(50)).ms);
-      const big = await firstScreen(5000);
-      large.push(big.ms);
-      drawn = big.drawn;
-    }
-    const s = median(small);
-    const l = median(large);
-    return {
-      name: 'messages first screen, 5,000',
-      ratio: l / s,
-      detail: `against 50 messages in the web build (${l.toFixed(0)} ms, ${s.toFixed(0)} ms; ${drawn} tiles drawn)`,
-    };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+
+      // A refresh fetches the whole list and draws its first screen anew.
+      const firstScreen = async (count: number): Promise<{ ms: number; drawn: number }> => {
+        await control.fault({
+          path: '/alu/mensagem',
+          kind: 'respond',
+          body: answerOf(count),
+          times: 1,
+        });
+        const start = performance.now();
+        await page.getByRole('button', { name: 'Refresh' }).click();
+        await page.getByTestId('message-list-loading').waitFor({ state: 'detached' });
+        await page.getByTestId('message-tile').first().waitFor();
+        const ms = performance.now() - start;
+        return { ms, drawn: await page.getByTestId('message-tile').count() };
+      };
+      const small: number[] = [];
+      const large: number[] = [];
+      let drawn = 0;
+      for (let i = 0; i < 7; i++) {
+        small.push((await firstScreen(50)).ms);
+        const big = await firstScreen(5000);
+        large.push(big.ms);
+        drawn = big.drawn;
+      }
+      const s = median(small);
+      const l = median(large);
+      return {
+        name: 'messages first screen, 5,000',
+        ratio: l / s,
+        detail: `against 50 messages in the web build (${l.toFixed(0)} ms, ${s.toFixed(0)} ms; ${drawn} tiles drawn)`,
+      };
+    },
+  );
 }
 
 export default async function messagesBench(): Promise<BenchRow[]> {

@@ -3,11 +3,10 @@
 // answer of the substitute backend, in the web build driven in Chromium.
 // Needs Chromium and a web build (made here into `dist-bench/` unless
 // BENCH_SKIP_BUILD=1); skipped when Chromium is missing.
-import { existsSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import type { BenchRow } from './bench_kit';
+import { median, signInDemo, withWebBench } from './web_kit';
 
 const ADDED_MS = 300;
 const RUNS = 5;
@@ -24,8 +23,6 @@ const PATHS = [
   '/alu/termo_aceite/pesquisar',
   '/alu/aluno/termo_aceite',
 ];
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
  * Records, inside the page, when the student's name is first drawn, in
@@ -62,68 +59,44 @@ async function startToDashboard(page: Page, keep: boolean): Promise<number> {
 }
 
 export default async function offlineBench(): Promise<BenchRow[]> {
-  const { findChromium } = await import('../scripts/chromium_path');
-  let chromiumPath: string;
-  try {
-    chromiumPath = findChromium();
-  } catch {
-    console.log('offline bench: Chromium not found, skipped');
-    return [];
-  }
-  const port = Number(process.env.BENCH_PORT ?? 8797);
-  const webDir = process.env.BENCH_DIST ?? 'dist-bench';
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(webDir)) {
-    const { buildWeb } = await import('../scripts/build_web');
-    buildWeb(`http://127.0.0.1:${port}/`, webDir);
-    process.env.BENCH_SKIP_BUILD = '1';
-  }
-  const { startServer } = await import('../server/app');
-  const { ControlClient } = await import('../server/control_client');
-  const { chromium } = await import('playwright-core');
-  const server = await startServer({ port, control: true, webDir });
-  const control = new ControlClient(server.url);
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
-  try {
-    await control.reset();
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      locale: 'en-US',
-    });
-    await context.addInitScript(watchForDashboard);
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.getByTestId('auth-school').first().fill('zelbo-sp');
-    await page.getByTestId('auth-user').first().fill('rafael.costa@exemplo.com.br');
-    await page.getByTestId('auth-password').fill('azul2024');
-    await page.getByTestId('auth-login').click();
-    await page.getByTestId('student-name').waitFor();
-    await page.waitForTimeout(500);
+  const rows = await withWebBench(
+    'offline bench: Chromium not found, skipped',
+    async ({ url, control, browser }) => {
+      await control.reset();
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        locale: 'en-US',
+      });
+      await context.addInitScript(watchForDashboard);
+      const page = await context.newPage();
+      await page.goto(url);
+      await signInDemo(page);
+      await page.waitForTimeout(500);
 
-    for (const path of PATHS) {
-      await control.fault({ path, kind: 'delay', delayMs: ADDED_MS, times: 10_000 });
-    }
-    const kept: number[] = [];
-    const fresh: number[] = [];
-    // One warm-up of each, then the two kinds of start in turn.
-    for (let run = 0; run <= RUNS; run++) {
-      const withCache = await startToDashboard(page, true);
-      const without = await startToDashboard(page, false);
-      if (run > 0) {
-        kept.push(withCache);
-        fresh.push(without);
+      for (const path of PATHS) {
+        await control.fault({ path, kind: 'delay', delayMs: ADDED_MS, times: 10_000 });
       }
-    }
-    const k = median(kept);
-    const f = median(fresh);
-    return [
-      {
-        name: 'start to dashboard, kept answers',
-        ratio: k / f,
-        detail: `against the same start without them, +${ADDED_MS} ms an answer (${k.toFixed(0)} ms, ${f.toFixed(0)} ms)`,
-      },
-    ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+      const kept: number[] = [];
+      const fresh: number[] = [];
+      // One warm-up of each, then the two kinds of start in turn.
+      for (let run = 0; run <= RUNS; run++) {
+        const withCache = await startToDashboard(page, true);
+        const without = await startToDashboard(page, false);
+        if (run > 0) {
+          kept.push(withCache);
+          fresh.push(without);
+        }
+      }
+      const k = median(kept);
+      const f = median(fresh);
+      return [
+        {
+          name: 'start to dashboard, kept answers',
+          ratio: k / f,
+          detail: `against the same start without them, +${ADDED_MS} ms an answer (${k.toFixed(0)} ms, ${f.toFixed(0)} ms)`,
+        },
+      ];
+    },
+  );
+  return rows ?? [];
 }

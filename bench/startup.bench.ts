@@ -17,6 +17,7 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { androidSize, megabytes, webSizes } from '../scripts/bundle_sizes';
 
 import type { BenchRow } from './bench_kit';
+import { median, signInDemo } from './web_kit';
 
 const ROUNDS = 11;
 const ROOT = resolve(__dirname, '..');
@@ -27,8 +28,6 @@ const dirs = {
   floorWeb: join(ROOT, 'dist-bench-floor'),
   floorAndroid: join(ROOT, 'dist-bench-floor-android'),
 };
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function exportApp(cwd: string, platform: 'web' | 'android', outDir: string, env = {}): void {
   const result = spawnSync(
@@ -121,11 +120,7 @@ export default async function startupBench(): Promise<BenchRow[]> {
     const context = await browser.newContext({ locale: 'en-US' });
     const page = await context.newPage();
     await page.goto(appUrl);
-    await page.getByTestId('auth-school').first().fill('zelbo-sp');
-    await page.getByTestId('auth-user').first().fill('rafael.costa@exemplo.com.br');
-    await page.getByTestId('auth-password').fill('azul2024');
-    await page.getByTestId('auth-login').click();
-    await page.getByTestId('student-name').waitFor();
+    await signInDemo(page);
     const signedIn = await context.storageState({ indexedDB: true });
     await context.close();
 
