@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import { naughtyStrings } from '../../test/naughty_strings';
 import { baseUrl, control, demo, openDrawerPage, PHONE, signIn } from '../support';
 
 import { schoolPosition, waitForQuiet } from './fault_support';
@@ -14,9 +13,7 @@ import { schoolPosition, waitForQuiet } from './fault_support';
 // and every backend text it shows. A text shown must stay text: any markup
 // or script that ran would set the canary or open a dialog.
 
-const naughty = JSON.parse(
-  readFileSync(join(__dirname, '..', '..', '..', 'shared', 'data', 'blns.json'), 'utf8'),
-) as string[];
+const naughty = naughtyStrings();
 
 /** Markup that sets the canary if it is ever run. */
 const canaries = [

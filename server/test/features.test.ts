@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { naughtyStrings } from '../../test/naughty_strings';
 import { WEEKDAY_TOKENS } from '../dates';
 
 import type { TestServer } from './harness';
@@ -22,15 +21,6 @@ withSignedInAdult((s, a) => {
   server = s;
   adult = a;
 });
-
-// The shared Big List of Naughty Strings sits beside the repository.
-function naughtyStrings(): string[] {
-  const file = [
-    join(__dirname, '..', '..', '..', 'shared', 'data', 'blns.json'),
-    '/work/shared/data/blns.json',
-  ].find((f) => existsSync(f));
-  return file ? (JSON.parse(readFileSync(file, 'utf8')) as string[]) : [];
-}
 
 describe('transfers', () => {
   const transferShape = {
@@ -265,7 +255,10 @@ describe('schedule, timeline, messages and videos', () => {
       { codigo: 'int', data_hora: 'date?', titulo: 'text', texto: 'text', status: 'int' },
       'message',
     );
-    assert.ok(all.some((m) => m.data_hora === null), 'a message without a date');
+    assert.ok(
+      all.some((m) => m.data_hora === null),
+      'a message without a date',
+    );
     const codes = all.map((m) => m.codigo);
     assert.ok(codes.length > new Set(codes).size, 'a message sent twice');
     const newest =

@@ -2,7 +2,6 @@
 // unchanged: the sign-in and renewal grants, the reset, the rating comment
 // and the profile fields.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { LocalStorageImpl } from '../../src/feature/data/local/local_storage';
@@ -15,8 +14,9 @@ import { appSettings } from '../../src/utils/app_const';
 import { FakeKeyValueStore, FakeProtectedStore } from '../fake_stores';
 import type { ReceivedRequest } from '../http_test_server';
 import { TestHttpServer } from '../http_test_server';
+import { naughtyStrings } from '../naughty_strings';
 
-const naughty = JSON.parse(readFileSync('../shared/data/blns.json', 'utf8')) as string[];
+const naughty = naughtyStrings();
 
 let server: TestHttpServer;
 
