@@ -4,9 +4,11 @@ import { startRegistry } from '../../../../../test/registry_fixture';
 import { di } from '../../../../injection_container';
 import { LocalStorageImpl } from '../../../data/local/local_storage';
 import { AuthDto } from '../../../data/remote/dto/auth_dto';
+import { MessageResponseDto } from '../../../data/remote/dto/message_dto';
 import { ApiImpl } from '../../../data/repositories/api_impl';
 import { Message } from '../../../domain/entities/message';
 import { Api } from '../../../domain/repositories/api';
+import { GetCachedMessagesUsecase } from '../../../domain/use_cases/get_cached_messages_usecase';
 import { GenericLoadState } from '../generic_load_state';
 
 import { MessageCubit } from './message_cubit';
@@ -165,6 +167,30 @@ describe('MessageCubit.loadMessages', () => {
     await Promise.all([cubit.loadMessages(), cubit.loadMessages()]);
 
     expect(queries()).toEqual(['?data_inicial']);
+  });
+
+  it('shows a kept list with a re-sent message once, with its first text', async () => {
+    const kept = MessageResponseDto.fromMap({
+      result: [may, june, { ...may, data_hora: '2024-07-01T09:00:00', texto: 're-sent' }],
+    });
+    di.registerLazySingleton(
+      GetCachedMessagesUsecase,
+      () =>
+        ({
+          call: () => Promise.resolve({ value: kept, savedAt: new Date(0) }),
+        }) as unknown as GetCachedMessagesUsecase,
+    );
+    // The backend never answers: the kept list stands in meanwhile.
+    server.answer(() => ({ delayMs: Infinity }));
+
+    void cubit.loadMessages();
+    for (let i = 0; i < 100 && cubit.state.cachedAt === undefined; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+
+    expect(cubit.state.cachedAt).toEqual(new Date(0));
+    expect(shown()).toEqual(['2:b', '1:a']);
+    cubit.resetCubit();
   });
 
   it('lets a sign-out in the middle of a load win over its answer', async () => {

@@ -29,10 +29,13 @@ function newestFirst(a: Message, b: Message): number {
   return b.dataHora.getTime() - a.dataHora.getTime();
 }
 
+/** The kept messages under the same rule as a fresh answer: each code once, the first kept. */
 function keptState(kept: Cached<MessageResponse>): MessageState {
+  const messageList: Message[] = [];
+  mergeMessages(messageList, kept.value.result);
   return new MessageState({
     loadState: GenericLoadState.success,
-    messageList: [...kept.value.result].sort(newestFirst),
+    messageList: messageList.sort(newestFirst),
     cachedAt: kept.savedAt,
   });
 }
