@@ -1,12 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { a11yTexts } from '../../../l10n/a11y_texts';
 import { sharedTexts } from '../../../l10n/shared_texts';
-import { spacing, themeColors, touchTargetBox } from '../../../utils/theme';
+import { spacing, themeColors } from '../../../utils/theme';
 
+import { BackAppBar } from './back_app_bar';
 import { GenericButton } from './generic_button';
 
 export interface ErrorPageProps {
@@ -16,23 +14,10 @@ export interface ErrorPageProps {
 
 /** The page of a route name that the route table does not know. */
 export function ErrorPage({ action }: ErrorPageProps = {}) {
-  // Read without the hook, which throws where the page has no navigator.
-  const navigation = useContext(NavigationContext);
   const texts = sharedTexts();
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        {navigation?.canGoBack() ? (
-          <Appbar.Action
-            icon="arrow-left"
-            accessibilityLabel={a11yTexts().back}
-            style={touchTargetBox}
-            color={themeColors.appBarForeground}
-            onPress={navigation.goBack}
-          />
-        ) : null}
-        <Appbar.Content title={texts.errorPageTitle} color={themeColors.appBarForeground} />
-      </Appbar.Header>
+      <BackAppBar title={texts.errorPageTitle} />
       <View style={styles.body}>
         <Text variant="bodyLarge" style={styles.text}>
           {texts.errorPageBody}
@@ -49,7 +34,6 @@ export function ErrorPage({ action }: ErrorPageProps = {}) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  bar: { backgroundColor: themeColors.appBarBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   text: { color: themeColors.bodyText, textAlign: 'center' },
   action: { alignSelf: 'stretch', marginTop: spacing.xl },
