@@ -25,6 +25,17 @@ async function offeredPlans(page: Page): Promise<number[]> {
   return ids.map((id) => Number(id.replace('payment-plan-', ''))).filter(Number.isInteger);
 }
 
+/**
+ * The plans offered, read once the given ones are drawn: the list draws its
+ * later items after its first ones.
+ */
+async function offeredPlansWith(page: Page, codigos: number[]): Promise<number[]> {
+  for (const codigo of codigos) {
+    await page.getByTestId(`payment-plan-${codigo}`).waitFor({ state: 'attached' });
+  }
+  return offeredPlans(page);
+}
+
 /** Opens a plan's start-date page and waits until its methods are there. */
 async function openPlan(page: Page, codigo: number): Promise<void> {
   await page.getByTestId(`payment-plan-${codigo}`).click();
@@ -98,16 +109,16 @@ describe('plans offered', () => {
     try {
       await openHistory(app.page);
       await openPlans(app.page);
-      const plans = await offeredPlans(app.page);
-      for (const codigo of [213, 201, 221, 231, 212])
-        assert.ok(plans.includes(codigo), `${codigo}`);
+      const offered = [213, 223, 214, 201, 221, 231, 212];
+      const plans = await offeredPlansWith(app.page, offered);
+      for (const codigo of offered) assert.ok(plans.includes(codigo), `${codigo}`);
       // Women's and children's programmes, a plan off sale, a free one, one priced by a text.
       for (const codigo of [240, 251, 215, 216, 217]) {
         assert.ok(!plans.includes(codigo), `${codigo} is not offered`);
       }
       assert.deepEqual(plans.slice(0, 3), [213, 223, 214], 'recurring plans first, shortest first');
-      assert.ok(await app.page.getByText('Recurrence').first().isVisible());
-      assert.ok(await app.page.getByText('$150.00').isVisible());
+      await app.page.getByText('Recurrence').first().waitFor();
+      await app.page.getByText('$150.00').waitFor();
     } finally {
       await app.close();
     }
@@ -119,9 +130,10 @@ describe('plans offered', () => {
     try {
       await openHistory(app.page);
       await openPlans(app.page);
-      assert.deepEqual(await offeredPlans(app.page), [254, 251, 252, 253]);
-      assert.ok(await app.page.getByText('Recorrência').isVisible());
-      assert.ok(await app.page.getByText('R$ 120,00').isVisible());
+      const offered = [254, 251, 252, 253];
+      assert.deepEqual(await offeredPlansWith(app.page, offered), offered);
+      await app.page.getByText('Recorrência').waitFor();
+      await app.page.getByText('R$ 120,00').waitFor();
     } finally {
       await app.close();
     }
