@@ -1,8 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Assets } from '../../../../../gen/assets';
-import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { authPageTexts } from '../../../../../l10n/auth_page_texts';
 import { BOLD_FONT_FAMILY } from '../../../../../utils/theme';
 import { AuthCubit } from '../../../state/auth/auth_cubit';
@@ -11,6 +9,7 @@ import { useProvidedCubit } from '../../../state/cubit_scope';
 
 import { AuthButton } from './auth_button';
 import { AuthLink } from './auth_link';
+import { AuthLogo } from './auth_logo';
 import { authLook } from './auth_look';
 import { AuthTextField } from './auth_text_field';
 import { useAuthBusy } from './use_auth_busy';
@@ -30,14 +29,7 @@ export function AuthForgotPassword() {
       <Text accessibilityRole="header" style={[authLook.text, styles.title]}>
         {t.recoverPassword}
       </Text>
-      <View
-        style={authLook.picture}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={a11yTexts().logo}
-      >
-        {Assets.login.svg()}
-      </View>
+      <AuthLogo />
       <AuthTextField
         hint={t.schoolHint}
         controller={cubit.schoolController}

@@ -3,8 +3,6 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { Assets } from '../../../../../gen/assets';
-import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { authPageTexts } from '../../../../../l10n/auth_page_texts';
 import { authTexts } from '../../../../../l10n/auth_texts';
 import { spacing } from '../../../../../utils/theme';
@@ -15,6 +13,7 @@ import { useProvidedCubit } from '../../../state/cubit_scope';
 
 import { AuthButton } from './auth_button';
 import { AuthLink } from './auth_link';
+import { AuthLogo } from './auth_logo';
 import { AUTH_TEXT_COLOR, authLook } from './auth_look';
 import { AuthTextField } from './auth_text_field';
 import { SchoolsButton } from './schools_button';
@@ -42,14 +41,7 @@ export function AuthForm() {
       keyboardShouldPersistTaps="handled"
       testID="auth-form"
     >
-      <View
-        style={authLook.picture}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={a11yTexts().logo}
-      >
-        {Assets.login.svg()}
-      </View>
+      <AuthLogo />
       <View style={styles.schoolRow}>
         <View style={styles.schoolField}>
           <AuthTextField

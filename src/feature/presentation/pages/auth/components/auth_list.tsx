@@ -1,8 +1,6 @@
 import { useReducer } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../../../../gen/assets';
-import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { authPageTexts } from '../../../../../l10n/auth_page_texts';
 import { dialogService } from '../../../../../utils/dialog_service';
 import { spacing } from '../../../../../utils/theme';
@@ -14,6 +12,7 @@ import { useProvidedCubit } from '../../../state/cubit_scope';
 
 import { AuthButton } from './auth_button';
 import { AuthListItem } from './auth_list_item';
+import { AuthLogo } from './auth_logo';
 import { authLook } from './auth_look';
 import { useAuthBusy } from './use_auth_busy';
 
@@ -54,14 +53,7 @@ export function AuthList() {
   };
   return (
     <View style={[authLook.column, styles.view]} testID="auth-list">
-      <View
-        style={authLook.picture}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={a11yTexts().logo}
-      >
-        {Assets.login.svg()}
-      </View>
+      <AuthLogo />
       <FlatList
         data={accounts}
         keyExtractor={listKey}
