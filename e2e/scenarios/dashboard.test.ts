@@ -222,9 +222,15 @@ describe('terms, check-in rule and failures', () => {
     await page.getByTestId('dashboard').waitFor();
     await page.waitForTimeout(1000);
     const paths = (await control.requests()).map((r) => `${r.status} ${r.path}`);
-    assert.ok(paths.includes('401 /alu/aluno'), paths.join(', '));
+    // Whichever call meets the expired token first (the reload, or the terms
+    // check the dashboard runs when it shows), it is renewed once.
     assert.ok(
-      paths.some((p) => p.endsWith('/login/access-token')),
+      paths.some((p) => p.startsWith('401 ')),
+      paths.join(', '),
+    );
+    assert.equal(
+      paths.filter((p) => p.endsWith('/login/access-token')).length,
+      1,
       paths.join(', '),
     );
     assert.ok(paths.includes('200 /alu/aluno'), paths.join(', '));
