@@ -390,6 +390,47 @@ describe('the keyboard on a desktop window', () => {
     assert.equal(await focused(page), 'open-menu');
   });
 
+  test('a toast gone from the main page takes no Tab stop there either', async () => {
+    const { page, context } = app;
+    // Far from the school: the check-in button answers with a toast.
+    await context.setGeolocation({ latitude: 0, longitude: 0 });
+    try {
+      await page.getByTestId('checkin-button').click();
+      await page.locator('[data-testid="toast-layer"]:not([aria-hidden="true"])').waitFor();
+      await page.locator('[data-testid="toast-layer"][aria-hidden="true"]').waitFor({
+        state: 'attached',
+        timeout: 8000,
+      });
+      for (let i = 0; i < 40; i++) {
+        await page.keyboard.press('Tab');
+        assert.equal(await isFocusWithin(page, '[data-testid="toast-layer"]'), false);
+      }
+    } finally {
+      await context.setGeolocation(schoolPosition());
+    }
+  });
+
+  test('the drawer opened by a drag, with no control focused, closes its sign-out question back to the menu button', async () => {
+    const { page } = app;
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const box = await page.getByTestId('main-page').boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 5, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 250, y, { steps: 10 });
+    await page.mouse.up();
+    await page.getByTestId('drawer-logout').waitFor();
+    assert.ok(await tabTo(page, 'drawer-logout', 12));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('logout-yes').waitFor();
+    // The drawer's entries are gone by the time the question is answered.
+    await page.getByTestId('drawer-logout').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('logout-yes').waitFor({ state: 'detached' });
+    assert.equal(await focused(page), 'open-menu');
+  });
+
   test('a saved account is deleted from the keyboard or from its context menu', async () => {
     const { page } = app;
     await openDrawerPage(page, 'logout');

@@ -5,6 +5,11 @@ export interface ModalFocusOptions {
   readonly isActive: boolean;
   /** Escape pressed while this layer is the top one. */
   readonly onEscape?: () => void;
+  /**
+   * Where focus goes when the layer ends and no control had focus when it
+   * opened, or that control is gone (the drawer opened by a drag).
+   */
+  readonly returnFocusTo?: RefObject<unknown>;
 }
 
 /**

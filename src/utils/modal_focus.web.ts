@@ -8,8 +8,8 @@ export type { ModalFocusOptions };
 interface Layer {
   readonly container: () => HTMLElement | null;
   readonly onEscape: () => void;
-  /** Where focus goes back to when the layer ends. */
-  readonly restoreTo: HTMLElement | null;
+  /** Where focus goes back to when the layer ends, if anywhere. */
+  readonly restoreTo: () => HTMLElement | null;
 }
 
 /** Open layers, the top one last: only it takes Tab and Escape. */
@@ -78,7 +78,7 @@ function nameByContent(container: HTMLElement): void {
  * calls `onEscape`; when it ends, focus goes back where it was.
  */
 export function useModalFocus(ref: RefObject<unknown>, options: ModalFocusOptions): void {
-  const { isActive } = options;
+  const { isActive, returnFocusTo } = options;
   const onEscape = useRef(options.onEscape);
   useEffect(() => {
     onEscape.current = options.onEscape;
@@ -90,17 +90,25 @@ export function useModalFocus(ref: RefObject<unknown>, options: ModalFocusOption
       const el = ref.current;
       return el instanceof HTMLElement ? el : null;
     };
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // The page body is no control to go back to.
+    const atOpen = document.activeElement;
+    const previous = atOpen instanceof HTMLElement && atOpen !== document.body ? atOpen : null;
     // Opened from a control of another layer (the drawer's exit entry), which
     // may be gone by the time this one ends: focus then goes where that
     // layer's would.
     const opener = previous ? layers.find((l) => l.container()?.contains(previous)) : undefined;
-    const layer: Layer = {
-      container,
-      onEscape: () => onEscape.current?.(),
-      restoreTo: previous,
+    const restoreTo = () => {
+      if (previous?.isConnected) return previous;
+      const own: unknown = returnFocusTo?.current;
+      // The given element may only wrap its control (a toolkit's icon button).
+      const control =
+        own instanceof HTMLElement && !own.matches(FOCUSABLE)
+          ? own.querySelector<HTMLElement>(FOCUSABLE)
+          : own;
+      if (control instanceof HTMLElement && control.isConnected) return control;
+      return opener?.restoreTo() ?? null;
     };
-    const fallback = opener?.restoreTo ?? null;
+    const layer: Layer = { container, onEscape: () => onEscape.current?.(), restoreTo };
     layers.push(layer);
     listen();
     const el = container();
@@ -116,8 +124,7 @@ export function useModalFocus(ref: RefObject<unknown>, options: ModalFocusOption
       const active = document.activeElement;
       const isFocusLost = !active || active === document.body || (el?.contains(active) ?? false);
       if (!isFocusLost) return;
-      const target = previous?.isConnected ? previous : fallback?.isConnected ? fallback : null;
-      target?.focus({ preventScroll: true });
+      restoreTo()?.focus({ preventScroll: true });
     };
-  }, [isActive, ref]);
+  }, [isActive, ref, returnFocusTo]);
 }

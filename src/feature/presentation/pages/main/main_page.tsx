@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
-import type { ReactElement } from 'react';
-import { Fragment, useCallback, useEffect, useMemo } from 'react';
+import type { ReactElement, RefObject } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -71,6 +71,8 @@ export function MainPage({ scaffoldKey }: MainPageProps) {
     () => void drawerCubit.setPage(PageEnumState.logout, authCubit),
     [drawerCubit, authCubit],
   );
+  // Where the keyboard lands when the drawer closes after a drag opened it.
+  const menuButton = useRef<View>(null);
 
   // A navigator's back (a pop or go-back of this route) asks instead of leaving.
   usePreventRemove(true, askSignOut);
@@ -95,13 +97,17 @@ export function MainPage({ scaffoldKey }: MainPageProps) {
       width={DRAWER_WIDTH}
       closeLabel={t.closeMenu}
       content={<GymDrawer scaffoldKey={scaffoldKey} />}
+      returnFocusTo={menuButton}
     >
-      <MainScaffold scaffoldKey={scaffoldKey} />
+      <MainScaffold scaffoldKey={scaffoldKey} menuButton={menuButton} />
     </SideDrawer>
   );
 }
 
-function MainScaffold({ scaffoldKey }: MainPageProps) {
+function MainScaffold({
+  scaffoldKey,
+  menuButton,
+}: MainPageProps & { readonly menuButton: RefObject<View | null> }) {
   const drawerCubit = useProvidedCubit(DrawerCubit);
   const { page } = useCubit(drawerCubit);
   const t = drawerTexts();
@@ -135,6 +141,7 @@ function MainScaffold({ scaffoldKey }: MainPageProps) {
     <View style={styles.scaffold} testID="main-page">
       <Appbar.Header mode="center-aligned" style={styles.appBar}>
         <Appbar.Action
+          ref={menuButton}
           icon={({ size, color }) => <MaterialIcons name="menu" size={size} color={color} />}
           color={themeColors.appBarForeground}
           accessibilityLabel={t.openMenu}

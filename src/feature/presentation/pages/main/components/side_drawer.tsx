@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,8 @@ export interface SideDrawerProps {
   readonly closeLabel: string;
   /** Opens and closes the panel from code while it is shown. */
   readonly scaffoldKey: ScaffoldKey;
+  /** The control focus goes to when the panel closes and nothing had focus before it opened. */
+  readonly returnFocusTo?: RefObject<unknown>;
 }
 
 const SLIDE_MS = 220;
@@ -26,7 +28,14 @@ const DRAG_SHARE = 0.3;
  * animation and touch handling. A tap on the shaded page, a drag to the
  * left or the back button closes it.
  */
-export function SideDrawer({ width, content, children, closeLabel, scaffoldKey }: SideDrawerProps) {
+export function SideDrawer({
+  width,
+  content,
+  children,
+  closeLabel,
+  scaffoldKey,
+  returnFocusTo,
+}: SideDrawerProps) {
   const [shift] = useState(() => new Animated.Value(0)); // 0 closed, 1 open
   /** Drawn: open, or sliding in or out. */
   const [isOpen, setOpen] = useState(false);
@@ -65,7 +74,7 @@ export function SideDrawer({ width, content, children, closeLabel, scaffoldKey }
   }, [isOpening, slide]);
 
   // The keyboard moves into the open panel and Escape closes it.
-  useModalFocus(panel, { isActive: isOpening, onEscape: () => slide(false) });
+  useModalFocus(panel, { isActive: isOpening, onEscape: () => slide(false), returnFocusTo });
 
   const dragToClose = useMemo(
     () =>
