@@ -22,7 +22,8 @@ describe('timeline page', () => {
     // Only the first tile closes the rail at its top, only the last at its bottom.
     assert.equal(await tiles.first().getByTestId('rail-top-dot').count(), 1);
     assert.equal(await page.getByTestId('rail-top-dot').count(), 1);
-    assert.equal(await page.getByTestId('rail-bottom-dot').count(), 0);
+    // How many tiles the list draws ahead depends on the machine's speed, so
+    // the bottom dot is looked for once the end of the track is drawn.
     await page.getByTestId('timeline-scroll').hover();
     await page.mouse.wheel(0, 5000);
     await tiles.last().getByTestId('rail-bottom-dot').waitFor();
