@@ -391,22 +391,29 @@ describe('the keyboard on a desktop window', () => {
   });
 
   test('a toast gone from the main page takes no Tab stop there either', async () => {
-    const { page, context } = app;
     // Far from the school: the check-in button answers with a toast.
-    await context.setGeolocation({ latitude: 0, longitude: 0 });
+    const far = await openApp({
+      viewport: DESKTOP,
+      geolocation: { latitude: 0, longitude: 0 },
+      permissions: ['geolocation'],
+    });
     try {
+      const { page } = far;
+      await signIn(page, demo.adult);
       await page.getByTestId('checkin-button').click();
       await page.locator('[data-testid="toast-layer"]:not([aria-hidden="true"])').waitFor();
       await page.locator('[data-testid="toast-layer"][aria-hidden="true"]').waitFor({
         state: 'attached',
         timeout: 8000,
       });
-      for (let i = 0; i < 40; i++) {
-        await page.keyboard.press('Tab');
-        assert.equal(await isFocusWithin(page, '[data-testid="toast-layer"]'), false);
+      // The toast is drawn last: Shift+Tab from the page's start would reach it first.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      for (const key of [...Array<string>(5).fill('Shift+Tab'), ...Array<string>(40).fill('Tab')]) {
+        await page.keyboard.press(key);
+        assert.equal(await isFocusWithin(page, '[data-testid="toast-layer"]'), false, key);
       }
     } finally {
-      await context.setGeolocation(schoolPosition());
+      await far.close();
     }
   });
 
