@@ -53,9 +53,9 @@ import { AuthCubit, cubitsResetAtSignOut } from './feature/presentation/state/au
 import { CubitScope } from './feature/presentation/state/cubit_scope';
 import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
 import { PageEnumState } from './feature/presentation/state/drawer/page_enum_state';
-import { GenericLoadState } from './feature/presentation/state/generic_load_state';
 import { MessageCubit } from './feature/presentation/state/message/message_cubit';
 import { ScheduleCubit } from './feature/presentation/state/schedule/schedule_cubit';
+import { startHomeLoads } from './feature/presentation/state/student/start_home_loads';
 import { StudentCubit } from './feature/presentation/state/student/student_cubit';
 import { TimelineCubit } from './feature/presentation/state/timeline/timeline_cubit';
 import { di } from './service_registry';
@@ -97,7 +97,7 @@ export async function initInjection(): Promise<void> {
     new AuthCubit({
       lookup: (key) => di.get(key),
       getCubit: (key) => appCubits.get(key),
-      onSignedIn: startHomeLoads,
+      onSignedIn: startHomeLoadsAtSignIn,
     }),
   );
   di.registerSingleton(DrawerCubit, new DrawerCubit());
@@ -223,12 +223,9 @@ function registerUseCases(): void {
  * then leaves while the main page is being built. Only when the main page
  * opens on the home page.
  */
-function startHomeLoads(): void {
-  const student = appCubits.get(StudentCubit);
+function startHomeLoadsAtSignIn(): void {
   if (appCubits.get(DrawerCubit).state.page !== PageEnumState.home) return;
-  if (student.state.loadState !== GenericLoadState.initial) return;
-  void student.loadStudent();
-  void appCubits.get(MessageCubit).loadMessages();
+  startHomeLoads(appCubits.get(StudentCubit), appCubits.get(MessageCubit));
 }
 
 /** A failed token renewal signs the student out. */

@@ -16,6 +16,7 @@ import { UpdatedAgoLine } from '../../components/updated_ago_line';
 import { useProvidedCubit } from '../../state/cubit_scope';
 import { GenericLoadState } from '../../state/generic_load_state';
 import { MessageCubit } from '../../state/message/message_cubit';
+import { startHomeLoads } from '../../state/student/start_home_loads';
 import { StudentCubit } from '../../state/student/student_cubit';
 
 import { CheckinButton } from './components/checkin_button';
@@ -47,10 +48,7 @@ export function HomePage() {
   const [isLandscape, onLayout] = useIsLandscape();
 
   useEffect(() => {
-    if (state.loadState !== GenericLoadState.initial) return;
-    void cubit.loadStudent();
-    // The school's messages are fetched early, so they are there when opened.
-    void messageCubit.loadMessages();
+    startHomeLoads(cubit, messageCubit);
   }, [cubit, messageCubit, state.loadState]);
 
   // Every new record in success asks again for pending terms; the terms

@@ -1,0 +1,15 @@
+import { GenericLoadState } from '../generic_load_state';
+import type { MessageCubit } from '../message/message_cubit';
+
+import type { StudentCubit } from './student_cubit';
+
+/**
+ * The loads the home page starts when nothing was asked yet: the student's
+ * record, then the school's messages, so that they are there when opened.
+ * The login state starts them too, just before the main page is built.
+ */
+export function startHomeLoads(student: StudentCubit, messages: MessageCubit): void {
+  if (student.state.loadState !== GenericLoadState.initial) return;
+  void student.loadStudent();
+  void messages.loadMessages();
+}
