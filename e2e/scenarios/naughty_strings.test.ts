@@ -312,8 +312,24 @@ describe('naughty strings sent by the app', () => {
     await signIn(page, demo.adult);
     const few = sample.slice(0, 8);
     const ratings = await capture(page, '/alu/aula/avaliar', { sucess: true });
+    // The toast of the last rating may still lie over the button for a moment,
+    // taking the tap: tap again until the question shows.
+    const askToRate = async () => {
+      for (let attempt = 0; attempt < 5; attempt++) {
+        await page.getByText('Rate your class', { exact: true }).click();
+        const asked = await page
+          .getByText('Yes', { exact: true })
+          .waitFor({ timeout: 3000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (asked) return;
+      }
+      throw new Error('The rating question never showed');
+    };
     for (const text of few) {
-      await page.getByText('Rate your class', { exact: true }).click();
+      await askToRate();
       await page.getByText('Yes', { exact: true }).click();
       await page.getByTestId('rate-class').waitFor();
       await page.getByTestId('rate-star-3').click();
