@@ -1,4 +1,4 @@
-import { createElement, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import { GeofencingService } from './feature/data/local/geofencing_service';
 import { LocalStorageImpl } from './feature/data/local/local_storage';
@@ -22,7 +22,15 @@ function runApp(): void {
   for (const l of [...runListeners]) l();
 }
 
+/** Calls `listener` when the app runs; at once (in a microtask) when it already does. */
 function subscribeToRun(listener: () => void): () => void {
+  if (isRunning) {
+    let active = true;
+    queueMicrotask(() => active && listener());
+    return () => {
+      active = false;
+    };
+  }
   runListeners.add(listener);
   return () => {
     runListeners.delete(listener);
@@ -31,11 +39,11 @@ function subscribeToRun(listener: () => void): () => void {
 
 /** The registered root: nothing until start-up completes, then `MyApp`. */
 export function AppEntry() {
-  const running = useSyncExternalStore(
-    subscribeToRun,
-    () => isRunning,
-    () => isRunning,
-  );
+  const [running, setRunning] = useState(isRunning);
+  // An ordinary state update, not a synchronous store read: the app root's
+  // first frame is then drawn before its effects run, as the first render of
+  // a root is, rather than after them and the renders they cause.
+  useEffect(() => subscribeToRun(() => setRunning(true)), []);
   return running ? createElement(MyApp) : null;
 }
 

@@ -1,6 +1,4 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -16,31 +14,24 @@ import { AuthCubit } from './feature/presentation/state/auth/auth_cubit';
 import { AuthLoadState } from './feature/presentation/state/auth/auth_state';
 import { CubitProvider, useProvidedCubit } from './feature/presentation/state/cubit_scope';
 import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
-import { ScaffoldKey } from './feature/presentation/state/drawer/scaffold_key';
 import { appCubits, di } from './injection_container';
 import { AppLocalization } from './l10n/app_localization';
 import { appRootTexts } from './l10n/app_root_texts';
-import { prefetchRoutePages, routeScreens } from './route_screens';
-import { Globals } from './utils/globals';
 import { preloadedComponent } from './utils/preloaded_component';
-import { appTheme, navigationTheme, themeColors } from './utils/theme';
+import { appTheme, themeColors } from './utils/theme';
 import { useCubit } from './utils/use_cubit';
 import { prepareDocument } from './utils/web_document';
 import { useWebPaths } from './web_paths/use_web_paths';
 
-export const APP_TITLE = 'Zelbo Aluno';
-
-// The signed-in shell (main page, drawer, body pages) is loaded apart from
-// the login form, so that the first screen does not wait for it.
-// Once fetched, it draws in the same frame (a lazy component would hold a
-// blank page for a while even then).
-const mainPage = preloadedComponent(
-  () => import('./signed_in_pages').then((m) => m.MainPage),
+// The signed-in routes (the navigator, the main page with its drawer and body
+// pages, the named routes) are loaded apart from the login form, so that the
+// first screen does not wait for them. Once fetched, they draw in the same
+// frame (a lazy component would hold a blank page for a while even then).
+const signedInRoutes = preloadedComponent(
+  () => import('./signed_in_pages').then((m) => m.SignedInRoutes),
   () => <BlankPage />,
 );
-const MainPage = mainPage.Component;
-
-const Stack = createNativeStackNavigator();
+const SignedInRoutes = signedInRoutes.Component;
 
 /**
  * The window's metrics for the first frame. A phone knows them before the
@@ -61,27 +52,13 @@ function BlankPage() {
   return <View style={styles.blank} />;
 }
 
-/** Route "/": the login pages or the main page, by the login state. */
+/** The login pages or the signed-in routes, by the login state. */
 function RootPage() {
   const authCubit = useProvidedCubit(AuthCubit);
   const { loadState } = useCubit(authCubit);
-  // A sign-out (a renewal that failed, say) also closes the pages opened
-  // above the main page, or they would stay on top of the login pages.
-  useEffect(() => {
-    if (loadState !== AuthLoadState.login && loadState !== AuthLoadState.multiLogin) return;
-    const navigator = di.get(Globals).navigatorKey;
-    if (navigator.isReady() && (navigator.getRootState()?.routes.length ?? 0) > 1) {
-      navigator.dispatch(StackActions.popToTop());
-    }
-  }, [loadState]);
-  // A new key each time the main page is shown.
-  const scaffoldKey = useMemo(
-    () => (loadState === AuthLoadState.success ? new ScaffoldKey() : undefined),
-    [loadState],
-  );
   switch (loadState) {
     case AuthLoadState.success:
-      return scaffoldKey ? <MainPage scaffoldKey={scaffoldKey} /> : null;
+      return <SignedInRoutes />;
     case AuthLoadState.login:
     case AuthLoadState.multiLogin:
     case AuthLoadState.forgotPassword:
@@ -92,8 +69,8 @@ function RootPage() {
 }
 
 function prefetchSignedInPages(): void {
-  void Promise.all([mainPage.preload(), prefetchRoutePages()]).then(() => {
-    if (!mainPage.isLoaded()) console.warn('The signed-in pages could not be loaded ahead');
+  void signedInRoutes.preload().then(() => {
+    if (!signedInRoutes.isLoaded()) console.warn('The signed-in pages could not be loaded ahead');
   });
 }
 
@@ -114,7 +91,6 @@ function backToMainPage(): void {
 
 /** The app root: theme, provided state holders, routes, overlay and toasts. */
 export function MyApp() {
-  const globals = di.get(Globals);
   useWebPaths();
   useEffect(() => prepareDocument(AppLocalization.I.localeName), []);
 
@@ -130,20 +106,7 @@ export function MyApp() {
           <PaperProvider theme={appTheme} settings={paperSettings}>
             <CubitProvider scope={appCubits}>
               <RootErrorBoundary backText={appRootTexts().backToMainPage} onBack={backToMainPage}>
-                <NavigationContainer
-                  // A navigation container ref, not a React ref read during render.
-                  // eslint-disable-next-line react-hooks/refs
-                  ref={globals.navigatorKey}
-                  theme={navigationTheme}
-                  documentTitle={{ formatter: () => APP_TITLE }}
-                >
-                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="/" component={RootPage} />
-                    {routeScreens.map((s) => (
-                      <Stack.Screen key={s.name} name={s.name} component={s.component} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <RootPage />
               </RootErrorBoundary>
               <DialogHost />
             </CubitProvider>

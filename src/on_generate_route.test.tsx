@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
@@ -129,9 +130,11 @@ describe('pushNamed', () => {
   }
 
   function renderApp() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    di.get(Globals).navigatorKey.bind(ref);
     render(
       <AppProviders>
-        <NavigationContainer ref={di.get(Globals).navigatorKey}>
+        <NavigationContainer ref={ref}>
           <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="/" component={Home} />
             {OnGenerateRoute.screens.map((s) => (

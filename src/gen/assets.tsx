@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import type { ImageProps, ImageSourcePropType } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
 
 import { loginSvgXml } from './login_svg';
+import { SvgXmlView } from './svg_xml_view';
+import type { SvgXmlViewProps } from './svg_xml_view';
 
 /** A raster picture of the app bundle. */
 export class AssetGenImage {
@@ -47,16 +47,10 @@ export class SvgGenImage {
   ) {}
 
   /** The picture at its drawn height, scaled to fit and centred in its box. */
-  svg(props?: Omit<SvgProps, 'xml'>): ReactElement {
+  svg(props?: Partial<Omit<SvgXmlViewProps, 'xml'>>): ReactElement {
     const height = this.drawnHeight;
     return (
-      <SvgXml
-        width={height * this.aspectRatio}
-        height={height}
-        preserveAspectRatio="xMidYMid meet"
-        {...props}
-        xml={this.xml}
-      />
+      <SvgXmlView width={height * this.aspectRatio} height={height} {...props} xml={this.xml} />
     );
   }
 }

@@ -1,4 +1,5 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguages } from './device_languages';
+import type { DeviceLanguage } from './device_languages';
 
 export type LanguageCode = 'en' | 'pt' | 'es' | 'fr';
 
@@ -45,9 +46,7 @@ export function lookupAppLocalizations(languageCode: string): AppLocalizations {
  * The first of the device's preferred languages that the app supports
  * ("pt-BR" and "pt-PT" give "pt"); English when none is.
  */
-export function resolveLanguage(
-  preferred: readonly { languageCode: string | null; languageTag?: string }[],
-): LanguageCode {
+export function resolveLanguage(preferred: readonly DeviceLanguage[]): LanguageCode {
   for (const locale of preferred) {
     const code = (locale.languageCode ?? locale.languageTag?.split(/[-_]/)[0] ?? '').toLowerCase();
     const found = supportedLocales.find((l) => l === code);
@@ -63,7 +62,7 @@ let current: AppLocalizations | undefined;
 export const AppLocalization = {
   /** The catalogue of the process, chosen at first use and never changed afterwards. */
   get I(): AppLocalizations {
-    return (current ??= lookupAppLocalizations(resolveLanguage(getLocales())));
+    return (current ??= lookupAppLocalizations(resolveLanguage(deviceLanguages())));
   },
 
   /** Forgets the chosen catalogue; tests choose the language again. */

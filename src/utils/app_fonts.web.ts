@@ -1,17 +1,28 @@
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Michroma_400Regular } from '@expo-google-fonts/michroma/400Regular';
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { BOLD_FONT_FAMILY, FONT_FAMILY } from './theme';
 
+const FACES_STYLE_ID = 'app-font-faces';
+
 /**
- * Starts fetching the faces without waiting for them: the first frame is
- * drawn in the fallback face, and each face swaps in when it has arrived.
+ * Declares the faces to the browser without waiting for them: the first
+ * frame is drawn in the fallback face, and each face swaps in when it has
+ * arrived. The browser fetches a face when text first uses it.
  */
 export async function registerFonts(): Promise<void> {
-  const swap = (uri: number) => ({ uri, display: Font.FontDisplay.SWAP });
-  Font.loadAsync({
-    [FONT_FAMILY]: swap(Michroma_400Regular),
-    [BOLD_FONT_FAMILY]: swap(Inter_700Bold),
-  }).catch(() => console.warn('Fonts could not be registered; using the system font'));
+  if (document.getElementById(FACES_STYLE_ID)) return;
+  try {
+    const face = (family: string, module: number) =>
+      `@font-face{font-family:${JSON.stringify(family)};` +
+      `src:url(${JSON.stringify(Asset.fromModule(module).uri)});font-display:swap}`;
+    const style = document.createElement('style');
+    style.id = FACES_STYLE_ID;
+    style.textContent =
+      face(FONT_FAMILY, Michroma_400Regular) + face(BOLD_FONT_FAMILY, Inter_700Bold);
+    document.head.appendChild(style);
+  } catch {
+    console.warn('Fonts could not be registered; using the system font');
+  }
 }

@@ -1,5 +1,3 @@
-import { DefaultTheme as NavigationLight } from '@react-navigation/native';
-import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3LightTheme, configureFonts } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
@@ -144,20 +142,3 @@ export const spacing = {
   xl: 24,
   xxl: 32,
 } as const;
-
-export const navigationTheme: NavigationTheme = {
-  ...NavigationLight,
-  colors: {
-    ...NavigationLight.colors,
-    primary,
-    background: '#ffffff',
-    card: primaryDark,
-    text: '#ffffff',
-  },
-  fonts: {
-    regular: { fontFamily: FONT_FAMILY, fontWeight: '400' },
-    medium: { fontFamily: FONT_FAMILY, fontWeight: '400' },
-    bold: { fontFamily: FONT_FAMILY, fontWeight: '400' },
-    heavy: { fontFamily: FONT_FAMILY, fontWeight: '400' },
-  },
-};

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { a11yTexts } from '../../../l10n/a11y_texts';
 import { themeColors, touchTargetBox } from '../../../utils/theme';
+
+import { AppBarFrame } from './app_bar_frame';
 
 interface Props {
   readonly title: string;
@@ -18,20 +19,21 @@ export function BackAppBar({ title, centered = false, backTestID }: Props) {
   // Read without the hook, which throws where the page has no navigator.
   const navigation = useContext(NavigationContext);
   return (
-    <Appbar.Header mode={centered ? 'center-aligned' : undefined} style={styles.bar}>
-      {navigation?.canGoBack() ? (
-        <Appbar.Action
-          icon="arrow-left"
-          accessibilityLabel={a11yTexts().back}
-          style={touchTargetBox}
-          color={themeColors.appBarForeground}
-          onPress={() => navigation.goBack()}
-          testID={backTestID}
-        />
-      ) : null}
-      <Appbar.Content title={title} color={themeColors.appBarForeground} />
-    </Appbar.Header>
+    <AppBarFrame
+      title={title}
+      centered={centered}
+      leading={
+        navigation?.canGoBack() ? (
+          <Appbar.Action
+            icon="arrow-left"
+            accessibilityLabel={a11yTexts().back}
+            style={touchTargetBox}
+            color={themeColors.appBarForeground}
+            onPress={() => navigation.goBack()}
+            testID={backTestID}
+          />
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({ bar: { backgroundColor: themeColors.appBarBackground } });

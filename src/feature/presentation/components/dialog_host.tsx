@@ -16,6 +16,9 @@ import { ConfirmDialog } from './confirm_dialog';
 /** Draws the dialogs opened through the dialog service, above every page. */
 export function DialogHost() {
   const { dialogs } = useCubit(dialogService);
+  // Without a dialog there is no portal: mounting one costs the first
+  // screen a second pass.
+  if (dialogs.length === 0) return null;
   return (
     <Portal>
       {dialogs.map((d) => (

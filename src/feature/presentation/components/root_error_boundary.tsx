@@ -1,7 +1,10 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 
-import { ErrorPage } from './error_page';
+import { sharedTexts } from '../../../l10n/shared_texts';
+
+import { AppBarFrame } from './app_bar_frame';
+import { ErrorPageView } from './error_page_view';
 
 export interface RootErrorBoundaryProps {
   readonly children: ReactNode;
@@ -40,6 +43,12 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> 
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <ErrorPage action={{ text: this.props.backText, onPress: this.back }} />;
+    // Outside any navigator: the bar has no way back, the button under the text is it.
+    return (
+      <ErrorPageView
+        bar={<AppBarFrame title={sharedTexts().errorPageTitle} />}
+        action={{ text: this.props.backText, onPress: this.back }}
+      />
+    );
   }
 }

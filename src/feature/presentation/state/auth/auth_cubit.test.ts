@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { FakeLocationService } from '../../../../../test/fake_location_service';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import type { RegistryFixture } from '../../../../../test/registry_fixture';
@@ -99,6 +101,8 @@ describe('appStarted', () => {
     expect(cubit.state.loadState).toBe(expected);
     expect(api.postLogin).not.toHaveBeenCalled();
     expect(api.postRefreshToken).not.toHaveBeenCalled();
+    // The school list follows once the first frame is drawn.
+    await waitFor(() => expect(api.getSchools).toHaveBeenCalledTimes(1));
   });
 
   it('runs once, when the app root first provides the holder', async () => {
@@ -107,6 +111,11 @@ describe('appStarted', () => {
     expect(appCubits.get(AuthCubit)).toBe(cubit);
     expect(cubit.state.loadState).toBe(AuthLoadState.multiLogin);
     appCubits.get(AuthCubit);
+    // The school list is asked for after the first frame, once.
+    expect(api.getSchools).not.toHaveBeenCalled();
+    await waitFor(() => expect(api.getSchools).toHaveBeenCalledTimes(1));
+    appCubits.get(AuthCubit);
+    await new Promise((r) => setTimeout(r, 50));
     expect(api.getSchools).toHaveBeenCalledTimes(1);
   });
 });

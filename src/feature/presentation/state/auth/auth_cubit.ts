@@ -1,6 +1,7 @@
 import { authTexts } from '../../../../l10n/auth_texts';
 import { fillTemplate } from '../../../../l10n/localized';
 import { di } from '../../../../service_registry';
+import { afterFrame } from '../../../../utils/after_frame';
 import { Cubit } from '../../../../utils/cubit';
 import type { Position } from '../../../../utils/location_service';
 import { LocationUtils } from '../../../../utils/location_utils';
@@ -85,7 +86,9 @@ export class AuthCubit extends Cubit<AuthState> {
       this.signedIn = accounts.find((a) => a.logged);
       this.emitLoad(AuthLoadState.success);
     } else this.emitLoad(AuthLoadState.multiLogin);
-    void this.getSchools();
+    // The school list is asked for once the first page is drawn: the form
+    // shows without it, and the request's set-up would hold that page up.
+    afterFrame(() => void this.getSchools());
   }
 
   toggleLoginMethod(loadState: AuthLoadState): void {
