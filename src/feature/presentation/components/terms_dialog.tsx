@@ -1,34 +1,26 @@
-import { useMemo } from 'react';
 import { Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Dialog } from 'react-native-paper';
-import RenderHtml from 'react-native-render-html';
-import type { RenderersProps } from 'react-native-render-html';
 
 import { termoTexts } from '../../../l10n/termo_texts';
 import { spacing, themeColors } from '../../../utils/theme';
 
 import { DialogChoiceActions } from './dialog_choice_actions';
+import { HtmlView, isWebAddress } from './html_view';
 
 const BOX_HEIGHT = 400;
 /** Widest the dialog's content gets, so the text column stays readable on a desktop. */
 const MAX_CONTENT_WIDTH = 520;
 
 /** Whether a link of the terms may be opened: web addresses only. */
-export function isWebLink(href: string): boolean {
-  return /^https?:\/\//i.test(href.trim());
-}
+export const isWebLink = isWebAddress;
 
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (!isWebLink(href)) {
-        console.warn('A terms link that is not a web address was not opened');
-        return;
-      }
-      Linking.openURL(href).catch(() => console.warn('A terms link could not be opened'));
-    },
-  },
-};
+function openTermsLink(href: string): void {
+  if (!isWebLink(href)) {
+    console.warn('A terms link that is not a web address was not opened');
+    return;
+  }
+  Linking.openURL(href).catch(() => console.warn('A terms link could not be opened'));
+}
 
 export interface TermsDialogProps {
   readonly title: string;
@@ -43,17 +35,17 @@ export function TermsDialog({ title, html, onCancel, onAccept }: TermsDialogProp
   const t = termoTexts();
   const { width } = useWindowDimensions();
   const contentWidth = Math.min(width - 2 * spacing.xxl - 2 * spacing.xl, MAX_CONTENT_WIDTH);
-  const source = useMemo(() => ({ html }), [html]);
   return (
     <View testID="terms-dialog">
       <Dialog.Title style={styles.text}>{title}</Dialog.Title>
       <Dialog.Content>
         <ScrollView style={styles.box} testID="terms-text">
-          <RenderHtml
+          <HtmlView
+            html={html}
             contentWidth={Math.max(contentWidth, 0)}
-            source={source}
-            renderersProps={renderersProps}
-            baseStyle={styles.html}
+            color={themeColors.bodyText}
+            linkColor={themeColors.primary}
+            onLinkPress={openTermsLink}
           />
         </ScrollView>
       </Dialog.Content>
@@ -72,5 +64,4 @@ export function TermsDialog({ title, html, onCancel, onAccept }: TermsDialogProp
 const styles = StyleSheet.create({
   box: { height: BOX_HEIGHT },
   text: { color: themeColors.bodyText },
-  html: { color: themeColors.bodyText },
 });
