@@ -5,6 +5,7 @@ import { AuthLoadState } from '../feature/presentation/state/auth/auth_state';
 import { DrawerCubit } from '../feature/presentation/state/drawer/drawer_cubit';
 import { PageEnumState } from '../feature/presentation/state/drawer/page_enum_state';
 import { appCubits, di } from '../injection_container';
+import { afterFrame } from '../utils/after_frame';
 import { Globals } from '../utils/globals';
 
 import type { AppViews, BrowserHistory } from './web_history';
@@ -90,5 +91,17 @@ const browserHistory: BrowserHistory = {
 
 /** Gives each page its own address, so that Back, Forward and a reload stay in the app. */
 export function useWebPaths(): void {
-  useEffect(() => new WebHistory(browserHistory, appViews()).start(), []);
+  // Started once the first page is drawn: reading the kept history and
+  // rewriting the address can wait that long, the first page cannot.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let active = true;
+    afterFrame(() => {
+      if (active) stop = new WebHistory(browserHistory, appViews()).start();
+    });
+    return () => {
+      active = false;
+      stop?.();
+    };
+  }, []);
 }
