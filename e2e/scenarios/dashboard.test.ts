@@ -216,6 +216,9 @@ describe('terms, check-in rule and failures', () => {
   test('an expired token is renewed while the dashboard reloads, unnoticed', async () => {
     const page = await signedIn(demo.adult);
     await page.getByTestId('student-name').waitFor();
+    // The calls of the sign-in's dashboard are over before the token expires:
+    // a late one would meet the expired token before the log is cleared.
+    await quietBackend();
     await control.expireTokens();
     await control.clearRequests();
     await page.getByTestId('home-refresh').click();
@@ -238,6 +241,18 @@ describe('terms, check-in rule and failures', () => {
     assert.equal(await page.getByTestId('auth-form').count(), 0);
   });
 });
+
+/** Waits until the backend has had no new request for half a second. */
+async function quietBackend(): Promise<void> {
+  let count = -1;
+  for (let tries = 0; tries < 40; tries++) {
+    const now = (await control.requests()).length;
+    if (now === count) return;
+    count = now;
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  throw new Error('The backend never went quiet');
+}
 
 async function expectRequest(path: string, body: unknown): Promise<void> {
   for (let i = 0; i < 20; i++) {

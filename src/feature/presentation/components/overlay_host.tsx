@@ -46,11 +46,6 @@ export function OverlayHost() {
   const { isLoading, toast } = useCubit(overlayService);
   // Only toasts raised after the host mounted are shown.
   const shownToastId = useRef(toast?.id);
-  // The toast layer is drawn from the first toast on: the first screen
-  // does not pay for a layer that has nothing to show yet.
-  const [firstToastId] = useState(toast?.id);
-  const [hasToasts, setHasToasts] = useState(false);
-  if (!hasToasts && toast && toast.id !== firstToastId) setHasToasts(true);
   // The toast library keeps the last toast drawn off-screen; it is hidden
   // from screen readers from the moment it is gone.
   const [isToastShown, setToastShown] = useState(false);
@@ -62,7 +57,7 @@ export function OverlayHost() {
   useEffect(() => {
     const layer: unknown = toastLayer.current;
     if (Platform.OS === 'web' && layer instanceof HTMLElement) layer.inert = !isToastShown;
-  }, [isToastShown, hasToasts]);
+  }, [isToastShown]);
 
   useEffect(() => {
     if (!toast || toast.id === shownToastId.current) return;
@@ -101,20 +96,18 @@ export function OverlayHost() {
           </View>
         </View>
       ) : null}
-      {hasToasts ? (
-        <View
-          ref={toastLayer}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="box-none"
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-          aria-hidden={!isToastShown}
-          importantForAccessibility={isToastShown ? 'auto' : 'no-hide-descendants'}
-          testID="toast-layer"
-        >
-          <Toast config={toastConfig} />
-        </View>
-      ) : null}
+      <View
+        ref={toastLayer}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        aria-hidden={!isToastShown}
+        importantForAccessibility={isToastShown ? 'auto' : 'no-hide-descendants'}
+        testID="toast-layer"
+      >
+        <Toast config={toastConfig} />
+      </View>
     </>
   );
 }
