@@ -1,9 +1,10 @@
 // Start-up and bundle size of the app against the floor of its stack: a
 // minimal Expo app (bench/floor-app/: one react-native-paper text and text
 // field) exported the same way. Ratios measured in one run:
-// - cold start to the login form's first field, and of a signed-in student
-//   to the dashboard, each against the floor app's field: a fresh browser
-//   profile per start, the three kinds interleaved round by round;
+// - cold start to the first frame that shows the login form's field, and a
+//   signed-in student's dashboard, each against the floor app's field: a
+//   fresh browser profile per start, the three kinds interleaved round by
+//   round (the older timer-poll figure is printed beside it);
 // - the web bundle loaded before the first screen, the web bundle with
 //   every page, and the Android (Hermes) bundle, each against the floor's.
 // Builds into dist-bench-start*/ and dist-bench-floor*/ unless
@@ -42,36 +43,67 @@ function exportApp(cwd: string, platform: 'web' | 'android', outDir: string, env
   if (result.status !== 0) throw new Error(`The ${platform} export in ${cwd} failed`);
 }
 
-/** Milliseconds from navigation to the first frame that shows `testID` laid out. */
+/** When a start showed its field, in milliseconds from navigation. */
+interface StartTimes {
+  /** The frame that first shows the field: the animation frame that draws it. */
+  readonly frame: number;
+  /** The first check of a timer poll that finds the field laid out. */
+  readonly polled: number;
+}
+
+/**
+ * Times of the first frame that shows `testID` laid out. A timer poll alone
+ * is late by whatever task runs between that frame and the poll's next
+ * turn (work an app leaves for after its first frame counts against it),
+ * so the frame is taken from the animation frame that follows the field's
+ * insertion; the poll is kept beside it for comparison.
+ */
 async function coldStart(
   browser: Browser,
   url: string,
   testID: string,
   options: BrowserContextOptions = {},
-): Promise<number> {
+): Promise<StartTimes> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'en-US',
     ...options,
   });
   try {
-    // Polled from the first script on (animation frames do not run that
-    // early). Given as text: the bench's own compiler would add helpers to a
-    // function that the page does not have.
+    // Set up from the first script on. Given as text: the bench's own
+    // compiler would add helpers to a function that the page does not have.
     await context.addInitScript(`(() => {
-      const look = () => {
+      const find = () => {
         const el = document.querySelector('[data-testid="${testID}"]');
-        if (el && el.getBoundingClientRect().width > 0) window.__shownAt = performance.now();
+        return el && el.getBoundingClientRect().width > 0;
+      };
+      const look = () => {
+        if (find()) window.__polledAt = performance.now();
         else setTimeout(look, 4);
       };
       look();
+      // Animation frame callbacks run as a frame is made, before it is drawn.
+      const frame = () => {
+        if (find()) window.__frameAt = performance.now();
+        else requestAnimationFrame(frame);
+      };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="${testID}"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(frame);
+      }).observe(document, { childList: true, subtree: true });
     })();`);
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, {
-      timeout: 30_000,
-    });
-    return await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+    type Marks = { __polledAt?: number; __frameAt?: number };
+    await page.waitForFunction(
+      () => (window as Marks).__polledAt !== undefined && (window as Marks).__frameAt !== undefined,
+      { timeout: 30_000 },
+    );
+    return await page.evaluate(() => ({
+      frame: (window as Marks).__frameAt ?? NaN,
+      polled: (window as Marks).__polledAt ?? NaN,
+    }));
   } finally {
     await context.close();
   }
@@ -124,7 +156,11 @@ export default async function startupBench(): Promise<BenchRow[]> {
     const signedIn = await context.storageState({ indexedDB: true });
     await context.close();
 
-    const times = { floor: [] as number[], login: [] as number[], dashboard: [] as number[] };
+    const times = {
+      floor: [] as StartTimes[],
+      login: [] as StartTimes[],
+      dashboard: [] as StartTimes[],
+    };
     // One start of each kind to warm the servers and the disk cache.
     for (let round = -1; round < ROUNDS; round++) {
       const f = await coldStart(browser, floorServer.url, 'floor-field');
@@ -135,19 +171,22 @@ export default async function startupBench(): Promise<BenchRow[]> {
       times.login.push(l);
       times.dashboard.push(d);
     }
-    const f = median(times.floor);
-    const l = median(times.login);
-    const d = median(times.dashboard);
+    const frame = (xs: StartTimes[]) => median(xs.map((x) => x.frame));
+    const polled = (xs: StartTimes[]) => median(xs.map((x) => x.polled));
+    const f = frame(times.floor);
+    const l = frame(times.login);
+    const d = frame(times.dashboard);
+    const byPoll = (xs: StartTimes[]) => (polled(xs) / polled(times.floor)).toFixed(2);
     rows.unshift(
       {
         name: 'cold start to the login form',
         ratio: l / f,
-        detail: `first field drawn, against the floor app's (${l.toFixed(0)} ms, floor ${f.toFixed(0)} ms, median of ${ROUNDS})`,
+        detail: `first frame with the field, against the floor app's (${l.toFixed(0)} ms, floor ${f.toFixed(0)} ms, median of ${ROUNDS}; by timer poll ${byPoll(times.login)})`,
       },
       {
         name: 'cold start to the dashboard',
         ratio: d / f,
-        detail: `a signed-in student's name drawn, against the floor app's field (${d.toFixed(0)} ms)`,
+        detail: `a signed-in student's name drawn, against the floor app's field (${d.toFixed(0)} ms; by timer poll ${byPoll(times.dashboard)})`,
       },
     );
     return rows;

@@ -4,6 +4,7 @@ import Toast, { BaseToast } from 'react-native-toast-message';
 import type { BaseToastProps, ToastConfig } from 'react-native-toast-message';
 
 import { a11yTexts } from '../../../l10n/a11y_texts';
+import { afterFrame } from '../../../utils/after_frame';
 import { useModalFocus } from '../../../utils/modal_focus';
 import { overlayService } from '../../../utils/overlay_service';
 import type { ToastKind } from '../../../utils/overlay_service';
@@ -46,6 +47,18 @@ export function OverlayHost() {
   const { isLoading, toast } = useCubit(overlayService);
   // Only toasts raised after the host mounted are shown.
   const shownToastId = useRef(toast?.id);
+  // The toast layer is drawn once the first page is, or with the first toast
+  // if that comes sooner: the first screen does not wait for it.
+  const [firstToastId] = useState(toast?.id);
+  const [isAfterFirstFrame, setAfterFirstFrame] = useState(false);
+  useEffect(() => {
+    let active = true;
+    afterFrame(() => active && setAfterFirstFrame(true));
+    return () => {
+      active = false;
+    };
+  }, []);
+  const hasToastLayer = isAfterFirstFrame || (toast !== undefined && toast.id !== firstToastId);
   // The toast library keeps the last toast drawn off-screen; it is hidden
   // from screen readers from the moment it is gone.
   const [isToastShown, setToastShown] = useState(false);
@@ -57,7 +70,7 @@ export function OverlayHost() {
   useEffect(() => {
     const layer: unknown = toastLayer.current;
     if (Platform.OS === 'web' && layer instanceof HTMLElement) layer.inert = !isToastShown;
-  }, [isToastShown]);
+  }, [isToastShown, hasToastLayer]);
 
   useEffect(() => {
     if (!toast || toast.id === shownToastId.current) return;
@@ -96,18 +109,20 @@ export function OverlayHost() {
           </View>
         </View>
       ) : null}
-      <View
-        ref={toastLayer}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="box-none"
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
-        aria-hidden={!isToastShown}
-        importantForAccessibility={isToastShown ? 'auto' : 'no-hide-descendants'}
-        testID="toast-layer"
-      >
-        <Toast config={toastConfig} />
-      </View>
+      {hasToastLayer ? (
+        <View
+          ref={toastLayer}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          aria-hidden={!isToastShown}
+          importantForAccessibility={isToastShown ? 'auto' : 'no-hide-descendants'}
+          testID="toast-layer"
+        >
+          <Toast config={toastConfig} />
+        </View>
+      ) : null}
     </>
   );
 }
