@@ -83,13 +83,18 @@ const CalendarDaysContext = createContext<CalendarDays>({
   onPress: () => undefined,
 });
 
+// One formatter a language: making one costs far more than using it, and a
+// month draws up to 42 day cells.
+const dayNameFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** A day's name for screen readers: its date in words, with the number shown. */
 function dayName(date: DateData, language: string): string {
-  return new Intl.DateTimeFormat(language, {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  }).format(new Date(date.year, date.month - 1, date.day));
+  let format = dayNameFormats.get(language);
+  if (!format) {
+    format = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'long', year: 'numeric' });
+    dayNameFormats.set(language, format);
+  }
+  return format.format(new Date(date.year, date.month - 1, date.day));
 }
 
 function DayCell({ date, state }: { date?: DateData; state?: DayState }) {
