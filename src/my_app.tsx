@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -56,11 +56,7 @@ function BlankPage() {
 function RootPage() {
   const authCubit = useProvidedCubit(AuthCubit);
   const { loadState } = useCubit(authCubit);
-  // A change of page is drawn in a render of its own, once the work that the
-  // change started is on its way: a sign-in's first dashboard call leaves
-  // before the main page takes the thread to be built.
-  const shownState = useDeferredValue(loadState);
-  switch (shownState) {
+  switch (loadState) {
     case AuthLoadState.success:
       return <SignedInRoutes />;
     case AuthLoadState.login:
