@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { appCubits, di } from '../../../../injection_container';
 import { LocalStorage } from '../../../data/local/local_storage';
@@ -46,7 +48,8 @@ async function start(signInAnswer: AuthDto | undefined) {
   } as Partial<Api>);
   await di.get(LocalStorage).saveAuth(saved);
   const cubit = appCubits.get(AuthCubit);
-  await Promise.resolve();
+  // The school list is asked for once the login page is drawn.
+  await waitFor(() => expect(events).toContain('getSchools'));
   events.length = 0;
   cubit.subscribe(() => {
     if (cubit.state.loadState === AuthLoadState.success) events.push('main page');
