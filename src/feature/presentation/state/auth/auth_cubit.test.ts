@@ -420,23 +420,6 @@ describe('a sign-in answer after its sign-in was abandoned', () => {
     expect(cubit.fetchAuthList().map((a) => a.enrollmentNumber)).toContain('ana');
   });
 
-  it('leaves the login pages up when the account is signed out before the main page shows', async () => {
-    const cubit = await start([account('b')]);
-    cubit.toggleLoginMethod(AuthLoadState.login);
-    api.postLogin!.mockImplementation(signsIn(Promise.resolve(account('ana', true))));
-
-    // The first dashboard call fails its renewal at once and signs out, in
-    // the task between the sign-in's answer and the main page.
-    const signingIn = cubit.login(typed);
-    await new Promise<void>((resolve) => setImmediate(resolve));
-    await cubit.logout();
-    await signingIn;
-
-    expect(cubit.state.loadState).toBe(AuthLoadState.multiLogin);
-    expect(cubit.state.busy).toBe(AuthBusy.none);
-    expect(di.get(LocalStorage).loadLoggedAuth()).toBeUndefined();
-  });
-
   it('is still taken after a sign-out started on the login pages', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cubit = await start([account('b')]);

@@ -71,8 +71,6 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Grows with every sign-in and sign-out: an answer of an older attempt is dropped. */
   private attempt = 0;
-  /** Grows with every sign-out, of a session or on the login pages. */
-  private signOuts = 0;
   /** The account the current session was signed in with. */
   private signedIn?: Auth;
 
@@ -161,7 +159,8 @@ export class AuthCubit extends Cubit<AuthState> {
     this.schoolController.clear();
     this.userController.clear();
     this.passwordController.clear();
-    await this.showSignedIn(AuthBusy.login, attempt);
+    this.deps.onSignedIn?.();
+    this.finishSignIn(AuthBusy.login, AuthLoadState.success);
   }
 
   async loginViaList(auth: AuthDto): Promise<void> {
@@ -177,29 +176,14 @@ export class AuthCubit extends Cubit<AuthState> {
       return;
     }
     if (attempt !== this.attempt) return this.dropLateSignIn(renewed ? auth : undefined);
-    if (!renewed) {
-      this.finishSignIn(AuthBusy.loginViaList, AuthLoadState.multiLogin);
-      return;
+    if (renewed) {
+      this.signedIn = auth;
+      this.deps.onSignedIn?.();
     }
-    this.signedIn = auth;
-    await this.showSignedIn(AuthBusy.loginViaList, attempt);
-  }
-
-  /**
-   * Starts the first page's loads, then shows the main page in the next
-   * task: the first dashboard call is on its way before the main page takes
-   * the thread to be built. If the account was signed out in between (its
-   * renewal failed at once), the login pages stay.
-   */
-  private async showSignedIn(busy: AuthBusy, attempt: number): Promise<void> {
-    const signOuts = this.signOuts;
-    this.deps.onSignedIn?.();
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    if (attempt !== this.attempt || signOuts !== this.signOuts) {
-      this.endBusy(busy);
-      return;
-    }
-    this.finishSignIn(busy, AuthLoadState.success);
+    this.finishSignIn(
+      AuthBusy.loginViaList,
+      renewed ? AuthLoadState.success : AuthLoadState.multiLogin,
+    );
   }
 
   async resetPassword(): Promise<void> {
@@ -234,7 +218,6 @@ export class AuthCubit extends Cubit<AuthState> {
     // session. On the login pages (a saved-account sign-in whose renewal
     // failed) the sign-in under way is still the student's.
     const isLeavingSession = this.state.loadState === AuthLoadState.success;
-    this.signOuts++;
     if (isLeavingSession) {
       this.attempt++;
       this.signedIn = undefined;

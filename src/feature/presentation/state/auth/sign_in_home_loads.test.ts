@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { appCubits, di } from '../../../../injection_container';
 import { LocalStorage } from '../../../data/local/local_storage';
@@ -48,8 +46,7 @@ async function start(signInAnswer: AuthDto | undefined) {
   } as Partial<Api>);
   await di.get(LocalStorage).saveAuth(saved);
   const cubit = appCubits.get(AuthCubit);
-  // The school list is asked for once the login page is drawn.
-  await waitFor(() => expect(events).toContain('getSchools'));
+  await Promise.resolve();
   events.length = 0;
   cubit.subscribe(() => {
     if (cubit.state.loadState === AuthLoadState.success) events.push('main page');
