@@ -144,10 +144,8 @@ describe('the dashboard of each demo student', () => {
       await page.setViewportSize({ width: 860, height: 412 });
       await page.getByTestId('frequency-card').waitFor();
       assert.equal(await page.getByTestId('student-name').count(), 0);
-      assert.ok(
-        (await page.locator('[data-testid$="-attendance"]').count()) > 0,
-        'attended days in the year grid',
-      );
+      // The grid's cells are drawn once the card knows its width.
+      await page.locator('[data-testid$="-attendance"]').first().waitFor({ timeout: 5_000 });
       await shown(page, 'Jan');
       await page.setViewportSize({ width: 412, height: 860 });
       await page.getByTestId('student-name').waitFor();
