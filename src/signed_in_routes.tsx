@@ -10,7 +10,7 @@ import { OnGenerateRoute } from './on_generate_route';
 import { Globals } from './utils/globals';
 import { navigationTheme } from './utils/navigation_theme';
 
-export const APP_TITLE = 'Zelbo Aluno';
+const APP_TITLE = 'Zelbo Aluno';
 
 const Stack = createNativeStackNavigator();
 const navigatorRef = createNavigationContainerRef<ParamListBase>();

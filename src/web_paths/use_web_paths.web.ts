@@ -95,12 +95,11 @@ export function useWebPaths(): void {
   // rewriting the address can wait that long, the first page cannot.
   useEffect(() => {
     let stop: (() => void) | undefined;
-    let active = true;
-    afterFrame(() => {
-      if (active) stop = new WebHistory(browserHistory, appViews()).start();
+    const cancel = afterFrame(() => {
+      stop = new WebHistory(browserHistory, appViews()).start();
     });
     return () => {
-      active = false;
+      cancel();
       stop?.();
     };
   }, []);

@@ -51,13 +51,7 @@ export function OverlayHost() {
   // if that comes sooner: the first screen does not wait for it.
   const [firstToastId] = useState(toast?.id);
   const [isAfterFirstFrame, setAfterFirstFrame] = useState(false);
-  useEffect(() => {
-    let active = true;
-    afterFrame(() => active && setAfterFirstFrame(true));
-    return () => {
-      active = false;
-    };
-  }, []);
+  useEffect(() => afterFrame(() => setAfterFirstFrame(true)), []);
   const hasToastLayer = isAfterFirstFrame || (toast !== undefined && toast.id !== firstToastId);
   // The toast library keeps the last toast drawn off-screen; it is hidden
   // from screen readers from the moment it is gone.
