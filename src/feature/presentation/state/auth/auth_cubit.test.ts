@@ -121,6 +121,15 @@ describe('appStarted', () => {
 });
 
 describe('getSchools', () => {
+  it('keeps a school the student typed before the list arrived', async () => {
+    const cubit = await start();
+    cubit.schoolController.text = 'zelbo-rio';
+    await cubit.getSchools();
+
+    expect(cubit.state.schools[0].empNome).toBe('zelbo-sp');
+    expect(cubit.schoolController.text).toBe('zelbo-rio');
+  });
+
   it('sorts by distance from the position, a school without coordinates at (0, 0), and picks the nearest', async () => {
     const cubit = await start();
     await cubit.getSchools();

@@ -126,7 +126,11 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(
       this.state.copyWith({ schoolLoadState: GenericLoadState.success, schools, position }),
     );
-    if (schools.length > 0) this.schoolController.text = schools[0].empNome ?? '';
+    // The nearest school fills the field only while it is empty: the list
+    // arrives after the form is drawn, and what the student typed meanwhile stays.
+    if (schools.length > 0 && this.schoolController.text === '') {
+      this.schoolController.text = schools[0].empNome ?? '';
+    }
   }
 
   /**
