@@ -6,8 +6,8 @@ import { ReminderService } from './feature/data/local/reminder_service';
 import { ReminderStore } from './feature/data/local/reminder_store';
 import { ResponseCache } from './feature/data/local/response_cache';
 import { NotificationService } from './feature/data/remote/data_source/notification_service';
+import { ApiImpl } from './feature/data/repositories/api_impl';
 import { CachedAnswersImpl } from './feature/data/repositories/cached_answers_impl';
-import { deferredApi } from './feature/data/repositories/deferred_api';
 import { Api } from './feature/domain/repositories/api';
 import { CachedAnswers } from './feature/domain/repositories/cached_answers';
 import { GetAttendanceUseCase } from './feature/domain/use_cases/get_attendance_use_case';
@@ -117,20 +117,17 @@ export async function initInjection(): Promise<void> {
   );
   registerUseCases();
 
-  // The client's code is not needed for the first screen: it is loaded at
-  // the first request, which the login form makes once it is drawn.
-  di.registerLazySingleton(Api, () =>
-    deferredApi(async () => {
-      const { ApiImpl } = await import('./feature/data/repositories/api_impl');
-      return new ApiImpl({
+  di.registerLazySingleton(
+    Api,
+    () =>
+      new ApiImpl({
         settings: appSettings,
         localStorage: () => di.get(LocalStorage),
         deviceHeaders: readDeviceHeaders,
         toast: (text) => overlayService.toast(text),
         startSignOut,
         responseCache: () => di.get(ResponseCache),
-      });
-    }),
+      }),
   );
   di.registerLazySingleton(ResponseCache, () => new ResponseCache());
   di.registerLazySingleton(

@@ -1,9 +1,15 @@
+import axios from 'axios';
+
 /**
  * How an exchange with the backend failed: `status` is an answer outside
  * 200-299; `no-answer` a failure on the transport (no connection, refused
  * certificate); `timeout` an answer that did not come in time.
  */
 export type ApiErrorKind = 'status' | 'no-answer' | 'timeout';
+
+// The client is built with clarified time-out errors, so a time-out is ETIMEDOUT
+// and ECONNABORTED stays an abandoned request.
+const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
 
 /**
  * A failed exchange with the backend. It keeps the status and the answer's
@@ -24,6 +30,15 @@ export class ApiError extends Error {
           : 'No answer from the backend',
     );
     this.name = 'ApiError';
+  }
+
+  /** Turns a transport failure into an `ApiError`; anything else is given back unchanged. */
+  static from(error: unknown): unknown {
+    if (error instanceof ApiError) return error;
+    if (!axios.isAxiosError(error)) return error;
+    if (error.response) return new ApiError('status', error.response.status, error.response.data);
+    if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return new ApiError('timeout');
+    return new ApiError('no-answer');
   }
 
   /** True when the backend could not be reached or did not answer in time. */

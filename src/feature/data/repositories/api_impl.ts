@@ -10,7 +10,6 @@ import type { LocalStorage } from '../local/local_storage';
 import { mergeMessageAnswers } from '../local/message_answer_merge';
 import type { CacheName, ResponseCache } from '../local/response_cache';
 import { ApiError } from '../remote/api_error';
-import { apiErrorOf } from '../remote/api_error_of';
 import type { CheckinBody } from '../remote/body/checkin_body';
 import type { ClassRatingBody } from '../remote/body/class_rating_body';
 import { Login } from '../remote/body/login_body';
@@ -243,7 +242,7 @@ export class ApiImpl implements Api {
       ApiImpl.refreshAllowed = true;
       return { ok: true, result };
     } catch (e) {
-      const error = apiErrorOf(e);
+      const error = ApiError.from(e);
       if (!(error instanceof ApiError) || error.status !== 401) throw error;
       return { ok: false, authorization: headers.Authorization };
     }
@@ -347,7 +346,7 @@ export class ApiImpl implements Api {
       await this.deps.localStorage().saveAuth(auth);
       return auth;
     } catch (e) {
-      const error = apiErrorOf(e);
+      const error = ApiError.from(e);
       // An unreachable or silent backend is thrown, so that the sign-in can
       // say so instead of doing nothing.
       if (!(error instanceof ApiError) || error.isConnectionFailure) throw error;
@@ -386,7 +385,7 @@ export class ApiImpl implements Api {
       await this.deps.localStorage().updateAfterRefresh(updated);
       return renewal;
     } catch (e) {
-      const error = apiErrorOf(e);
+      const error = ApiError.from(e);
       if (!(error instanceof ApiError)) throw error;
       // As at sign-in, the backend's reason is shown: it explains the sign-out.
       const message = error.messageText;
@@ -422,7 +421,7 @@ export class ApiImpl implements Api {
       });
       return SchoolResponseDto.fromMap(answer.data);
     } catch (e) {
-      const error = apiErrorOf(e);
+      const error = ApiError.from(e);
       if (error instanceof ApiError) return undefined;
       throw error;
     }
