@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setDeviceLanguages } from '../../../../test/device_language';
 import { renderWithProviders } from '../../../../test/render_with_providers';
@@ -19,6 +18,9 @@ const drawHtml = (html: string, onLinkPress: (href: string) => void = () => {}) 
       onLinkPress={onLinkPress}
     />,
   );
+
+/** An element of the rendered tree, as the queries give it. */
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const styleOf = (el: ReactTestInstance | null) => StyleSheet.flatten(el?.props.style);
 
