@@ -114,6 +114,9 @@ export const themeColors = {
   frequencyOddMonth: '#ffffff',
   frequencyDayText: '#000000',
   frequencyMarkText: '#ffffff',
+  /** The training card: behind a figure, and the bars of the months. */
+  trainingFigure: '#f5f5f5',
+  trainingBar: primaryDark,
   /** The keyboard focus ring: a light and a dark ring, one of them clear on any ground. */
   focusRingLight: '#ffffff',
   focusRingDark: '#000000',

@@ -25,6 +25,7 @@ import { GraduationListWidget } from './components/graduation_list_widget';
 import { GraduationProgressBar } from './components/graduation_progress_bar';
 import { GymCalendar } from './components/gym_calendar';
 import { RateClassButton } from './components/rate_class_button';
+import { TrainingCard } from './components/training_card';
 
 /**
  * The page is in landscape when the room it is given is wider than high: a
@@ -90,7 +91,8 @@ export function HomePage() {
 
 function Dashboard({ cubit }: { cubit: StudentCubit }) {
   const state = useCubit(cubit);
-  const { student, graduationProgress, lastUpdate, cachedAt } = state;
+  const { student, graduationProgress, lastUpdate, cachedAt, attendanceList, graduationList } =
+    state;
   return (
     <ScrollView
       style={styles.fill}
@@ -119,6 +121,7 @@ function Dashboard({ cubit }: { cubit: StudentCubit }) {
         <RateClassButton />
         <CheckinButton />
       </View>
+      <TrainingCard attendances={attendanceList} graduations={graduationList} />
       {lastUpdate !== undefined ? (
         <Text style={styles.lastUpdate} testID="last-update">
           {`${homeTexts().lastUpdate} ${FormatterUtils.formatDateTimeByLocale(lastUpdate)}`}
