@@ -508,6 +508,7 @@ describe('text at 200 %', () => {
     await page.reload();
     await signIn(page, demo.adult);
     await page.getByTestId('student-name').waitFor();
+    await page.getByTestId('training-card').waitFor();
     await page.waitForTimeout(800);
     await doubleTextSize(page);
     await check('dashboard', '[data-testid="home-page"]');

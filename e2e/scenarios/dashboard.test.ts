@@ -154,6 +154,32 @@ describe('the dashboard of each demo student', () => {
   }
 });
 
+describe('the training card', () => {
+  test('counts the classes, the weekly streaks and the time at each belt, each figure spoken', async () => {
+    // Juliana stopped training two months ago: nothing this week or month, a streak behind her.
+    const page = await signedIn(demo.inactive, { locale: 'en-US' });
+    const card = page.getByTestId('training-card');
+    await card.waitFor();
+    await card.getByLabel('This week: 0 classes', { exact: true }).waitFor();
+    await card.getByLabel('This month: 0 classes', { exact: true }).waitFor();
+    await card.getByLabel('Current streak: 0 weeks', { exact: true }).waitFor();
+    const best = await card.getByTestId('training-best-streak').getAttribute('aria-label');
+    assert.match(best ?? '', /^Best streak: ([2-9]|\d\d+) weeks$/);
+    assert.equal(await card.getByTestId('training-months').locator('[aria-label]').count(), 12);
+    const belt = await card.getByTestId('training-belt').first().getAttribute('aria-label');
+    assert.match(belt ?? '', /at the current belt, [\d,]+ class(es)? since graduating\.$/);
+    assert.deepEqual(app!.errors, []);
+  });
+
+  test('a training student sees this week in Portuguese', async () => {
+    const page = await signedIn(demo.adult, { locale: 'pt-BR' });
+    const card = page.getByTestId('training-card');
+    await card.getByText('Meu treino', { exact: true }).waitFor();
+    const year = await card.getByTestId('training-year').getAttribute('aria-label');
+    assert.match(year ?? '', /^Este ano: (1 aula|[\d.]+ aulas)$/);
+  });
+});
+
 describe('terms, check-in rule and failures', () => {
   test('the terms notice leads to the terms, and accepting signs them for good', async () => {
     const page = await signedIn(blackBelt);
