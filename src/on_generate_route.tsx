@@ -5,34 +5,16 @@ import { PaymentPlan } from './feature/domain/entities/payment_plan';
 import { Video } from './feature/domain/entities/video';
 import { ErrorPage } from './feature/presentation/components/error_page';
 import { ClassPage } from './feature/presentation/pages/class/class_page';
-import type { PaymentPlansPageProps } from './feature/presentation/pages/payment/payment_plans_page';
 import { PaymentPlansPage } from './feature/presentation/pages/payment/payment_plans_page';
-import type { PaymentSelectDatePageProps } from './feature/presentation/pages/payment/payment_select_date_page';
 import { PaymentSelectDatePage } from './feature/presentation/pages/payment/payment_select_date_page';
-import type { PaymentWebviewPageProps } from './feature/presentation/pages/payment/payment_webview_page';
 import { PaymentWebviewPage } from './feature/presentation/pages/payment/payment_webview_page';
 import { RateClassPage } from './feature/presentation/pages/rate_class/rate_class_page';
-import type { TransferPageProps } from './feature/presentation/pages/transfer/transfer_page';
 import { TransferPage } from './feature/presentation/pages/transfer/transfer_page';
-import type { VideoPageProps } from './feature/presentation/pages/video/video_page';
 import { VideoPage } from './feature/presentation/pages/video/video_page';
 import { PaymentCubit } from './feature/presentation/state/payment/payment_cubit';
 import { TransferCubit } from './feature/presentation/state/transfer/transfer_cubit';
+import type { RouteArguments } from './route_arguments';
 import { UNKNOWN_ROUTE_NAME, routeArgument } from './utils/navigation';
-
-/** The argument each route name of the table takes (`undefined`: none). */
-export interface RouteArguments {
-  classPage: undefined;
-  rateClassPage: undefined;
-  paymentPlansPage: PaymentPlansPageProps['paymentCubit'];
-  paymentWebviewPage: PaymentWebviewPageProps['url'];
-  paymentSelectDate: {
-    readonly cubit: PaymentSelectDatePageProps['paymentCubit'];
-    readonly plan: PaymentSelectDatePageProps['plan'];
-  };
-  transferPage: TransferPageProps['transferCubit'];
-  videoPage: VideoPageProps['video'];
-}
 
 export interface RouteSettings {
   readonly name: string;
@@ -52,7 +34,6 @@ function expectArgument<T>(name: string, argument: unknown, isValid: (a: unknown
   return argument;
 }
 
-// The features narrow these checks to their own classes when they replace the placeholders.
 const isObject = (a: unknown): a is object => typeof a === 'object' && a !== null;
 const isText = (a: unknown): a is string => typeof a === 'string';
 const isTransferCubit = (a: unknown): a is TransferCubit => a instanceof TransferCubit;

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { di } from '../injection_container';
-import type { RouteArguments } from '../on_generate_route';
+import { di } from '../service_registry';
+import type { RouteArguments } from '../route_arguments';
 
 import { Globals } from './globals';
 

@@ -1,4 +1,4 @@
-import { di } from '../../../../injection_container';
+import { di } from '../../../../service_registry';
 import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
 import { overlayService } from '../../../../utils/overlay_service';
