@@ -50,5 +50,5 @@ it('starts in order, portrait first, then shows the login form of a device with 
   expect(steps.slice(0, 4)).toEqual(['push', 'local notifications', 'geofencing', 'portrait']);
   // A font that cannot be registered is one line in the log, not a failed start.
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('Fonts'));
-  expect(await screen.findByTestId('auth-form')).toBeTruthy();
+  expect(await screen.findByTestId('auth-form')).toBeVisible();
 });

@@ -35,6 +35,7 @@ type Handler = (request: ReceivedRequest) => ScriptedAnswer;
 export class TestHttpServer {
   readonly received: ReceivedRequest[] = [];
   private handler: Handler = () => ({ status: 404, json: { message: 'not found' } });
+  private readonly arrivals = new Set<() => void>();
 
   private constructor(private readonly server: http.Server) {}
 
@@ -63,6 +64,7 @@ export class TestHttpServer {
           body: Buffer.concat(chunks).toString('utf8'),
         };
         self!.received.push(received);
+        for (const arrival of [...self!.arrivals]) arrival();
         const answer = self!.handler(received);
         const body = answer.text ?? JSON.stringify(answer.json ?? {});
         const send = () => {
@@ -90,6 +92,20 @@ export class TestHttpServer {
   /** Requests received for a path, in order. */
   to(path: string): ReceivedRequest[] {
     return this.received.filter((r) => r.path.split('?')[0] === path);
+  }
+
+  /** Resolves once `count` requests for the path have been received since the last `clear`. */
+  arrived(path: string, count = 1): Promise<ReceivedRequest[]> {
+    return new Promise((resolve) => {
+      const check = () => {
+        const found = this.to(path);
+        if (found.length < count) return;
+        this.arrivals.delete(check);
+        resolve(found);
+      };
+      this.arrivals.add(check);
+      check();
+    });
   }
 
   clear(): void {

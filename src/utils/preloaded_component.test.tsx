@@ -41,7 +41,7 @@ it('draws a component loaded ahead in its first frame, without the fallback', as
 
   render(<greeting.Component name="Ana" />);
 
-  expect(screen.getByText('Hello Ana')).toBeTruthy();
+  expect(screen.getByText('Hello Ana')).toBeVisible();
   expect(screen.queryByText('waiting')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
 });
@@ -63,8 +63,8 @@ it('shows the fallback until the code comes, loading it once for every use', asy
 
   await act(async () => code.resolve(Greeting));
 
-  expect(screen.getByText('Hello Ana')).toBeTruthy();
-  expect(screen.getByText('Hello Rui')).toBeTruthy();
+  expect(screen.getByText('Hello Ana')).toBeVisible();
+  expect(screen.getByText('Hello Rui')).toBeVisible();
   expect(load).toHaveBeenCalledTimes(1);
   expect(greeting.isLoaded()).toBe(true);
 });
@@ -83,10 +83,10 @@ it('hands a failed load to the error boundary, and loads again when asked', asyn
     </Boundary>,
   );
   await act(async () => first.reject(new Error('chunk missing')));
-  expect(screen.getByText('failed: chunk missing')).toBeTruthy();
+  expect(screen.getByText('failed: chunk missing')).toBeVisible();
 
   await expect(greeting.preload()).resolves.toBeUndefined();
   render(<greeting.Component name="Ana" />);
-  expect(screen.getByText('Hello Ana')).toBeTruthy();
+  expect(screen.getByText('Hello Ana')).toBeVisible();
   expect(load).toHaveBeenCalledTimes(2);
 });

@@ -127,8 +127,8 @@ describe('TermoUtils dialogs', () => {
 
   it('shows the document title and its HTML as text; accepting twice signs once', async () => {
     const { result: shown } = await open(() => TermoUtils.showTermsDialog(context, termo, false));
-    expect(await screen.findByText('Termo de Responsabilidade')).toBeTruthy();
-    expect(screen.getByText('apto')).toBeTruthy();
+    expect(await screen.findByText('Termo de Responsabilidade')).toBeVisible();
+    expect(screen.getByText('apto')).toBeVisible();
     const accept = screen.getByTestId('terms-accept');
     await act(async () => {
       fireEvent.press(accept);

@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import { startServer } from '../../server/app';
 import type { RunningServer } from '../../server/app';
@@ -93,8 +92,9 @@ describe('every read of every demo student', () => {
           getLastClass: api.getLastClass(),
           getVideos: api.getVideos(categories?.result[0]?.codigo ?? 0),
         };
+        // The client gives undefined for a failed call: each read must bring its answer.
         for (const [name, read] of Object.entries(reads)) {
-          await assert.doesNotReject(read, name);
+          assert.notEqual(await read, undefined, name);
         }
         const movement = (await api.getPaymentHistory())?.result?.find((h) => h.url);
         for (const gateway of [PaymentGateway.cielo, PaymentGateway.pagolivre]) {
@@ -111,12 +111,10 @@ test('an expired token is renewed once and the call retried', async () => {
   const restore = silence();
   try {
     await control.reset();
-    await control.setTokenTtl(1);
     const { api, storage, signOuts } = client();
     await api.postLogin(new Login(accounts[0]).copyWith());
     const firstToken = storage.loadLoggedAuth()?.accessToken;
-    await sleep(1500);
-    await control.setTokenTtl(300);
+    await control.expireTokens();
 
     const student = await api.getStudent();
 

@@ -173,6 +173,11 @@ export class ResponseCache {
     await Promise.all(keys.map((k) => this.queued(k, () => this.backend.removeItem(k))));
   }
 
+  /** Resolves once every write asked for so far has ended. */
+  async written(): Promise<void> {
+    while (this.queues.size > 0) await Promise.all(this.queues.values());
+  }
+
   private async readJson(
     account: AccountIdentity,
     name: CacheName,

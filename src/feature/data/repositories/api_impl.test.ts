@@ -11,6 +11,7 @@ import { PostStudentFcmBody } from '../remote/body/post_student_fcm_body';
 import { PurchasePlanBody } from '../remote/body/purchase_plan_body';
 import { StudentBody } from '../remote/body/student_body';
 import { AuthDto } from '../remote/dto/auth_dto';
+import { StudentResponseDto } from '../remote/dto/student_dto';
 
 import { ApiImpl } from './api_impl';
 
@@ -150,7 +151,8 @@ describe('authorised operations', () => {
 
     const result = await api.getStudent();
 
-    expect(result).toBeDefined();
+    expect(result).toBeInstanceOf(StudentResponseDto);
+    expect(result?.result).toEqual([]);
     const [first, retry] = server.to('/alu/aluno');
     expect(first.headers.authorization).toBe('Bearer token-one');
     expect(retry.headers.authorization).toBe('Bearer token-2');

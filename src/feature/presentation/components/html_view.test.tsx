@@ -95,7 +95,7 @@ describe('HtmlView', () => {
         '<ul><li>p<ul><li>q</li></ul></li></ul>',
     );
     for (const label of ['3.', '4.', 'i.', 'ii.', '\u2022', '\u25e6']) {
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(label)).toBeVisible();
     }
     // A marker sits in its item's row, beside the item's text.
     const row = blockOf(screen.getByText('3.'));
@@ -117,7 +117,7 @@ describe('HtmlView', () => {
     const picture = screen.getByLabelText('Logo');
     expect(picture.props.source).toEqual({ uri: 'https://x.y/logo.png' });
     expect(styleOf(picture)).toMatchObject({ width: '100%', maxWidth: 300, aspectRatio: 3 });
-    expect(screen.getByText('Assinatura')).toBeTruthy();
+    expect(screen.getByText('Assinatura')).toBeVisible();
     expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'x' } })).toHaveLength(0);
   });
 
@@ -127,8 +127,8 @@ describe('HtmlView', () => {
         '<iframe srcdoc="<script>parent.__xss=1</script>"></iframe><p>Fim</p>',
     );
     expect(screen.toJSON()).toMatchObject({ type: 'View' });
-    expect(screen.getByText('Leia com atenção.')).toBeTruthy();
-    expect(screen.getByText('Fim')).toBeTruthy();
+    expect(screen.getByText('Leia com atenção.')).toBeVisible();
+    expect(screen.getByText('Fim')).toBeVisible();
     expect(screen.queryByText(/__xss/)).toBeNull();
   });
 });

@@ -62,7 +62,7 @@ describe('OverlayHost', () => {
       expect(reachable('Segundo')).toBeOnTheScreen();
       act(() => second?.());
       expect(reachable('Segundo')).toBeNull();
-      expect(screen.getByText('Segundo', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByText('Segundo', { includeHiddenElements: true })).toBeOnTheScreen();
     } finally {
       show.mockRestore();
     }

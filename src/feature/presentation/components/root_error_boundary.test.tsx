@@ -23,7 +23,7 @@ it('shows the error page for a page that fails to build, logs no data, and goes 
     </RootErrorBoundary>,
   );
 
-  expect(screen.getByText('Ops! Ocorreu um erro.')).toBeTruthy();
+  expect(screen.getByText('Ops! Ocorreu um erro.')).toBeVisible();
   const logged = jest
     .mocked(console.error)
     .mock.calls.map((c) => c.join(' '))
@@ -37,5 +37,5 @@ it('shows the error page for a page that fails to build, logs no data, and goes 
   fireEvent.press(screen.getByRole('button', { name: 'Back to the start' }));
 
   expect(onBack).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('the page')).toBeTruthy();
+  expect(screen.getByText('the page')).toBeVisible();
 });

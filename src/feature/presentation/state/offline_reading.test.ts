@@ -3,6 +3,7 @@ import { setDeviceLanguages } from '../../../../test/device_language';
 import { registerFakeDeviceServices } from '../../../../test/fake_device_services';
 import { TestHttpServer } from '../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../test/http_test_server';
+import { untilState } from '../../../../test/until_state';
 import { di } from '../../../injection_container';
 import { overrideSettings } from '../../../utils/app_const';
 import { DEV_CLIENT_SECRET } from '../../../utils/dev_settings';
@@ -120,8 +121,8 @@ function answerWith(answers: Answers): void {
   server.answer((r) => answers[r.path.split('?')[0]] ?? { status: 404, json: {} });
 }
 
-/** Lets the background writes of the kept answers end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits for the background writes of the kept answers to end. */
+const settle = () => di.get(ResponseCache).written();
 
 /** A first start that loads every page while the backend answers. */
 async function firstStartOnline(): Promise<void> {
@@ -163,7 +164,8 @@ describe('the dashboard on the next start', () => {
     );
 
     const load = cubit.loadStudent();
-    await settle();
+    await untilState(cubit, (s) => s.cachedAt !== undefined);
+    await server.arrived('/alu/aluno');
     expect(server.to('/alu/aluno')).toHaveLength(1);
     expect(cubit.state.student?.nome).toBe('Rafael Mendes Costa');
     expect(cubit.state.graduationList?.map((g) => g.descricao)).toEqual(['Faixa azul']);

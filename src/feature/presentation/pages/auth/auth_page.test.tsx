@@ -91,7 +91,7 @@ describe('login form', () => {
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
 
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    expect(await screen.findByTestId('auth-login-busy')).toBeTruthy();
+    expect(await screen.findByTestId('auth-login-busy')).toBeVisible();
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
     await act(async () => answer(undefined));
@@ -117,14 +117,14 @@ describe('login form', () => {
 
     fireEvent.press(screen.getByText('Recover password'));
 
-    expect(screen.getByTestId('auth-forgot-password')).toBeTruthy();
+    expect(screen.getByTestId('auth-forgot-password')).toBeVisible();
     expect(screen.queryByPlaceholderText('Password')).toBeNull();
     expect(screen.getByPlaceholderText('School').props.value).toBe('zelbo-campinas');
     expect(screen.getByPlaceholderText('User').props.value).toBe('2022047');
 
     fireEvent.press(screen.getByText('Go back'));
 
-    expect(screen.getByTestId('auth-form')).toBeTruthy();
+    expect(screen.getByTestId('auth-form')).toBeVisible();
     expect(screen.getByPlaceholderText('School').props.value).toBe('zelbo-campinas');
   });
 });
@@ -135,10 +135,10 @@ describe('saved-accounts list', () => {
 
     fireEvent.press(screen.getByText('<< User list'));
 
-    expect(screen.getByTestId('auth-list')).toBeTruthy();
+    expect(screen.getByTestId('auth-list')).toBeVisible();
     expect(tiles()).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Login with another user' }));
-    expect(screen.getByTestId('auth-form')).toBeTruthy();
+    expect(screen.getByTestId('auth-form')).toBeVisible();
   });
 
   it('signs in with the tapped account', async () => {
@@ -159,12 +159,12 @@ describe('saved-accounts list', () => {
     await showAuthPage(AuthLoadState.multiLogin, [account('100'), account('200')]);
 
     fireEvent(tiles()[0], 'longPress');
-    expect(screen.getByText('Would you like to delete this user?')).toBeTruthy();
+    expect(screen.getByText('Would you like to delete this user?')).toBeVisible();
     fireEvent.press(screen.getByText(answer));
 
     await waitFor(() => expect(dialogService.state.dialogs).toHaveLength(0));
     await waitFor(() => expect(tiles()).toHaveLength(remaining.length));
-    for (const name of remaining) expect(screen.getByText(name)).toBeTruthy();
+    for (const name of remaining) expect(screen.getByText(name)).toBeVisible();
     expect(savedUserNames()).toEqual(remaining);
   });
 

@@ -106,17 +106,17 @@ async function tapTileAndAnswer(index: number, answer: 'yes' | 'no') {
 describe('the class list', () => {
   it('shows each class with its places only when the backend gives them', async () => {
     await openClassPage();
-    expect(screen.getByText('Judô Adulto')).toBeTruthy();
-    expect(screen.getByText('19:00')).toBeTruthy();
-    expect(screen.getByText('Checkins:  12')).toBeTruthy();
-    expect(screen.getByText('Open Mat')).toBeTruthy();
+    expect(screen.getByText('Judô Adulto')).toBeVisible();
+    expect(screen.getByText('19:00')).toBeVisible();
+    expect(screen.getByText('Checkins:  12')).toBeVisible();
+    expect(screen.getByText('Open Mat')).toBeVisible();
     expect(screen.queryAllByText(/^Checkins:/)).toHaveLength(1);
   });
 
   it('shows the backend message as a toast and the empty tile', async () => {
     classes = { result: [], message: 'Não há aulas abertas.' };
     await openClassPage();
-    expect(screen.getByText('No classes')).toBeTruthy();
+    expect(screen.getByText('No classes')).toBeVisible();
     expect(toasts).toEqual([{ kind: 'toast', text: 'Não há aulas abertas.' }]);
   });
 

@@ -137,8 +137,8 @@ describe('HomePage', () => {
     ).toEqual(['Blue 2nd  degree', 'White 3rd  degree']);
     expect(screen.getByTestId('graduation-progress-text')).toHaveTextContent('45.0%');
     expect(screen.getByTestId('last-update')).toHaveTextContent(/^Last updated on: /);
-    expect(screen.getByText('Checkin a class')).toBeTruthy();
-    expect(screen.getByText('Rate your class')).toBeTruthy();
+    expect(screen.getByText('Checkin a class')).toBeVisible();
+    expect(screen.getByText('Rate your class')).toBeVisible();
   });
 
   it('shows the try-again page on a failed load, and its button loads again', async () => {
@@ -146,7 +146,7 @@ describe('HomePage', () => {
     await screen.findByText('Try again');
     api.getGraduation!.mockResolvedValue(graduations);
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(await screen.findByTestId('student-name')).toBeTruthy();
+    expect(await screen.findByTestId('student-name')).toBeVisible();
     expect(api.getStudent).toHaveBeenCalledTimes(2);
   });
 
@@ -158,21 +158,21 @@ describe('HomePage', () => {
     expect(screen.queryByTestId('student-name')).toBeNull();
     layout('frequency-card', 800, 400);
 
-    expect(screen.getByTestId('frequency-3-3-attendance')).toBeTruthy();
-    expect(screen.getByTestId('frequency-4-4-graduation')).toBeTruthy();
-    expect(screen.getByTestId('frequency-5-6-attendance')).toBeTruthy();
+    expect(screen.getByTestId('frequency-3-3-attendance')).toBeVisible();
+    expect(screen.getByTestId('frequency-4-4-graduation')).toBeVisible();
+    expect(screen.getByTestId('frequency-5-6-attendance')).toBeVisible();
     // The scheduled graduation of 9 September, with the school's switch off.
     expect(
       within(screen.getByTestId('frequency-9-9')).queryByTestId(/graduation|attendance/),
     ).toBeNull();
     // Month names stay in US English whatever the app's language.
-    expect(screen.getByText('Jan')).toBeTruthy();
-    expect(screen.getByText('Dec')).toBeTruthy();
+    expect(screen.getByText('Jan')).toBeVisible();
+    expect(screen.getByText('Dec')).toBeVisible();
     // 31 days every month, 30 February included.
-    expect(screen.getByTestId('frequency-2-30')).toBeTruthy();
+    expect(screen.getByTestId('frequency-2-30')).toBeVisible();
 
     layout('home-page', 400, 800);
-    expect(await screen.findByTestId('student-name')).toBeTruthy();
+    expect(await screen.findByTestId('student-name')).toBeVisible();
   });
 
   it("lists a day's events in order in its dialog, and opens one for a day without events", async () => {
@@ -190,7 +190,7 @@ describe('HomePage', () => {
       new Date(year, month - 1, 6),
     );
     let dialog = await screen.findByTestId('day-dialog');
-    expect(within(dialog).getByText(`06 ${monthName} ${year}`)).toBeTruthy();
+    expect(within(dialog).getByText(`06 ${monthName} ${year}`)).toBeVisible();
     expect(
       within(dialog)
         .getAllByText(/^Attendance/)
@@ -201,7 +201,7 @@ describe('HomePage', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId(`calendar-day-${day(20)}`)));
     dialog = await screen.findByTestId('day-dialog');
-    expect(within(dialog).getByText(`20 ${monthName} ${year}`)).toBeTruthy();
+    expect(within(dialog).getByText(`20 ${monthName} ${year}`)).toBeVisible();
     expect(within(dialog).queryByText(/Attendance|Graduation/)).toBeNull();
   });
 

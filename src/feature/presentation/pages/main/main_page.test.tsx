@@ -86,7 +86,7 @@ describe('MainPage', () => {
     await showMainPage();
 
     expect(title()).toHaveTextContent('Zelbo Aluno');
-    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(screen.getByTestId('home-page')).toBeVisible();
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('MainPage', () => {
     await choose(entry);
 
     expect(title()).toHaveTextContent(shownTitle);
-    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(screen.getByTestId(page)).toBeVisible();
   });
 
   it('asks before signing out on the hardware back button, and no keeps the page', async () => {
@@ -108,19 +108,19 @@ describe('MainPage', () => {
     await choose('Video');
 
     expect(pressBack()).toBe(true);
-    expect(screen.getByText(QUESTION)).toBeTruthy();
+    expect(screen.getByText(QUESTION)).toBeVisible();
     fireEvent.press(screen.getByText('No'));
 
     await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
     expect(logout).not.toHaveBeenCalled();
-    expect(screen.getByTestId('video-list-page')).toBeTruthy();
+    expect(screen.getByTestId('video-list-page')).toBeVisible();
   });
 
   it('closes the question, without signing out, on a second back press', async () => {
     const { logout } = await showMainPage();
 
     pressBack();
-    expect(screen.getByText(QUESTION)).toBeTruthy();
+    expect(screen.getByText(QUESTION)).toBeVisible();
     pressBack();
 
     await waitFor(() => expect(dialogService.state.dialogs).toHaveLength(0));
@@ -133,7 +133,7 @@ describe('MainPage', () => {
     act(() => navigation.goBack());
 
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['below', '/']);
-    expect(screen.getByText(QUESTION)).toBeTruthy();
+    expect(screen.getByText(QUESTION)).toBeVisible();
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
   });
@@ -157,7 +157,7 @@ describe('the drawer', () => {
   it('is closed by the back button before the page asks anything', async () => {
     await showMainPage();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    expect(await screen.findByTestId('gym-drawer')).toBeTruthy();
+    expect(await screen.findByTestId('gym-drawer')).toBeVisible();
 
     expect(pressBack()).toBe(true);
 
@@ -171,7 +171,7 @@ describe('the drawer', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Close menu' }));
 
     await waitFor(() => expect(screen.queryByTestId('gym-drawer')).toBeNull());
-    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(screen.getByTestId('home-page')).toBeVisible();
   });
 });
 

@@ -42,9 +42,9 @@ describe('MessagePage', () => {
     );
     renderPage();
 
-    expect(await screen.findByText('<b>Seminar</b>')).toBeTruthy();
-    expect(screen.getByText('<script>alert(1)</script>')).toBeTruthy();
-    expect(screen.getByText('10 MAY 24')).toBeTruthy();
+    expect(await screen.findByText('<b>Seminar</b>')).toBeVisible();
+    expect(screen.getByText('<script>alert(1)</script>')).toBeVisible();
+    expect(screen.getByText('10 MAY 24')).toBeVisible();
     expect(screen.getAllByText(/^\d\d [A-Z]{3} \d\d$/)).toHaveLength(1);
   });
 
@@ -62,6 +62,6 @@ describe('MessagePage', () => {
     });
 
     expect(getMessages.mock.calls).toEqual([[undefined], ['2024-05-10 14:05:00'], [undefined]]);
-    expect(screen.getByText('No messages')).toBeTruthy();
+    expect(screen.getByText('No messages')).toBeVisible();
   });
 });

@@ -65,7 +65,7 @@ describe('plans page', () => {
       result: [{ ...plan(1, 0, 30), fk_prg_codigo: 5 }],
     });
     await page(jest.fn().mockResolvedValue(answer));
-    expect(await screen.findByText('Nenhum plano disponível no momento.')).toBeTruthy();
+    expect(await screen.findByText('Nenhum plano disponível no momento.')).toBeVisible();
   });
 
   it('loads once per state holder, and offers a retry when the load fails', async () => {

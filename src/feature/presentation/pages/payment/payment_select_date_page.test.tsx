@@ -165,7 +165,7 @@ describe('start-date page', () => {
         /^There is already an active plan for this date\. It ends on:12\/31\/2999$/,
       ),
     );
-    expect(screen.getByText('Choose a date')).toBeTruthy();
+    expect(screen.getByText('Choose a date')).toBeVisible();
   });
 
   it('starts each opening without dates or method, loading the methods again', async () => {

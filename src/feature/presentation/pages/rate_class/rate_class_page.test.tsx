@@ -96,17 +96,17 @@ describe('the form', () => {
   it('shows who taught the last class and when', async () => {
     openRatingPage();
     await screen.findByTestId('rate-class');
-    expect(screen.getByText('Professor: Prof. André')).toBeTruthy();
+    expect(screen.getByText('Professor: Prof. André')).toBeVisible();
     const date = FormatterUtils.formatDate(new Date(2024, 4, 10, 19));
-    expect(screen.getByText(`Date: ${date}`)).toBeTruthy();
-    expect(screen.getByText('Time: 19:00')).toBeTruthy();
+    expect(screen.getByText(`Date: ${date}`)).toBeVisible();
+    expect(screen.getByText('Time: 19:00')).toBeVisible();
   });
 
   it('leaves out the date and time of a class without them, and the teacher after the label', async () => {
     lastClassAnswer = { result: [{ codigo: 9 }], message: '' };
     openRatingPage();
     await screen.findByTestId('rate-class');
-    expect(screen.getByText('Professor: ')).toBeTruthy();
+    expect(screen.getByText('Professor: ')).toBeVisible();
     expect(screen.queryByText(/^Date:/)).toBeNull();
     expect(screen.queryByText(/^Time:/)).toBeNull();
   });

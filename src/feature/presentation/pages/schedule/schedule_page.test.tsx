@@ -71,12 +71,12 @@ describe('SchedulePage', () => {
 
     expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('schedule-tab-6');
     expect(screen.getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/)).toHaveLength(7);
-    expect(day(6).getByText('Sunday')).toBeTruthy();
+    expect(day(6).getByText('Sunday')).toBeVisible();
     const times = day(6)
       .getAllByText(/^\d\d:\d\d$/)
       .map((t) => t.props.children);
     expect(times).toEqual(['07:00', '18:00']);
-    expect(day(0).getByText('Adults')).toBeTruthy();
+    expect(day(0).getByText('Adults')).toBeVisible();
 
     fireEvent.press(screen.getByTestId('schedule-tab-0'));
     expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('schedule-tab-0');
@@ -91,8 +91,8 @@ describe('SchedulePage', () => {
     expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('schedule-tab-2');
     ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].forEach(
       (name, index) => {
-        expect(day(index).getByText(name)).toBeTruthy();
-        expect(day(index).getByText('No classes')).toBeTruthy();
+        expect(day(index).getByText(name)).toBeVisible();
+        expect(day(index).getByText('No classes')).toBeVisible();
       },
     );
   });
@@ -107,7 +107,7 @@ describe('SchedulePage', () => {
     fireEvent.press(await screen.findByText('Try again'));
     await shownWeek();
 
-    expect(day(0).getByText('No classes')).toBeTruthy();
+    expect(day(0).getByText('No classes')).toBeVisible();
     expect(getSchedule).toHaveBeenCalledTimes(2);
   });
 });

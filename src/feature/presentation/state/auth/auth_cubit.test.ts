@@ -5,6 +5,7 @@ import { startRegistry } from '../../../../../test/registry_fixture';
 import type { RegistryFixture } from '../../../../../test/registry_fixture';
 import { appCubits, di } from '../../../../injection_container';
 import { AppLocalization } from '../../../../l10n/app_localization';
+import { afterFrame } from '../../../../utils/after_frame';
 import { dialogService } from '../../../../utils/dialog_service';
 import { LocationUtils } from '../../../../utils/location_utils';
 import { overlayService } from '../../../../utils/overlay_service';
@@ -115,7 +116,8 @@ describe('appStarted', () => {
     expect(api.getSchools).not.toHaveBeenCalled();
     await waitFor(() => expect(api.getSchools).toHaveBeenCalledTimes(1));
     appCubits.get(AuthCubit);
-    await new Promise((r) => setTimeout(r, 50));
+    // A request that lookup asked for would be on its way once the next frame is drawn.
+    await new Promise<void>((resolve) => afterFrame(resolve));
     expect(api.getSchools).toHaveBeenCalledTimes(1);
   });
 });

@@ -47,7 +47,7 @@ describe('checkout web view', () => {
     (url) => {
       renderWithProviders(<CheckoutWebView url={url} />);
       expect(screen.queryByTestId('checkout-web-view')).toBeNull();
-      expect(screen.getByText('The payment page could not be opened.')).toBeTruthy();
+      expect(screen.getByText('The payment page could not be opened.')).toBeVisible();
     },
   );
 });

@@ -96,7 +96,7 @@ describe('history tile', () => {
 
   it('shows the period, and a dash for a date that does not read', () => {
     renderWithProviders(<PaymentHistoryListItem item={may('1', '2025-05-01', 'maio')} />);
-    expect(screen.getByText('Data Inicial: 01/05/2025')).toBeTruthy();
-    expect(screen.getByText('Data Final: -')).toBeTruthy();
+    expect(screen.getByText('Data Inicial: 01/05/2025')).toBeVisible();
+    expect(screen.getByText('Data Final: -')).toBeVisible();
   });
 });

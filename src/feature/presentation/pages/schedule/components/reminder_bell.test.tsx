@@ -66,8 +66,8 @@ describe('reminder bell and list', () => {
 
     expect(toasts()).toBe('You will be reminded 30 minutes before every class.');
     const list = screen.getByTestId('reminder-list');
-    expect(within(list).getByText('My reminders (1)')).toBeTruthy();
-    expect(within(list).getByText('Monday at 19:00, 30 minutes before')).toBeTruthy();
+    expect(within(list).getByText('My reminders (1)')).toBeVisible();
+    expect(within(list).getByText('Monday at 19:00, 30 minutes before')).toBeVisible();
     expect(platform.scheduled.size).toBe(1);
 
     await act(async () =>
@@ -84,23 +84,23 @@ describe('reminder bell and list', () => {
     await act(async () => fireEvent.press(screen.getByText('15 minutes before')));
 
     fireEvent.press(screen.getByTestId('reminder-bell'));
-    expect(screen.getByLabelText('15 minutes before, chosen')).toBeTruthy();
+    expect(screen.getByLabelText('15 minutes before, chosen')).toBeOnTheScreen();
     expect(
       screen.getByLabelText('Reminder for Jiu-Jitsu at 19:00, 15 minutes before'),
-    ).toBeTruthy();
-    expect(screen.getByText('No reminder')).toBeTruthy();
+    ).toBeVisible();
+    expect(screen.getByText('No reminder')).toBeOnTheScreen();
 
     platform.permission = 'denied';
     platform.canAskAgain = false;
     await act(async () => fireEvent.press(screen.getByText('60 minutes before')));
     expect(toasts()).toMatch(/^Notifications are turned off for this app/);
-    expect(screen.getByText('Monday at 19:00, 15 minutes before')).toBeTruthy();
+    expect(screen.getByText('Monday at 19:00, 15 minutes before')).toBeVisible();
     await settle();
   });
 
   it('names its controls in the device language', async () => {
     setDeviceLanguages('pt-BR');
     await openSchedule();
-    expect(screen.getByLabelText('Lembrete da aula Jiu-Jitsu às 19:00')).toBeTruthy();
+    expect(screen.getByLabelText('Lembrete da aula Jiu-Jitsu às 19:00')).toBeVisible();
   });
 });

@@ -83,11 +83,11 @@ describe('timeline tiles', () => {
       />,
     );
 
-    expect(screen.getByText('Graduation ', { normalizer: (t) => t })).toBeTruthy();
-    expect(screen.getByText(/^Blue 2nd/)).toBeTruthy();
-    expect(screen.getByText('05')).toBeTruthy();
-    expect(screen.getByText('JUL')).toBeTruthy();
-    expect(screen.getByText('2023')).toBeTruthy();
+    expect(screen.getByText('Graduation ', { normalizer: (t) => t })).toBeVisible();
+    expect(screen.getByText(/^Blue 2nd/)).toBeVisible();
+    expect(screen.getByText('05')).toBeVisible();
+    expect(screen.getByText('JUL')).toBeVisible();
+    expect(screen.getByText('2023')).toBeVisible();
   });
 
   it('titles a graduation without belt with the error text', () => {
@@ -98,7 +98,7 @@ describe('timeline tiles', () => {
       />,
     );
 
-    expect(screen.getByText('Graduation Judô')).toBeTruthy();
-    expect(screen.getByText('ERROR')).toBeTruthy();
+    expect(screen.getByText('Graduation Judô')).toBeVisible();
+    expect(screen.getByText('ERROR')).toBeVisible();
   });
 });
