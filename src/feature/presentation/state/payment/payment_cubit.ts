@@ -1,5 +1,5 @@
-import { di } from '../../../../service_registry';
 import { paymentTexts } from '../../../../l10n/payment_texts';
+import { di } from '../../../../service_registry';
 import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
