@@ -118,7 +118,7 @@ describe('plans offered', () => {
       }
       assert.deepEqual(plans.slice(0, 3), [213, 223, 214], 'recurring plans first, shortest first');
       await app.page.getByText('Recurrence').first().waitFor();
-      await app.page.getByText('$150.00').waitFor();
+      await app.page.getByText('R$150.00').waitFor();
     } finally {
       await app.close();
     }

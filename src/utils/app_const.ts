@@ -1,12 +1,21 @@
 import { DEV_BACKEND_BASE_URL, DEV_CLIENT_ID, DEV_CLIENT_SECRET } from './dev_settings';
 
 /** The three build settings of the backend client. */
-export interface Settings {
+export interface BackendSettings {
   /** Base address of the backend, always ending with "/". */
   readonly backendBaseUrl: string;
   readonly clientId: string;
   readonly clientSecret: string;
 }
+
+/** The build settings: the backend client's and the network's currency. */
+export interface Settings extends BackendSettings {
+  /** ISO 4217 code of the currency the network's prices are in, whatever the language. */
+  readonly currency: string;
+}
+
+/** The network's currency when the build names none. */
+export const DEFAULT_CURRENCY = 'BRL';
 
 const PRIVATE_HOSTS = [
   /^localhost$/i,
@@ -38,6 +47,15 @@ export function checkBackendBaseUrl(text: string): string {
   return text.endsWith('/') ? text : `${text}/`;
 }
 
+/** Checks a currency setting: three letters (ISO 4217), given in upper case. */
+export function checkCurrencyCode(text: string): string {
+  const code = text.trim().toUpperCase();
+  if (!/^[A-Z]{3}$/.test(code)) {
+    throw new Error(`Currency must be a three-letter ISO 4217 code such as BRL: "${text}"`);
+  }
+  return code;
+}
+
 // Expo inlines EXPO_PUBLIC_* variables at build time; they must be read literally.
 function readSettings(): Settings {
   return {
@@ -46,6 +64,7 @@ function readSettings(): Settings {
     ),
     clientId: process.env.EXPO_PUBLIC_CLIENT_ID || DEV_CLIENT_ID,
     clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET || DEV_CLIENT_SECRET,
+    currency: checkCurrencyCode(process.env.EXPO_PUBLIC_CURRENCY || DEFAULT_CURRENCY),
   };
 }
 
@@ -63,5 +82,6 @@ export function overrideSettings(next: Partial<Settings>): void {
     ...base,
     ...next,
     backendBaseUrl: checkBackendBaseUrl(next.backendBaseUrl ?? base.backendBaseUrl),
+    currency: checkCurrencyCode(next.currency ?? base.currency),
   };
 }

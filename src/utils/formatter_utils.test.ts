@@ -1,5 +1,6 @@
 import { setDeviceLanguages } from '../../test/device_language';
 
+import { DEFAULT_CURRENCY, overrideSettings } from './app_const';
 import { FormatterUtils, InputType, applyInputFormatters } from './formatter_utils';
 import { IsoDateFormatError } from './iso_date';
 
@@ -51,15 +52,30 @@ describe('dates', () => {
 });
 
 describe('formatCurrency', () => {
+  afterEach(() => overrideSettings({ currency: DEFAULT_CURRENCY }));
+
+  // The network's currency in every language, each writing it its own way.
   it.each([
     ['pt-BR', `R$${NBSP}1.234,50`, `R$${NBSP}150,00`],
-    ['en-US', '$1,234.50', '$150.00'],
-    ['es-ES', `1234,50${NBSP}€`, `150,00${NBSP}€`],
-    ['fr-FR', `1${NNBSP}234,50${NBSP}€`, `150,00${NBSP}€`],
-  ])('in %s shows the language currency', (tag, thousands, plain) => {
+    ['en-US', 'R$1,234.50', 'R$150.00'],
+    ['es-ES', `1234,50${NBSP}BRL`, `150,00${NBSP}BRL`],
+    ['fr-FR', `1${NNBSP}234,50${NBSP}R$`, `150,00${NBSP}R$`],
+    // Any other device language reads as English.
+    ['de-DE', 'R$1,234.50', 'R$150.00'],
+  ])('in %s shows reais', (tag, thousands, plain) => {
     setDeviceLanguages(tag);
     expect(FormatterUtils.formatCurrency(1234.5)).toBe(thousands);
     expect(FormatterUtils.formatCurrency(150)).toBe(plain);
+  });
+
+  it.each([
+    ['en-US', 'EUR', '€150.00'],
+    ['pt-BR', 'USD', `US$${NBSP}150,00`],
+    ['fr-FR', 'JPY', `150${NBSP}JPY`],
+  ])('in %s follows the network currency %s, with its decimals', (tag, currency, text) => {
+    overrideSettings({ currency });
+    setDeviceLanguages(tag);
+    expect(FormatterUtils.formatCurrency(150)).toBe(text);
   });
 
   it.each([

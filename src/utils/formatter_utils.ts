@@ -1,8 +1,8 @@
-import type { LanguageCode } from '../l10n/app_localization';
 import { AppLocalization } from '../l10n/app_localization';
 import type { FormatterTexts } from '../l10n/formatter_texts';
 import { formatterTexts } from '../l10n/formatter_texts';
 
+import { appSettings } from './app_const';
 import { parseIsoDate } from './iso_date';
 
 /** The kind of a profile input field; its value is its text form. */
@@ -27,14 +27,6 @@ export const digitsOnly: InputFormatter = (text) => text.replace(/[^0-9]/g, '');
 export function applyInputFormatters(formatters: readonly InputFormatter[], text: string): string {
   return formatters.reduce((current, format) => format(current), text);
 }
-
-/** The currency each language shows amounts in, whatever the school's country. */
-const CURRENCY: Readonly<Record<LanguageCode, string>> = {
-  pt: 'BRL',
-  en: 'USD',
-  es: 'EUR',
-  fr: 'EUR',
-};
 
 const PLAN_LENGTHS: readonly (readonly [number, keyof FormatterTexts])[] = [
   [30, 'days30'],
@@ -97,13 +89,15 @@ export class FormatterUtils {
     return FormatterUtils.formatDate(parseIsoDate(text));
   }
 
-  /** The amount in the language's currency; the plain number when formatting fails. */
+  /**
+   * The amount in the network's currency, written the language's way (its
+   * pattern, symbol and separators); the plain number when formatting fails.
+   */
   static formatCurrency(amount: number): string {
     try {
-      const locale = AppLocalization.I.localeName;
-      return new Intl.NumberFormat(locale, {
+      return new Intl.NumberFormat(AppLocalization.I.localeName, {
         style: 'currency',
-        currency: CURRENCY[locale],
+        currency: appSettings().currency,
         currencyDisplay: 'symbol',
       }).format(amount);
     } catch {

@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import axios from 'axios';
 
-import type { Settings } from '../../../utils/app_const';
+import type { BackendSettings } from '../../../utils/app_const';
 import type { DeviceHeaders } from '../../../utils/device_info';
 import { JsonReader, isJsonObject } from '../../../utils/json_reader';
 import type { PaymentGateway } from '../../domain/entities/payment_gateway';
@@ -77,7 +77,7 @@ const JSON_UTF8 = 'application/json;charset=UTF-8';
 const TOKEN_PATH = '/login/access-token';
 
 export interface ApiDeps {
-  readonly settings: () => Settings;
+  readonly settings: () => BackendSettings;
   readonly localStorage: () => LocalStorage;
   readonly deviceHeaders: () => DeviceHeaders;
   /** Shows a backend text to the student. */
