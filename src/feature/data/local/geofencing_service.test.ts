@@ -64,13 +64,23 @@ const trigger = (eventType: number) =>
   settle(fakeTaskManager.run(GEOFENCE_TASK, { eventType, region: school }));
 
 describe('a trigger of the school geofence', () => {
+  // The body carries the message: Android's expanded view shows the body
+  // in full and cuts the title to one line.
   it.each([
     [
       'the message a French load stored',
-      'Vous êtes près de votre école. Voulez-vous faire le check-in ?',
+      'Vous êtes proche de votre école. Voulez-vous enregistrer votre présence en cours ?',
+      'Près de votre école',
     ],
-    ['the Portuguese default when no load ever stored one', undefined],
-  ])('shows %s on entering', async (_, stored) => {
+    [
+      'the message a Spanish load stored',
+      'Está cerca de su escuela. ¿Le gustaría registrarse en una clase?',
+      'Cerca de su escuela',
+    ],
+    ['the Portuguese default when no load ever stored one', undefined, 'Perto da sua escola'],
+    // A message of no known language: a title in the app's language (English here).
+    ['a stored message of another wording', 'Welcome near the dojo!', 'Near your school'],
+  ])('shows %s on entering, under a short title', async (_, stored, title) => {
     if (stored !== undefined) await (await SharedPreferences.load()).setString(GEO_MSG, stored);
 
     await trigger(ENTER);
@@ -79,8 +89,8 @@ describe('a trigger of the school geofence', () => {
       {
         identifier: '1001',
         content: expect.objectContaining({
-          title: stored ?? DEFAULT_NEARBY_MESSAGE,
-          body: '',
+          title,
+          body: stored ?? DEFAULT_NEARBY_MESSAGE,
           data: { payload: 'item x' },
           autoDismiss: true,
         }),

@@ -3,6 +3,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
+import { geofenceTitleFor } from '../../../l10n/student_texts';
+
 import { GEO_MSG } from './local_storage';
 import { portNameRegistry, ReceivePort } from './named_port';
 import { SharedPreferences } from './shared_preferences';
@@ -164,12 +166,14 @@ async function initNearbyNotifications(): Promise<boolean> {
   return answer.granted;
 }
 
+// The message goes in the body: Android's expanded (big-text) view shows
+// the body in full, while a title is cut to one line.
 function showNearbyNotification(message: string): Promise<string> {
   return Notifications.scheduleNotificationAsync({
     identifier: NEARBY_NOTIFICATION_ID,
     content: {
-      title: message,
-      body: '',
+      title: geofenceTitleFor(message),
+      body: message,
       data: { payload: NEARBY_PAYLOAD },
       sound: 'default',
       autoDismiss: true,
