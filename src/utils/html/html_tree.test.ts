@@ -1,4 +1,3 @@
-import { decodeEntities } from './html_entities';
 import { MAX_DEPTH, parseHtml } from './html_tree';
 import type { HtmlNode } from './html_tree';
 
@@ -198,16 +197,5 @@ describe('parseHtml', () => {
     const started = Date.now();
     parseHtml(html);
     expect(Date.now() - started).toBeLessThan(2_000);
-  });
-});
-
-describe('decodeEntities in attributes', () => {
-  it.each([
-    ['a name followed by "=" stays', '?a=1&copy=2', '?a=1&copy=2'],
-    ['a name followed by a letter stays', '&copyx', '&copyx'],
-    ['with its semicolon it is read', '&copy;x', '©x'],
-    ['at the end it is read', 'x&lt', 'x<'],
-  ])('%s', (_, text, expected) => {
-    expect(decodeEntities(text, true)).toBe(expected);
   });
 });

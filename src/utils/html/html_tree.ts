@@ -1,9 +1,10 @@
-import { decodeEntities } from './html_entities';
+import { DecodingMode, decodeHTML, decodeHTMLAttribute } from 'entities/decode';
 
 // A small HTML reader for texts written in a school's back office: it builds
 // the tree a browser would show, as elements and texts, and never throws.
 // One pass over the input, each character looked at a bounded number of
-// times, whatever the input: it comes from outside. Scripts, styles and the
+// times, whatever the input: it comes from outside. Character references are
+// read by the HTML standard's table and rules (the `entities` package). Scripts, styles and the
 // like are dropped with their content; nothing of the input is ever run.
 
 export interface HtmlText {
@@ -75,6 +76,19 @@ const CLOSES_P = set(
 
 const HEADINGS = set('h1 h2 h3 h4 h5 h6');
 
+/** Where the search for an open element to end stops ("in scope"). */
+const DEFAULT_SCOPE = set('applet caption table td th marquee object template');
+
+/** The elements the HTML standard calls special: a misnested look is never carried across one. */
+const SPECIAL = set(
+  'address applet area article aside base basefont bgsound blockquote body br button caption ' +
+    'center col colgroup dd details dir div dl dt embed fieldset figcaption figure footer form ' +
+    'frame frameset h1 h2 h3 h4 h5 h6 head header hgroup hr html iframe img input keygen li link ' +
+    'listing main marquee menu meta nav noembed noframes noscript object ol p param plaintext pre ' +
+    'script search section select source style summary table tbody td template textarea tfoot th ' +
+    'thead title tr track ul wbr xmp',
+);
+
 /** Text looks that a block's end or a misplaced end tag interrupts; they go on after it. */
 const FORMATTING = set('a b big code em font i nobr s small strike strong tt u');
 
@@ -103,6 +117,10 @@ const FOREIGN_BREAKOUT = set(
 
 /** Deepest nesting kept; deeper start tags are left out and their content goes on in place. */
 export const MAX_DEPTH = 100;
+/** Rounds of the standard's adoption of a misnested look. */
+const ADOPTION_ROUNDS = 8;
+/** Looks between a misnested one and its block cloned at most; those past it end there. */
+const ADOPTION_CLONES = 3;
 /** Most interrupted looks carried on at once. */
 const MAX_REOPEN = 8;
 const MAX_SAME_REOPEN = 3;
@@ -121,6 +139,7 @@ interface Open {
   readonly row: number;
   readonly section: number;
   readonly a: number;
+  readonly heading: number;
   /** The nearest open element whose content is not shown. */
   readonly hidden: number;
 }
@@ -145,7 +164,18 @@ class TreeBuilder {
     children: [],
   };
   private readonly stack: Open[] = [
-    { el: this.root, p: -1, li: -1, dd: -1, cell: -1, row: -1, section: -1, a: -1, hidden: -1 },
+    {
+      el: this.root,
+      p: -1,
+      li: -1,
+      dd: -1,
+      cell: -1,
+      row: -1,
+      section: -1,
+      a: -1,
+      heading: -1,
+      hidden: -1,
+    },
   ];
   /** Stack indexes of the open elements by name, innermost last. */
   private readonly openByName = new Map<string, number[]>();
@@ -162,10 +192,10 @@ class TreeBuilder {
     while (i < html.length) {
       const lt = html.indexOf('<', i);
       if (lt < 0) {
-        this.text(decodeEntities(html.slice(i)));
+        this.text(decodeHTML(html.slice(i), DecodingMode.Legacy));
         break;
       }
-      if (lt > i) this.text(decodeEntities(html.slice(i, lt)));
+      if (lt > i) this.text(decodeHTML(html.slice(i, lt), DecodingMode.Legacy));
       i = this.markup(lt);
     }
     return this.root.children;
@@ -180,12 +210,7 @@ class TreeBuilder {
     const { html } = this;
     const next = html[lt + 1];
     if (next === '!') {
-      if (html.startsWith('--', lt + 2)) {
-        if (html[lt + 4] === '>') return lt + 5;
-        if (html.startsWith('->', lt + 4)) return lt + 6;
-        const end = html.indexOf('-->', lt + 4);
-        return end < 0 ? html.length : end + 3;
-      }
+      if (html.startsWith('--', lt + 2)) return this.commentEnd(lt + 4);
       // A doctype, a CDATA section or other declaration: skipped up to its ">", as browsers do.
       return this.skipTo('>', lt + 2);
     }
@@ -212,6 +237,22 @@ class TreeBuilder {
     }
     this.text('<');
     return lt + 1;
+  }
+
+  /**
+   * Just past the comment whose text starts at `from`: "<!-->" and "<!--->"
+   * end at once, others at the first "-->" or "--!>"; an unclosed one runs
+   * to the end of the input.
+   */
+  private commentEnd(from: number): number {
+    const { html } = this;
+    if (html[from] === '>') return from + 1;
+    if (html.startsWith('->', from)) return from + 2;
+    for (let at = html.indexOf('--', from); at >= 0; at = html.indexOf('--', at + 1)) {
+      if (html[at + 2] === '>') return at + 3;
+      if (html[at + 2] === '!' && html[at + 3] === '>') return at + 4;
+    }
+    return html.length;
   }
 
   private skipTo(char: string, from: number): number {
@@ -251,7 +292,7 @@ class TreeBuilder {
           value = html.slice(start, i);
         }
       }
-      if (!attrs.has(attrName)) attrs.set(attrName, decodeEntities(value, true));
+      if (!attrs.has(attrName)) attrs.set(attrName, decodeHTMLAttribute(value));
     }
   }
 
@@ -292,7 +333,7 @@ class TreeBuilder {
   /** Ends what a new element of this name ends in a browser: an open <p>, <li>, table cell... */
   private closeImplied(name: string): void {
     const top = () => this.top;
-    if (name === 'a' && top().a >= 0) this.popFrom(top().a, true);
+    if (name === 'a') this.endOpenLink();
     if (CLOSES_P.has(name) && top().p >= 0) this.popFrom(top().p, false);
     if (HEADINGS.has(name) && HEADINGS.has(top().el.name))
       this.popFrom(this.stack.length - 1, false);
@@ -326,6 +367,15 @@ class TreeBuilder {
       this.pending.splice(interrupted, 1);
       return;
     }
+    if (FORMATTING.has(name)) {
+      this.adopt(name);
+      return;
+    }
+    if (HEADINGS.has(name)) {
+      // Any level ends the innermost heading: "<h3>…</h2>" is one heading.
+      if (this.top.heading >= 0) this.popFrom(this.top.heading, true);
+      return;
+    }
     if (name === 'p') {
       // A </p> with no paragraph open still ends one, an empty one.
       if (this.top.p >= 0) this.popFrom(this.top.p, true);
@@ -335,6 +385,89 @@ class TreeBuilder {
     if (!this.isOpenInReach(name)) return;
     const at = this.openByName.get(name)!;
     this.popFrom(at[at.length - 1], true);
+  }
+
+  /** A new link ends the open one, and one waiting to go on is forgotten: links never nest. */
+  private endOpenLink(): void {
+    const waiting = this.pending.findIndex((el) => el.name === 'a');
+    if (waiting >= 0) this.pending.splice(waiting, 1);
+    const at = this.top.a;
+    if (at < 0) return;
+    const link = this.stack[at].el;
+    this.adopt('a');
+    const still = this.top.a;
+    if (still >= 0 && this.stack[still].el === link) this.popFrom(still, true);
+  }
+
+  /**
+   * Ends the open look `name` as the HTML standard's adoption agency does: a
+   * block opened inside it is moved out, after it, and the look goes on in a
+   * copy inside that block ("<b>1<p>2</b>3" reads as "<b>1</b><p><b>2</b>3").
+   * Nothing happens when the look is not in scope.
+   */
+  private adopt(name: string): void {
+    for (let round = 0; round < ADOPTION_ROUNDS; round++) {
+      const open = this.openByName.get(name);
+      const at = open && open.length > 0 ? open[open.length - 1] : -1;
+      if (at <= 0 || at < this.top.hidden || !this.inScope(at)) return;
+      let block = -1;
+      for (let i = at + 1; i < this.stack.length; i++) {
+        if (SPECIAL.has(this.stack[i].el.name)) {
+          block = i;
+          break;
+        }
+      }
+      if (block < 0) {
+        this.popFrom(at, true);
+        return;
+      }
+      this.adoptInto(at, block);
+    }
+  }
+
+  /** One round of the adoption: the look at stack index `at`, the first block above it at `block`. */
+  private adoptInto(at: number, block: number): void {
+    const look = this.stack[at].el;
+    const furthest = this.stack[block].el;
+    const ancestor = this.stack[at - 1].el;
+    // Looks between the two go on in copies around the block; past the
+    // first few they end where they are.
+    // An open element's parent is the one below it on the stack.
+    const parent = this.stack[block - 1].el.children;
+    parent.splice(parent.lastIndexOf(furthest), 1);
+    const copies: ElementNode[] = [];
+    let last = furthest;
+    for (let i = block - 1, round = 1; i > at; i--, round++) {
+      const between = this.stack[i].el;
+      if (!FORMATTING.has(between.name) || round > ADOPTION_CLONES) continue;
+      const copy = this.element(between.name, between.attrs);
+      copy.children.push(last);
+      copies.unshift(copy);
+      last = copy;
+    }
+    ancestor.children.push(last);
+    const again = this.element(look.name, look.attrs);
+    again.children = furthest.children;
+    furthest.children = [again];
+    const above = this.stack.slice(block + 1).map((entry) => entry.el);
+    this.popRaw(at);
+    for (const el of [...copies, furthest, again, ...above]) this.push(el);
+  }
+
+  /** Whether nothing between the open element at `index` and the current one bounds the scope. */
+  private inScope(index: number): boolean {
+    for (let i = this.stack.length - 1; i > index; i--) {
+      if (DEFAULT_SCOPE.has(this.stack[i].el.name)) return false;
+    }
+    return true;
+  }
+
+  /** Removes the open elements from stack index `index` up, ending nothing and carrying nothing on. */
+  private popRaw(index: number): void {
+    while (this.stack.length > index) {
+      const { el } = this.stack.pop()!;
+      this.openByName.get(el.name)?.pop();
+    }
   }
 
   /** Whether an end tag of this name closes something: never past a hidden element's bounds. */
@@ -400,6 +533,7 @@ class TreeBuilder {
         parent.section,
       ),
       a: reach(name === 'a', MARKERS, parent.a),
+      heading: reach(HEADINGS.has(name), DEFAULT_SCOPE, parent.heading),
       hidden: isHidden ? index : parent.hidden,
     });
     const at = this.openByName.get(name);
@@ -549,6 +683,21 @@ function dropEmptyTexts(nodes: Node[]): Node[] {
   });
 }
 
+function layOut(nodes: Node[]): readonly HtmlNode[] {
+  const line = newLine();
+  collapseSpaces(nodes, false, line);
+  endLine(line);
+  return dropEmptyTexts(nodes);
+}
+
+function copyTree(nodes: readonly HtmlNode[]): Node[] {
+  return nodes.map((node) =>
+    node.type === 'text'
+      ? { type: 'text', text: node.text }
+      : { type: 'element', name: node.name, attrs: node.attrs, children: copyTree(node.children) },
+  );
+}
+
 /**
  * The tree a browser would lay out for `html`: unknown and misnested markup
  * handled as browsers do, character references decoded, spaces collapsed
@@ -556,9 +705,10 @@ function dropEmptyTexts(nodes: Node[]): Node[] {
  */
 export function parseHtml(html: string): readonly HtmlNode[] {
   const source = html.replace(/\r\n?/g, '\n').replace(/\0/g, '');
-  const nodes = new TreeBuilder(source).build();
-  const line = newLine();
-  collapseSpaces(nodes, false, line);
-  endLine(line);
-  return dropEmptyTexts(nodes);
+  return layOut(new TreeBuilder(source).build());
+}
+
+/** Lays out a tree read by another reader the way `parseHtml` lays out its own. */
+export function layOutHtml(tree: readonly HtmlNode[]): readonly HtmlNode[] {
+  return layOut(copyTree(tree));
 }
