@@ -1,9 +1,22 @@
+/** A wall-clock date and time, in no zone; month 1 to 12. */
+export interface LocalDateTime {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
 /** One weekly class as an iCalendar (RFC 5545) event with an alarm before it. */
 export interface ClassCalendarEvent {
   /** Stays the same for the same class, so a calendar updates the event it has. */
   readonly uid: string;
-  /** The first class, in local time: written as a floating time, so it stays at that hour. */
-  readonly start: Date;
+  /**
+   * The first class on the wall clock, written as a floating time so that it
+   * stays at that hour. Never read back from a `Date`: on a clock-change day
+   * a time in the skipped hour does not exist and would move.
+   */
+  readonly start: LocalDateTime;
   readonly durationMinutes: number;
   readonly summary: string;
   readonly description?: string;
@@ -19,12 +32,14 @@ const MAX_LINE_OCTETS = 75;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** A local date-time without a zone ("floating"): 20240610T190000. */
-function floatingDateTime(d: Date): string {
-  return (
-    `${pad(d.getFullYear(), 4)}${pad(d.getMonth() + 1)}${pad(d.getDate())}` +
-    `T${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}`
-  );
+/** A date-time without a zone ("floating"): 20240610T190000. */
+function floatingDateTime(d: LocalDateTime): string {
+  return `${pad(d.year, 4)}${pad(d.month)}${pad(d.day)}T${pad(d.hour)}${pad(d.minute)}00`;
+}
+
+/** The weekday of a calendar date, 0 (Sunday) to 6. */
+function weekdayOf(d: LocalDateTime): number {
+  return new Date(Date.UTC(d.year, d.month - 1, d.day)).getUTCDay();
 }
 
 /** A UTC date-time: 20240610T170000Z. */
@@ -84,7 +99,7 @@ export function classCalendarText(event: ClassCalendarEvent): string {
     `DTSTAMP:${utcDateTime(event.stamp)}`,
     `DTSTART:${floatingDateTime(event.start)}`,
     `DURATION:PT${Math.max(1, Math.round(event.durationMinutes))}M`,
-    `RRULE:FREQ=WEEKLY;BYDAY=${BY_DAY[event.start.getDay()]}`,
+    `RRULE:FREQ=WEEKLY;BYDAY=${BY_DAY[weekdayOf(event.start)]}`,
     `SUMMARY:${escapeIcsText(event.summary)}`,
     ...(event.description ? [`DESCRIPTION:${escapeIcsText(event.description)}`] : []),
     ...(event.location ? [`LOCATION:${escapeIcsText(event.location)}`] : []),

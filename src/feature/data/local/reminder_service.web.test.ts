@@ -109,6 +109,15 @@ describe('the calendar file of a reminder', () => {
     expect(f.get('DURATION')).toEqual(['PT60M']);
   });
 
+  it.each([
+    ['the school', ana, 'Zelbo\\, São Paulo'],
+    ['the reminder', bruno, 'Your class starts in 30 minutes.'],
+  ])('titles a class without a name by %s', async (_, who, summary) => {
+    account = who;
+    await service().set(reminder({ descricao: undefined, nome: ' ' }));
+    expect(fields(files[0].text).get('SUMMARY')).toEqual([summary]);
+  });
+
   it('has the same id for the same class and account, another for another account, no e-mail', async () => {
     const monday = reminder({});
     await service().set(monday);

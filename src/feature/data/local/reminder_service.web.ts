@@ -13,7 +13,7 @@ import type {
   ReminderServiceDeps,
 } from './reminder_scheduler';
 import { accountKeyOf } from './reminder_store';
-import { nextLocalOccurrence } from './reminder_trigger';
+import { nextLocalDate } from './reminder_trigger';
 
 /** A class of unknown length is put in the calendar for an hour. */
 export const DEFAULT_CLASS_MINUTES = 60;
@@ -31,18 +31,27 @@ export function reminderCalendarText(
   now: Date,
 ): string {
   const t = reminderTexts();
-  const summary = reminder.descricao || reminder.nome;
+  const alarmText = fillTemplate(t.notificationBody, String(reminder.minutesBefore));
+  // A calendar shows an event without a title as a blank line.
+  const summary =
+    [reminder.descricao, reminder.nome, account.nomeEmpresa].find((text) => text?.trim()) ??
+    alarmText;
   return classCalendarText({
     // The same class of the same account always gets the same id, and no personal data.
     uid: `${reminder.id}-${stableHash(accountKeyOf(account))}@zelbo-aluno`,
-    start: nextLocalOccurrence(now, reminder.dayIndex, reminder),
+    // The hour and minute are the reminder's own, never read back from a Date.
+    start: {
+      ...nextLocalDate(now, reminder.dayIndex),
+      hour: reminder.hour,
+      minute: reminder.minute,
+    },
     durationMinutes:
       reminder.duracao && reminder.duracao > 0 ? reminder.duracao : DEFAULT_CLASS_MINUTES,
     summary,
     description: reminder.descricao ? reminder.nome : undefined,
     location: account.nomeEmpresa,
     alarmMinutesBefore: reminder.minutesBefore,
-    alarmText: fillTemplate(t.notificationBody, String(reminder.minutesBefore)),
+    alarmText,
     stamp: now,
   });
 }

@@ -39,19 +39,21 @@ export function weeklyTriggerOf(
   return { weekday: ((day + 1) % 7) + 1, hour: Math.floor(ofDay / 60), minute: ofDay % 60 };
 }
 
+/** A calendar date; month 1 to 12. */
+export interface CalendarDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
 /**
- * The first date on or after `from` that falls on the weekday `dayIndex`
- * (0 Monday ... 6 Sunday), at the given local time. Days are stepped on the
- * calendar, so a daylight-saving change in between moves nothing.
+ * The first date on or after `from`'s local date that falls on the weekday
+ * `dayIndex` (0 Monday ... 6 Sunday). Days are counted on the calendar, so a
+ * daylight-saving change in between moves nothing.
  */
-export function nextLocalOccurrence(from: Date, dayIndex: number, time: TimeOfDay): Date {
+export function nextLocalDate(from: Date, dayIndex: number): CalendarDate {
   const fromIndex = (from.getDay() + 6) % 7;
   const ahead = (dayIndex - fromIndex + 7) % 7;
-  return new Date(
-    from.getFullYear(),
-    from.getMonth(),
-    from.getDate() + ahead,
-    time.hour,
-    time.minute,
-  );
+  const date = new Date(Date.UTC(from.getFullYear(), from.getMonth(), from.getDate() + ahead));
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
 }
