@@ -18,34 +18,60 @@ export const MIN_TARGET = 48;
 
 /**
  * axe-core's violations of the serious and critical kinds in the page as it
- * stands, one line each: rule, impact and the first elements it names.
+ * stands, one line each: rule, impact and the first elements it names. A
+ * text whose contrast axe could not judge because something lies over it
+ * counts too: a layer drawn over the page must not hide its faults.
  */
 export async function axeViolations(page: Page): Promise<string[]> {
   await shimNames(page);
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: axeSource });
   return page.evaluate(async () => {
+    interface AxeNode {
+      target: unknown[];
+      html: string;
+      any?: { data?: { messageKey?: string } | null }[];
+    }
+    interface AxeRule {
+      id: string;
+      impact?: string | null;
+      nodes: AxeNode[];
+    }
     interface AxeResult {
-      violations: {
-        id: string;
-        impact?: string | null;
-        nodes: { target: unknown[]; html: string }[];
-      }[];
+      violations: AxeRule[];
+      incomplete: AxeRule[];
     }
     const axe = (
       window as unknown as { axe: { run: (c: Document, o: object) => Promise<AxeResult> } }
     ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map(
-        (v) =>
-          `${v.id} (${v.impact}): ` +
-          v.nodes
-            .slice(0, 4)
-            .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`)
-            .join(' | '),
-      );
+    const result = await axe.run(document, { resultTypes: ['violations', 'incomplete'] });
+    const line = (id: string, impact: string, nodes: AxeNode[]) =>
+      `${id} (${impact}): ` +
+      nodes
+        .slice(0, 4)
+        .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`)
+        .join(' | ');
+    // Behind an open dialog or drawer the page is meant to be covered.
+    const modals = Array.from(
+      document.querySelectorAll('[aria-modal="true"], [role="dialog"], [role="alertdialog"]'),
+    ).filter((m) => m.getClientRects().length > 0);
+    const isBehindModal = (n: AxeNode) => {
+      const selector = n.target[n.target.length - 1];
+      const el = typeof selector === 'string' ? document.querySelector(selector) : null;
+      if (!el || el.closest('[aria-hidden="true"], [inert]')) return true;
+      return modals.length > 0 && !modals.some((m) => m.contains(el));
+    };
+    const covered = result.incomplete
+      .filter((r) => r.id === 'color-contrast')
+      .flatMap((r) => r.nodes)
+      .filter((n) => n.any?.some((c) => c.data?.messageKey === 'bgOverlap'))
+      .filter((n) => !isBehindModal(n));
+    return [
+      ...result.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => line(v.id, v.impact ?? '', v.nodes)),
+      ...(covered.length > 0 ? [line('color-contrast', 'covered by a layer', covered)] : []),
+    ];
   });
 }
 

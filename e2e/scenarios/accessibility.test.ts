@@ -373,6 +373,35 @@ describe('the keyboard on a desktop window', () => {
     assert.equal(await focused(page), 'open-menu');
   });
 
+  test('the open drawer is a named menu; closed by its shade, focus goes back to the menu button', async () => {
+    const { page } = app;
+    await page.getByTestId('open-menu').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('drawer-home').waitFor();
+    const panel = await page.evaluate(() => {
+      const el = document.activeElement;
+      return { role: el?.getAttribute('role'), name: el?.getAttribute('aria-label') };
+    });
+    assert.deepEqual(panel, { role: 'dialog', name: 'Menu' });
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor();
+    // The shade lies right of the panel.
+    await page.getByTestId('drawer-scrim').click({ position: { x: 400, y: 300 } });
+    await page.getByTestId('drawer-home').waitFor({ state: 'detached' });
+    assert.equal(await focused(page), 'open-menu');
+  });
+
+  test("the browser's Back closes an open drawer first, without the sign-out question", async () => {
+    const { page } = app;
+    await page.getByTestId('open-menu').click();
+    await page.getByTestId('drawer-home').waitFor();
+    const address = page.url();
+    await page.goBack();
+    await page.getByTestId('drawer-home').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('logout-yes').count(), 0);
+    await page.getByTestId('student-name').waitFor();
+    assert.equal(page.url(), address);
+  });
+
   test('the sign-out question takes focus, keeps Tab inside, and Escape answers no', async () => {
     const { page } = app;
     await page.getByTestId('open-menu').focus();
@@ -455,6 +484,34 @@ describe('the keyboard on a desktop window', () => {
     await tile.click({ button: 'right' });
     await page.getByTestId('delete-user-yes').click();
     await tile.waitFor({ state: 'detached' });
+  });
+});
+
+describe('less motion', () => {
+  test('with reduced motion asked for, the drawer is open at the next frames, without sliding', async () => {
+    await control.reset();
+    const app = await openApp({ reducedMotion: 'reduce' });
+    try {
+      const { page } = app;
+      await signIn(page, demo.adult);
+      await page.getByTestId('student-name').waitFor();
+      await page.getByTestId('open-menu').click();
+      const left = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const panel = document.querySelector('[data-testid="gym-drawer"]');
+                resolve(panel?.getBoundingClientRect().left ?? Number.NaN);
+              }),
+            ),
+          ),
+      );
+      const column = await page.getByTestId('main-page').boundingBox();
+      assert.equal(left, column?.x);
+    } finally {
+      await app.close();
+    }
   });
 });
 

@@ -19,6 +19,8 @@ export interface A11yTexts {
   readonly graduationProgress: string;
   /** A progress indicator while something loads. */
   readonly loading: string;
+  /** The side drawer's panel. */
+  readonly menu: string;
 }
 
 export const a11yTexts = localized<A11yTexts>({
@@ -32,6 +34,7 @@ export const a11yTexts = localized<A11yTexts>({
     back: 'Voltar',
     graduationProgress: 'Progresso da graduação',
     loading: 'Carregando',
+    menu: 'Menu',
   },
   en: {
     closeDialog: 'Close dialog',
@@ -43,6 +46,7 @@ export const a11yTexts = localized<A11yTexts>({
     back: 'Back',
     graduationProgress: 'Graduation progress',
     loading: 'Loading',
+    menu: 'Menu',
   },
   es: {
     closeDialog: 'Cerrar diálogo',
@@ -54,6 +58,7 @@ export const a11yTexts = localized<A11yTexts>({
     back: 'Volver',
     graduationProgress: 'Progreso de la graduación',
     loading: 'Cargando',
+    menu: 'Menú',
   },
   fr: {
     closeDialog: 'Fermer la boîte de dialogue',
@@ -65,5 +70,6 @@ export const a11yTexts = localized<A11yTexts>({
     back: 'Retour',
     graduationProgress: 'Progression de la graduation',
     loading: 'Chargement',
+    menu: 'Menu',
   },
 });

@@ -10,6 +10,11 @@ export interface ModalFocusOptions {
    * opened, or that control is gone (the drawer opened by a drag).
    */
   readonly returnFocusTo?: RefObject<unknown>;
+  /**
+   * A control of the layer drawn outside it (the shade that closes it): focus
+   * left there when the layer ends goes back as if it were inside.
+   */
+  readonly backdrop?: RefObject<unknown>;
 }
 
 /**

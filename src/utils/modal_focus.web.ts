@@ -78,7 +78,7 @@ function nameByContent(container: HTMLElement): void {
  * calls `onEscape`; when it ends, focus goes back where it was.
  */
 export function useModalFocus(ref: RefObject<unknown>, options: ModalFocusOptions): void {
-  const { isActive, returnFocusTo } = options;
+  const { isActive, returnFocusTo, backdrop } = options;
   const onEscape = useRef(options.onEscape);
   useEffect(() => {
     onEscape.current = options.onEscape;
@@ -122,9 +122,14 @@ export function useModalFocus(ref: RefObject<unknown>, options: ModalFocusOption
       if (i >= 0) layers.splice(i, 1);
       // Back to the control that opened the layer, unless another layer or control took focus.
       const active = document.activeElement;
-      const isFocusLost = !active || active === document.body || (el?.contains(active) ?? false);
+      const shade: unknown = backdrop?.current;
+      const isFocusLost =
+        !active ||
+        active === document.body ||
+        (el?.contains(active) ?? false) ||
+        (shade instanceof HTMLElement && shade.contains(active));
       if (!isFocusLost) return;
       restoreTo()?.focus({ preventScroll: true });
     };
-  }, [isActive, ref, returnFocusTo]);
+  }, [isActive, ref, returnFocusTo, backdrop]);
 }

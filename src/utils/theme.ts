@@ -56,21 +56,21 @@ export const themeColors = {
   tileBackground: 'rgba(158, 158, 158, 0.25)',
   /** The time square of a class tile, the timeline's rail and dots. */
   tileAccent: '#9e9e9e',
-  /** A tile's second line. */
-  tileSubtitle: 'rgba(0, 0, 0, 0.54)',
+  /** A tile's second line: 4.5:1 and more over the tile's grey. */
+  tileSubtitle: 'rgba(0, 0, 0, 0.62)',
   /** The day of a timeline date, and a picture that failed to load. */
   highlightRed: '#f44336',
   /** A class tile: grey at 25 % opacity, its time box grey. */
   classTile: 'rgba(158, 158, 158, 0.25)',
   classTimeBox: '#9e9e9e',
-  /** Black at 54 % opacity: a tile's second line. */
-  tileSecondaryText: 'rgba(0, 0, 0, 0.54)',
+  /** A tile's second line, as `tileSubtitle`. */
+  tileSecondaryText: 'rgba(0, 0, 0, 0.62)',
   /** The rating stars. */
   ratingStar: '#ffc107',
   /** The thin outline of a plain text field. */
   fieldOutline: '#000000',
   /** The status text of a transfer request. */
-  transferStatus: '#388e3c',
+  transferStatus: '#2e7d32',
   /** A closed section of the video list. */
   collapsedSection: '#e0e0e0',
   /** Behind the embedded video player. */
@@ -102,6 +102,8 @@ export const themeColors = {
   errorIcon: '#f44336',
   /** The unfilled part of the graduation progress bar. */
   progressTrack: '#9e9e9e',
+  /** Behind the value in the bar's middle, readable over the fill and the track alike. */
+  progressLabelBackground: '#ffffff',
   /** The calendar's selected day (filled) and today (outlined). */
   calendarHighlight: 'rgba(188, 188, 188, 0.4)',
   /** The count of a calendar day with more than two events. */

@@ -6,6 +6,7 @@ import { DrawerCubit } from '../feature/presentation/state/drawer/drawer_cubit';
 import { PageEnumState } from '../feature/presentation/state/drawer/page_enum_state';
 import { appCubits, di } from '../injection_container';
 import { afterFrame } from '../utils/after_frame';
+import { runBackAction } from '../utils/back_action';
 import { Globals } from '../utils/globals';
 
 import type { AppViews, BrowserHistory } from './web_history';
@@ -48,6 +49,7 @@ function appViews(): AppViews {
     showAuth: (loadState) => auth.toggleLoginMethod(loadState),
     showPage: (page) => void drawer.setPage(page, auth),
     askSignOut: () => void drawer.setPage(PageEnumState.logout, auth),
+    takeBack: runBackAction,
     closeRoute: () => {
       if (navigator.isReady() && navigator.canGoBack()) navigator.goBack();
     },

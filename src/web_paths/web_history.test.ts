@@ -58,6 +58,8 @@ class FakeBrowser implements BrowserHistory {
 class FakeApp implements AppViews {
   view: AppView;
   signOutAsked = 0;
+  /** An open layer that takes the next Back. */
+  isLayerOpen = false;
   private listeners = new Set<() => void>();
 
   constructor(view: AppView) {
@@ -82,6 +84,11 @@ class FakeApp implements AppViews {
   }
   askSignOut() {
     this.signOutAsked++;
+  }
+  takeBack() {
+    const took = this.isLayerOpen;
+    this.isLayerOpen = false;
+    return took;
   }
   closeRoute() {
     if (this.view.kind === 'main')
@@ -167,6 +174,22 @@ describe('WebHistory', () => {
     expect(app.signOutAsked).toBe(1);
     expect(app.view).toEqual(main(PageEnumState.home));
     expect(browser.pathname).toBe('/home');
+  });
+
+  it('closes an open drawer on Back and stays on its page, asking nothing', () => {
+    const { browser, app } = started(auth(AuthLoadState.multiLogin));
+    app.set(main(PageEnumState.home));
+    app.showPage(PageEnumState.messages);
+    app.isLayerOpen = true;
+
+    browser.back();
+    expect(app.view).toEqual(main(PageEnumState.messages));
+    expect(browser.pathname).toBe('/messages');
+    // The next Back goes on as usual.
+    browser.back();
+    expect(app.view).toEqual(main(PageEnumState.home));
+    browser.back();
+    expect(app.signOutAsked).toBe(1);
   });
 
   it('does not enter a session by Forward after signing out', () => {

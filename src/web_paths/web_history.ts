@@ -31,6 +31,8 @@ export interface AppViews {
   askSignOut(): void;
   /** Closes the route on top of the main page. */
   closeRoute(): void;
+  /** Offers Back to an open layer (the drawer) first: true when one took it. */
+  takeBack(): boolean;
 }
 
 /**
@@ -107,6 +109,13 @@ export class WebHistory {
   private onPop(index: unknown): void {
     if (this.ownBacks > 0) {
       this.ownBacks--;
+      return;
+    }
+    // An open drawer closes on Back, as on a phone, and the page stays.
+    if (typeof index === 'number' && index < this.index && this.views.takeBack()) {
+      this.index = index;
+      const shown = this.currentPath();
+      if (shown !== undefined) this.push(shown);
       return;
     }
     if (typeof index !== 'number' || index < 0 || index >= this.entries.length) {

@@ -106,7 +106,9 @@ export function OverlayHost() {
       {hasToastLayer ? (
         <View
           ref={toastLayer}
-          style={StyleSheet.absoluteFill}
+          // With no toast on screen the layer covers nothing, for the eye or for a
+          // checker that looks for what lies over a text.
+          style={[StyleSheet.absoluteFill, !isToastShown && styles.noToast]}
           pointerEvents="box-none"
           accessibilityLiveRegion="polite"
           aria-live="polite"
@@ -137,6 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: themeColors.overlayBox,
   },
+  noToast: { display: 'none' },
   toast: { height: 'auto', minHeight: 60, width: '90%', maxWidth: 480 },
   toastContent: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   toastText: { fontSize: 14, fontWeight: 'normal', color: themeColors.toastText },

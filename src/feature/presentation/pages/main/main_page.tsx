@@ -6,6 +6,7 @@ import { BackHandler, PanResponder, StyleSheet, View, useWindowDimensions } from
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { drawerTexts } from '../../../../l10n/drawer_texts';
 import { allowPortraitAndLandscape, lockPortrait } from '../../../../utils/orientation';
 import { themeColors, touchTargetBox } from '../../../../utils/theme';
@@ -96,6 +97,7 @@ export function MainPage({ scaffoldKey }: MainPageProps) {
       scaffoldKey={scaffoldKey}
       width={DRAWER_WIDTH}
       closeLabel={t.closeMenu}
+      panelLabel={a11yTexts().menu}
       content={<GymDrawer scaffoldKey={scaffoldKey} />}
       returnFocusTo={menuButton}
     >

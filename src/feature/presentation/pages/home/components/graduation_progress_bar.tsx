@@ -73,5 +73,11 @@ const styles = StyleSheet.create({
     backgroundColor: ColorsConst.tarnelBlue600.css,
   },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 11, color: themeColors.bodyText },
+  text: {
+    fontSize: 11,
+    color: themeColors.bodyText,
+    paddingHorizontal: 6,
+    borderRadius: 7,
+    backgroundColor: themeColors.progressLabelBackground,
+  },
 });

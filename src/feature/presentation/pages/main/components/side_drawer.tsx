@@ -1,8 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { onBackAction } from '../../../../../utils/back_action';
 import { useModalFocus } from '../../../../../utils/modal_focus';
+import { useReducedMotion } from '../../../../../utils/reduced_motion';
 import { themeColors } from '../../../../../utils/theme';
 import type { ScaffoldKey } from '../../../state/drawer/scaffold_key';
 
@@ -13,6 +15,8 @@ export interface SideDrawerProps {
   readonly children: ReactNode;
   /** A label for the shaded page behind the open panel, which closes it. */
   readonly closeLabel: string;
+  /** The open panel's name for screen readers. */
+  readonly panelLabel: string;
   /** Opens and closes the panel from code while it is shown. */
   readonly scaffoldKey: ScaffoldKey;
   /** The control focus goes to when the panel closes and nothing had focus before it opened. */
@@ -33,6 +37,7 @@ export function SideDrawer({
   content,
   children,
   closeLabel,
+  panelLabel,
   scaffoldKey,
   returnFocusTo,
 }: SideDrawerProps) {
@@ -42,6 +47,8 @@ export function SideDrawer({
   /** Open or opening. A closing panel and its shade already let taps through to the page. */
   const [isOpening, setOpening] = useState(false);
   const panel = useRef<View>(null);
+  const scrim = useRef<View>(null);
+  const isMotionReduced = useReducedMotion();
 
   const slide = useCallback(
     (open: boolean) => {
@@ -49,13 +56,13 @@ export function SideDrawer({
       if (open) setOpen(true);
       Animated.timing(shift, {
         toValue: open ? 1 : 0,
-        duration: SLIDE_MS,
+        duration: isMotionReduced ? 0 : SLIDE_MS,
         useNativeDriver: false,
       }).start(({ finished }) => {
         if (finished && !open) setOpen(false);
       });
     },
-    [shift],
+    [shift, isMotionReduced],
   );
 
   useEffect(
@@ -63,18 +70,23 @@ export function SideDrawer({
     [scaffoldKey, slide],
   );
 
-  // An open panel takes the back button before the page does.
+  // An open panel takes the back button (the browser's Back on web) before the page does.
   useEffect(() => {
     if (!isOpening) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackAction(() => {
       slide(false);
       return true;
     });
-    return () => subscription.remove();
   }, [isOpening, slide]);
 
-  // The keyboard moves into the open panel and Escape closes it.
-  useModalFocus(panel, { isActive: isOpening, onEscape: () => slide(false), returnFocusTo });
+  // The keyboard moves into the open panel and Escape closes it; closed by
+  // its shade, focus goes back to where it came from.
+  useModalFocus(panel, {
+    isActive: isOpening,
+    onEscape: () => slide(false),
+    returnFocusTo,
+    backdrop: scrim,
+  });
 
   const dragToClose = useMemo(
     () =>
@@ -104,6 +116,7 @@ export function SideDrawer({
           pointerEvents={isOpening ? 'auto' : 'none'}
         >
           <Pressable
+            ref={scrim}
             style={styles.fill}
             accessibilityRole="button"
             accessibilityLabel={closeLabel}
@@ -115,6 +128,8 @@ export function SideDrawer({
       <Animated.View
         ref={panel}
         style={[styles.panel, { width, transform: [{ translateX }] }]}
+        role="dialog"
+        aria-label={panelLabel}
         // Out of reach of taps, the keyboard and screen readers while closed.
         pointerEvents={isOpening ? 'auto' : 'none'}
         importantForAccessibility={isOpening ? 'auto' : 'no-hide-descendants'}

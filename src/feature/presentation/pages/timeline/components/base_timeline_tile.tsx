@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   date: { width: 56, alignItems: 'center', justifyContent: 'center' },
   day: { ...bold, fontSize: 20, color: themeColors.highlightRed },
   month: { ...bold, fontSize: 14, color: themeColors.bodyText },
-  year: { ...bold, fontSize: 13, color: themeColors.tileAccent },
+  year: { ...bold, fontSize: 13, color: themeColors.mutedText },
 });
