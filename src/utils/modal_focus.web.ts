@@ -108,6 +108,8 @@ export function useModalFocus(ref: RefObject<unknown>, options: ModalFocusOption
       if (control instanceof HTMLElement && control.isConnected) return control;
       return opener?.restoreTo() ?? null;
     };
+    // Read when the layer ends: the shade is still drawn while the panel slides out.
+    const shade = (): unknown => backdrop?.current;
     const layer: Layer = { container, onEscape: () => onEscape.current?.(), restoreTo };
     layers.push(layer);
     listen();
@@ -122,12 +124,12 @@ export function useModalFocus(ref: RefObject<unknown>, options: ModalFocusOption
       if (i >= 0) layers.splice(i, 1);
       // Back to the control that opened the layer, unless another layer or control took focus.
       const active = document.activeElement;
-      const shade: unknown = backdrop?.current;
+      const shadeElement = shade();
       const isFocusLost =
         !active ||
         active === document.body ||
         (el?.contains(active) ?? false) ||
-        (shade instanceof HTMLElement && shade.contains(active));
+        (shadeElement instanceof HTMLElement && shadeElement.contains(active));
       if (!isFocusLost) return;
       restoreTo()?.focus({ preventScroll: true });
     };
