@@ -1,6 +1,8 @@
 import { parse } from 'parse5';
 import type { DefaultTreeAdapterTypes } from 'parse5';
 
+import { markupOf as show } from '../../../test/html_markup';
+
 import { layOutHtml, parseHtml } from './html_tree';
 import type { HtmlNode } from './html_tree';
 
@@ -31,17 +33,6 @@ function browserTree(html: string): readonly HtmlNode[] {
   const body =
     page && 'childNodes' in page ? page.childNodes.find((n) => n.nodeName === 'body') : undefined;
   return layOutHtml(body && 'childNodes' in body ? fromParse5(body.childNodes) : []);
-}
-
-/** The tree as compact markup, attributes in document order. */
-function show(nodes: readonly HtmlNode[]): string {
-  return nodes
-    .map((n) => {
-      if (n.type === 'text') return n.text;
-      const attrs = [...n.attrs].map(([k, v]) => ` ${k}="${v}"`).join('');
-      return `<${n.name}${attrs}>${show(n.children)}</${n.name}>`;
-    })
-    .join('');
 }
 
 describe.each([

@@ -1,16 +1,7 @@
+import { markupOf as show } from '../../../test/html_markup';
+
 import { MAX_DEPTH, parseHtml } from './html_tree';
 import type { HtmlNode } from './html_tree';
-
-/** The tree as compact markup: texts as they are, attributes in document order. */
-function show(nodes: readonly HtmlNode[]): string {
-  return nodes
-    .map((n) => {
-      if (n.type === 'text') return n.text;
-      const attrs = [...n.attrs].map(([k, v]) => ` ${k}="${v}"`).join('');
-      return `<${n.name}${attrs}>${show(n.children)}</${n.name}>`;
-    })
-    .join('');
-}
 
 const shown = (html: string) => show(parseHtml(html));
 
