@@ -45,6 +45,8 @@ describe.each([
       '<h2><em>a<h3>b</h2>c</em>d',
       '<div><h4>a</div>b</h4>c',
       'a</h5>b<h6>c</h1>d',
+      // The looks cut off go on in the order they were opened.
+      '<a href=1><u><h2><strong>a</h3></a>b',
     ],
   ],
   [

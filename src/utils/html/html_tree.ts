@@ -183,6 +183,13 @@ class TreeBuilder {
   private pending: ElementNode[] = [];
   /** A newline right after <pre> belongs to the markup, not to the text. */
   private skipNewline = false;
+  /**
+   * Each element's place in document order; a look carried on keeps the
+   * place of the one it copies, so interrupted looks open again in the
+   * order they were first opened.
+   */
+  private readonly placeOf = new WeakMap<ElementNode, number>();
+  private nextPlace = 0;
 
   constructor(private readonly html: string) {}
 
@@ -440,13 +447,15 @@ class TreeBuilder {
     for (let i = block - 1, round = 1; i > at; i--, round++) {
       const between = this.stack[i].el;
       if (!FORMATTING.has(between.name) || round > ADOPTION_CLONES) continue;
-      const copy = this.element(between.name, between.attrs);
+      const copy = this.copyOf(between);
       copy.children.push(last);
       copies.unshift(copy);
       last = copy;
     }
     ancestor.children.push(last);
-    const again = this.element(look.name, look.attrs);
+    const again = this.copyOf(look);
+    // The look goes on just after the copies made of what it held.
+    if (copies.length > 0) this.placeOf.set(again, this.place(copies[copies.length - 1]) + 0.5);
     again.children = furthest.children;
     furthest.children = [again];
     const above = this.stack.slice(block + 1).map((entry) => entry.el);
@@ -504,7 +513,20 @@ class TreeBuilder {
   }
 
   private element(name: string, attrs: ReadonlyMap<string, string>): ElementNode {
-    return { type: 'element', name, attrs, children: [] };
+    const el: ElementNode = { type: 'element', name, attrs, children: [] };
+    this.placeOf.set(el, this.nextPlace++);
+    return el;
+  }
+
+  /** A new element like `el`, in its place. */
+  private copyOf(el: ElementNode): ElementNode {
+    const copy: ElementNode = { type: 'element', name: el.name, attrs: el.attrs, children: [] };
+    this.placeOf.set(copy, this.place(el));
+    return copy;
+  }
+
+  private place(el: ElementNode): number {
+    return this.placeOf.get(el) ?? 0;
   }
 
   /** Adds an element to the open one; a hidden one is built but never attached. */
@@ -559,7 +581,8 @@ class TreeBuilder {
       }
     }
     if (interrupted.length === 0) return;
-    this.pending.push(...interrupted.reverse());
+    this.pending.push(...interrupted);
+    this.pending.sort((a, b) => this.place(a) - this.place(b));
     // As browsers do, no more than three of one kind, the latest ones.
     const seen = new Map<string, number>();
     this.pending = this.pending
@@ -580,7 +603,7 @@ class TreeBuilder {
     this.pending = [];
     for (const el of again) {
       if (this.stack.length > MAX_DEPTH) break;
-      const copy = this.element(el.name, el.attrs);
+      const copy = this.copyOf(el);
       this.insert(copy);
       this.push(copy);
     }
