@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GeofencingService } from './feature/data/local/geofencing_service';
 import { NotificationService } from './feature/data/remote/data_source/notification_service';
@@ -23,15 +23,21 @@ jest.mock('./utils/orientation', () => ({
   allowPortraitAndLandscape: jest.fn(async () => undefined),
 }));
 
-it('starts in order, portrait first, then shows the login form of a device with no account', async () => {
+it('draws the login form before the platform steps, which then run in order past a failure', async () => {
   const steps: string[] = [];
-  jest.spyOn(NotificationService.prototype, 'initFCM').mockImplementation(async () => {
-    steps.push('push');
-  });
+  let releasePush = () => {};
+  jest.spyOn(NotificationService.prototype, 'initFCM').mockImplementation(
+    () =>
+      new Promise<void>((resolve) => {
+        steps.push('push');
+        releasePush = resolve;
+      }),
+  );
   jest
     .spyOn(NotificationService.prototype, 'initLocalNotifications')
     .mockImplementation(async () => {
       steps.push('local notifications');
+      throw new Error('no channel');
     });
   jest.spyOn(GeofencingService.prototype, 'initGeofencingService').mockImplementation(async () => {
     steps.push('geofencing');
@@ -44,11 +50,26 @@ it('starts in order, portrait first, then shows the login form of a device with 
   render(<AppEntry />);
   expect(screen.toJSON()).toBeNull();
 
-  await act(() => main());
+  let started = false;
+  void main().then(() => {
+    started = true;
+  });
 
+  // The push service's wait (and its permission prompt) comes over the first
+  // screen: the form is up while it is still pending, and nothing after it ran.
+  expect(await screen.findByTestId('auth-form')).toBeVisible();
+  expect(steps.filter((s) => s !== 'portrait')).toEqual(['push']);
+
+  await act(async () => releasePush());
+  await waitFor(() => expect(started).toBe(true));
   // The login page asks for portrait again when it appears.
-  expect(steps.slice(0, 4)).toEqual(['push', 'local notifications', 'geofencing', 'portrait']);
+  expect(steps.filter((s) => s !== 'portrait')).toEqual([
+    'push',
+    'local notifications',
+    'geofencing',
+  ]);
+  expect(steps.lastIndexOf('portrait')).toBe(steps.length - 1);
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('"local-notifications" failed'));
   // A font that cannot be registered is one line in the log, not a failed start.
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('Fonts'));
-  expect(await screen.findByTestId('auth-form')).toBeVisible();
 });

@@ -11,6 +11,9 @@ import { MyApp } from './my_app';
 import { appSettings } from './utils/app_const';
 import { registerFonts } from './utils/app_fonts';
 import { lockPortrait } from './utils/orientation';
+import { markStart } from './utils/start_marks';
+
+markStart('modules-evaluated');
 
 // The platform asks for the root component as soon as the bundle has run, so
 // it is registered at once; it shows the app root when start-up has finished.
@@ -47,30 +50,49 @@ export function AppEntry() {
   return running ? createElement(MyApp) : null;
 }
 
-/** Platform pieces that may fail alone: the app then starts without them. */
-async function registerPlugins(): Promise<void> {
-  await registerFonts();
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The platform services, set up over the first screen rather than before
+ * it: the push service's wait and the permission prompts would otherwise
+ * keep the window blank. Each step waits for the one before; one that fails
+ * is logged and the others still run.
+ */
+const platformSteps: readonly (readonly [string, () => Promise<void>])[] = [
+  ['push', () => di.get(NotificationService).initFCM()],
+  ['local-notifications', () => di.get(NotificationService).initLocalNotifications()],
+  ['geofencing', () => di.get(GeofencingService).initGeofencingService()],
+  ['portrait', () => lockPortrait()],
+];
+
+async function startPlatformServices(): Promise<void> {
+  for (const [name, step] of platformSteps) {
+    try {
+      await step();
+      markStart(`${name}-ready`);
+    } catch (e) {
+      console.warn(`Start-up step "${name}" failed; the app goes on without it: ${errorText(e)}`);
+    }
+  }
 }
 
 export async function main(): Promise<void> {
-  await registerPlugins();
-  // 1. React Native's bindings are ready once this module runs.
-  // A wrong base address stops here, before anything is sent.
+  // React Native's bindings are ready once this module runs. A wrong base
+  // address stops here, before anything is sent.
   appSettings();
-  // 2. Push messaging needs no default-app initialisation with Expo's service.
-  // 3. The preference store, and the passwords of the saved accounts.
+  // The faces are declared along with the stores' load (a failure leaves the
+  // system font); push messaging needs no default-app initialisation.
+  const fonts = registerFonts();
+  // The preference store, and the passwords of the saved accounts.
   const prefs = await SharedPreferences.load();
   sharedPref.set(prefs);
   protectedStore.set(
     await CachedProtectedStore.load(createSecureBackend(), LocalStorageImpl.passwordKeys(prefs)),
   );
-  // 4.
+  markStart('stores-ready');
   await initInjection();
-  // 5-7.
-  await di.get(NotificationService).initFCM();
-  await di.get(NotificationService).initLocalNotifications();
-  await di.get(GeofencingService).initGeofencingService();
-  // 8.
-  await lockPortrait();
+  await fonts;
+  markStart('registry-ready');
   runApp();
+  await startPlatformServices();
 }
