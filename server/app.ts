@@ -218,6 +218,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       root: resolve(webDir),
       prefix: '/',
       index: ['index.html'],
+      // The web build brings brotli and gzip copies of its files.
+      preCompressed: true,
+    });
+    // A cache keeps each encoding of a file apart.
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (!isBackendPath(request.url.split('?')[0])) {
+        const vary = reply.getHeader('vary');
+        reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+      }
+      return payload;
     });
   } else {
     app.get('/', async () => ({ name: 'Zelbo substitute backend', ok: true }));

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompress } from '../../scripts/build_web';
 import { loggedAuthorization } from '../control_client';
 import { REDACTED } from '../control_state';
 
@@ -225,6 +228,55 @@ describe('cross-origin and web build', () => {
       assert.equal((await call(`${web.url}alu/nao_existe`, page)).status, 404);
       const json = { headers: { 'Content-Type': 'application/json;charset=UTF-8' } };
       assert.equal((await call(`${web.url}academia/todasAtivas`, json)).status, 200);
+    } finally {
+      await web.close();
+    }
+  });
+});
+
+/** The raw answer to a GET with the given encodings accepted: body undecoded. */
+function rawGet(
+  url: string,
+  acceptEncoding: string,
+): Promise<{ encoding?: string; vary?: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          encoding: res.headers['content-encoding'],
+          vary: res.headers.vary,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', reject);
+  });
+}
+
+describe('a precompressed web build', () => {
+  it('is sent in the best encoding the browser takes, and plain to one that takes none', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-'));
+    mkdirSync(join(dir, '_expo'));
+    const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dir, '_expo', 'bundle.js'), script);
+    precompress(dir);
+    const web = await startTestServer({ webDir: dir });
+    try {
+      const url = `${web.url}_expo/bundle.js`;
+      const cases: [string, string | undefined, (b: Buffer) => Buffer][] = [
+        ['gzip, deflate, br', 'br', brotliDecompressSync],
+        ['gzip', 'gzip', gunzipSync],
+        ['identity', undefined, (b) => b],
+      ];
+      for (const [accepted, encoding, decode] of cases) {
+        const answer = await rawGet(url, accepted);
+        assert.equal(answer.encoding, encoding, accepted);
+        assert.equal(decode(answer.body).toString(), script, accepted);
+        if (encoding) assert.ok(answer.body.length < script.length / 4, accepted);
+      }
+      assert.match((await rawGet(url, 'br')).vary ?? '', /accept-encoding/i);
     } finally {
       await web.close();
     }
