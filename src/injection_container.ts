@@ -63,6 +63,7 @@ import { appSettings } from './utils/app_const';
 import { readDeviceHeaders } from './utils/device_info';
 import { Globals } from './utils/globals';
 import { overlayService } from './utils/overlay_service';
+import { loadSignedInPages } from './utils/signed_in_pages_loader';
 
 export { di };
 
@@ -98,6 +99,7 @@ export async function initInjection(): Promise<void> {
       lookup: (key) => di.get(key),
       getCubit: (key) => appCubits.get(key),
       onSignedIn: startHomeLoadsAtSignIn,
+      loadSignedInPages,
     }),
   );
   di.registerSingleton(DrawerCubit, new DrawerCubit());

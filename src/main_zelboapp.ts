@@ -8,9 +8,11 @@ import { SharedPreferences } from './feature/data/local/shared_preferences';
 import { NotificationService } from './feature/data/remote/data_source/notification_service';
 import { di, initInjection, protectedStore, sharedPref } from './injection_container';
 import { MyApp } from './my_app';
+import { loadSignedInPages } from './signed_in_chunk';
 import { appSettings } from './utils/app_const';
 import { registerFonts } from './utils/app_fonts';
 import { lockPortrait } from './utils/orientation';
+import { setSignedInPagesLoader } from './utils/signed_in_pages_loader';
 import { markStart } from './utils/start_marks';
 
 markStart('modules-evaluated');
@@ -83,9 +85,13 @@ export async function main(): Promise<void> {
   // The faces are declared along with the stores' load (a failure leaves the
   // system font); push messaging needs no default-app initialisation.
   const fonts = registerFonts();
+  setSignedInPagesLoader(loadSignedInPages);
   // The preference store, and the passwords of the saved accounts.
   const prefs = await SharedPreferences.load();
   sharedPref.set(prefs);
+  // A saved session opens on the signed-in pages: their code is asked for
+  // now, while the rest of the start goes on.
+  if (LocalStorageImpl.hasSignedInAccount(prefs)) void loadSignedInPages();
   protectedStore.set(
     await CachedProtectedStore.load(createSecureBackend(), LocalStorageImpl.passwordKeys(prefs)),
   );

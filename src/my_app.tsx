@@ -17,20 +17,12 @@ import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
 import { appCubits, di } from './injection_container';
 import { AppLocalization } from './l10n/app_localization';
 import { appRootTexts } from './l10n/app_root_texts';
-import { preloadedComponent } from './utils/preloaded_component';
-import { appTheme, themeColors } from './utils/theme';
+import { BlankPage, signedInRoutes } from './signed_in_chunk';
+import { appTheme } from './utils/theme';
 import { useCubit } from './utils/use_cubit';
 import { prepareDocument } from './utils/web_document';
 import { useWebPaths } from './web_paths/use_web_paths';
 
-// The signed-in routes (the navigator, the main page with its drawer and body
-// pages, the named routes) are loaded apart from the login form, so that the
-// first screen does not wait for them. Once fetched, they draw in the same
-// frame (a lazy component would hold a blank page for a while even then).
-const signedInRoutes = preloadedComponent(
-  () => import('./signed_in_pages').then((m) => m.SignedInRoutes),
-  () => <BlankPage />,
-);
 const SignedInRoutes = signedInRoutes.Component;
 
 /**
@@ -46,10 +38,6 @@ function firstFrameMetrics(): Metrics {
     frame: { x: 0, y: 0, width, height },
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
   };
-}
-
-function BlankPage() {
-  return <View style={styles.blank} />;
 }
 
 /** The login pages or the signed-in routes, by the login state. */
@@ -68,35 +56,22 @@ function RootPage() {
   }
 }
 
-function prefetchSignedInPages(): void {
-  void signedInRoutes.preload().then(() => {
-    if (!signedInRoutes.isLoaded()) console.warn('The signed-in pages could not be loaded ahead');
-  });
-}
-
-/** Runs `task` once the app is idle (at the latest after two seconds); gives its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
+function rootErrorTexts() {
+  const t = appRootTexts();
+  return { title: t.errorTitle, body: t.errorBody, back: t.backToMainPage };
 }
 
 /** Puts the app back on the main page (or the login page) after a page failed to build. */
 function backToMainPage(): void {
   di.get(DrawerCubit).resetCubit();
+  // The signed-in pages' code may be what failed: it is fetched again.
+  void signedInRoutes.preload();
 }
 
 /** The app root: theme, provided state holders, routes, overlay and toasts. */
 export function MyApp() {
   useWebPaths();
   useEffect(() => prepareDocument(AppLocalization.I.localeName), []);
-
-  // Fetched when the first screen is up and the app is idle, so the main
-  // page opens without a wait and the login form is not held up by it.
-  useEffect(() => whenIdle(prefetchSignedInPages), []);
 
   return (
     <View style={styles.fill}>
@@ -105,7 +80,7 @@ export function MyApp() {
         <AppFrame>
           <PaperProvider theme={appTheme} settings={paperSettings}>
             <CubitProvider scope={appCubits}>
-              <RootErrorBoundary backText={appRootTexts().backToMainPage} onBack={backToMainPage}>
+              <RootErrorBoundary texts={rootErrorTexts()} onBack={backToMainPage}>
                 <RootPage />
               </RootErrorBoundary>
               <DialogHost />
@@ -120,5 +95,4 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: themeColors.pageBackground },
 });

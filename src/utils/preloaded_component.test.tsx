@@ -90,3 +90,41 @@ it('hands a failed load to the error boundary, and loads again when asked', asyn
   expect(screen.getByText('Hello Ana')).toBeVisible();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+describe('ensureLoaded', () => {
+  it.each([
+    ['lands on the last try', 3, true, 3],
+    ['fails every try', 2, false, 2],
+  ])('tries a failed load again: %s', async (_, attempts, loaded, calls) => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const greeting = preloadedComponent(load, fallback);
+
+    await expect(greeting.ensureLoaded(attempts, 60_000)).resolves.toBe(loaded);
+    expect(load).toHaveBeenCalledTimes(calls);
+  });
+
+  it('gives up at the limit without starting a second fetch, and takes the code when it lands', async () => {
+    jest.useFakeTimers();
+    try {
+      const code = deferred<typeof Greeting>();
+      const load = jest.fn(() => code.promise);
+      const greeting = preloadedComponent(load, fallback);
+
+      const outcome = greeting.ensureLoaded(3, 20_000);
+      await act(async () => jest.advanceTimersByTime(20_000));
+      await expect(outcome).resolves.toBe(false);
+      expect(load).toHaveBeenCalledTimes(1);
+
+      await act(async () => code.resolve(Greeting));
+      expect(greeting.isLoaded()).toBe(true);
+      await expect(greeting.ensureLoaded(3, 20_000)).resolves.toBe(true);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

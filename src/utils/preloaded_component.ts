@@ -14,8 +14,16 @@ export interface PreloadedComponent<P extends object> {
    * error boundary.
    */
   readonly Component: ComponentType<P>;
-  /** Starts the load unless it is done or under way; settles when it ends, never rejects. */
+  /**
+   * Starts the load unless it is done or under way (a failed one is tried
+   * again); settles when it ends, never rejects.
+   */
   preload(): Promise<void>;
+  /**
+   * Has the code here within `waitMs`, trying up to `attempts` times in all;
+   * whether it is. A load still under way at the limit may yet land later.
+   */
+  ensureLoaded(attempts: number, waitMs: number): Promise<boolean>;
   /** Whether the code is here. */
   isLoaded(): boolean;
 }
@@ -41,7 +49,10 @@ export function preloadedComponent<P extends object>(
 
   const preload = (): Promise<void> => {
     if (state.component) return Promise.resolve();
-    pending ??= load()
+    if (pending) return pending;
+    // A page that showed the failure draws its fallback while it is tried again.
+    if (state.error !== undefined) settle({});
+    pending = load()
       .then(
         (component) => settle({ component }),
         (error: unknown) => settle({ error }),
@@ -50,6 +61,25 @@ export function preloadedComponent<P extends object>(
         pending = undefined;
       });
     return pending;
+  };
+
+  const ensureLoaded = async (attempts: number, waitMs: number): Promise<boolean> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, waitMs);
+    });
+    let timedOut = false;
+    void limit.then(() => {
+      timedOut = true;
+    });
+    try {
+      for (let i = 0; i < attempts && !state.component && !timedOut; i++) {
+        await Promise.race([preload(), limit]);
+      }
+    } finally {
+      clearTimeout(timer);
+    }
+    return state.component !== undefined;
   };
 
   const subscribe = (listener: () => void) => {
@@ -70,5 +100,10 @@ export function preloadedComponent<P extends object>(
     return fallback();
   }
 
-  return { Component: Preloaded, preload, isLoaded: () => state.component !== undefined };
+  return {
+    Component: Preloaded,
+    preload,
+    ensureLoaded,
+    isLoaded: () => state.component !== undefined,
+  };
 }

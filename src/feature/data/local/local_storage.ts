@@ -61,6 +61,11 @@ export class LocalStorageImpl implements LocalStorage {
     return readSlots(prefs).flatMap((s) => (s.auth ? [passwordKey(s.auth)] : []));
   }
 
+  /** Whether a saved account is marked signed in: the app then opens on its pages. */
+  static hasSignedInAccount(prefs: KeyValueStore): boolean {
+    return readSlots(prefs).some((s) => s.auth?.logged === true);
+  }
+
   loadAuth(): AuthDto[] {
     return this.readAccounts();
   }

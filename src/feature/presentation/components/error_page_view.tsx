@@ -10,19 +10,20 @@ import { GenericButton } from './generic_button';
 export interface ErrorPageViewProps {
   /** The page's app bar. */
   readonly bar: ReactNode;
+  /** The text in the body; the route table's Portuguese one unless given. */
+  readonly body?: string;
   /** A button under the text, where the page has no navigator to go back with. */
   readonly action?: { readonly text: string; readonly onPress: () => void };
 }
 
 /** The error text under the given app bar, with an optional button. */
-export function ErrorPageView({ bar, action }: ErrorPageViewProps) {
-  const texts = sharedTexts();
+export function ErrorPageView({ bar, body, action }: ErrorPageViewProps) {
   return (
     <View style={styles.page}>
       {bar}
       <View style={styles.body}>
         <Text variant="bodyLarge" style={styles.text}>
-          {texts.errorPageBody}
+          {body ?? sharedTexts().errorPageBody}
         </Text>
         {action ? (
           <View style={styles.action}>

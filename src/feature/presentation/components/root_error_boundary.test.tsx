@@ -18,12 +18,15 @@ it('shows the error page for a page that fails to build, logs no data, and goes 
     shouldFail = false;
   });
   renderWithProviders(
-    <RootErrorBoundary backText="Back to the start" onBack={onBack}>
+    <RootErrorBoundary
+      texts={{ title: 'Error', body: 'Oops! Something went wrong.', back: 'Back to the start' }}
+      onBack={onBack}
+    >
       <Page />
     </RootErrorBoundary>,
   );
 
-  expect(screen.getByText('Ops! Ocorreu um erro.')).toBeVisible();
+  expect(screen.getByText('Oops! Something went wrong.')).toBeVisible();
   const logged = jest
     .mocked(console.error)
     .mock.calls.map((c) => c.join(' '))

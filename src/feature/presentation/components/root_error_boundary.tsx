@@ -1,15 +1,13 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 
-import { sharedTexts } from '../../../l10n/shared_texts';
-
 import { AppBarFrame } from './app_bar_frame';
 import { ErrorPageView } from './error_page_view';
 
 export interface RootErrorBoundaryProps {
   readonly children: ReactNode;
-  /** Text of the button that leaves the error page. */
-  readonly backText: string;
+  /** The error page's title, text, and the text of the button that leaves it. */
+  readonly texts: { readonly title: string; readonly body: string; readonly back: string };
   /** Puts the app back on its main page before the children are built again. */
   readonly onBack: () => void;
 }
@@ -46,8 +44,9 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> 
     // Outside any navigator: the bar has no way back, the button under the text is it.
     return (
       <ErrorPageView
-        bar={<AppBarFrame title={sharedTexts().errorPageTitle} />}
-        action={{ text: this.props.backText, onPress: this.back }}
+        bar={<AppBarFrame title={this.props.texts.title} />}
+        body={this.props.texts.body}
+        action={{ text: this.props.texts.back, onPress: this.back }}
       />
     );
   }

@@ -5,6 +5,7 @@ import { startRegistry } from '../../../../../test/registry_fixture';
 import type { RegistryFixture } from '../../../../../test/registry_fixture';
 import { appCubits, di } from '../../../../injection_container';
 import { AppLocalization } from '../../../../l10n/app_localization';
+import { authTexts } from '../../../../l10n/auth_texts';
 import { afterFrame } from '../../../../utils/after_frame';
 import { dialogService } from '../../../../utils/dialog_service';
 import { LocationUtils } from '../../../../utils/location_utils';
@@ -63,6 +64,9 @@ const schools = SchoolResponseDto.fromMap({
     { emp_codigo: 4, emp_nome: 'sem-coordenadas', emp_razao_social: 'Sem' },
   ],
 });
+
+const signInTyped = new Login({ empresa: 'zelbo-sp', username: 'ana', password: 'pw' });
+const ana = account('ana');
 
 let location: FakeLocationService;
 let fixture: RegistryFixture;
@@ -235,6 +239,33 @@ describe('login', () => {
     await cubit.loginViaList(account('a'));
     expect(api.postRefreshToken).toHaveBeenLastCalledWith({ auth: account('a') });
     expect(cubit.state.loadState).toBe(AuthLoadState.success);
+  });
+});
+
+describe('a sign-in whose pages cannot be had', () => {
+  it.each([
+    ['the form', AuthLoadState.login, (c: AuthCubit) => c.login(signInTyped)],
+    ['the saved accounts', AuthLoadState.multiLogin, (c: AuthCubit) => c.loginViaList(ana)],
+  ])('stays on %s, says why, and leaves the account unmarked', async (_, page, signIn) => {
+    await start([account('ana', true)]);
+    api.postLogin!.mockResolvedValue(account('ana', true));
+    api.postRefreshToken!.mockResolvedValue(new AuthDto({ accessToken: 'x' }));
+    const loadSignedInPages = jest.fn(async () => false);
+    const cubit = new AuthCubit({
+      lookup: (key) => di.get(key),
+      getCubit: (key) => appCubits.get(key),
+      loadSignedInPages,
+    });
+    cubit.toggleLoginMethod(page);
+    const error = jest.spyOn(overlayService, 'showError').mockClear();
+
+    await signIn(cubit);
+
+    expect(loadSignedInPages).toHaveBeenCalledTimes(1);
+    expect(cubit.state.loadState).toBe(page);
+    expect(cubit.state.busy).toBe(AuthBusy.none);
+    expect(error).toHaveBeenCalledWith(authTexts().connectionError);
+    expect(di.get(LocalStorage).loadLoggedAuth()).toBeUndefined();
   });
 });
 

@@ -46,6 +46,12 @@ export interface AuthCubitDeps {
    * its way while the page is being drawn rather than after.
    */
   readonly onSignedIn?: () => void;
+  /**
+   * Brings the code of the pages shown after a sign-in, asked for at the tap;
+   * whether it came (tried again and bounded by the loader). Without it,
+   * those pages are taken to be here.
+   */
+  readonly loadSignedInPages?: () => Promise<boolean>;
 }
 
 /** The registry's entries; the provided state holders are its singletons too. */
@@ -147,6 +153,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async login(login: Login): Promise<void> {
     if (this.state.busy === AuthBusy.login) return;
     const attempt = this.startSignIn(AuthBusy.login, '');
+    const pages = this.signedInPages();
     let auth;
     try {
       auth = await this.deps.lookup(PostLoginUseCase).call(login.copyWith());
@@ -159,6 +166,9 @@ export class AuthCubit extends Cubit<AuthState> {
       this.finishSignIn(AuthBusy.login, AuthLoadState.login);
       return;
     }
+    const hasPages = await pages;
+    if (attempt !== this.attempt) return this.dropLateSignIn(auth);
+    if (!hasPages) return this.failWithoutPages(AuthBusy.login, AuthLoadState.login, auth);
     this.signedIn = auth;
     this.schoolController.clear();
     this.userController.clear();
@@ -170,6 +180,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async loginViaList(auth: AuthDto): Promise<void> {
     if (this.state.busy === AuthBusy.loginViaList) return;
     const attempt = this.startSignIn(AuthBusy.loginViaList, accountKey(auth));
+    const pages = this.signedInPages();
     let renewed;
     try {
       renewed = await this.deps.lookup(PostRefreshTokenUsecase).call({ auth });
@@ -181,6 +192,11 @@ export class AuthCubit extends Cubit<AuthState> {
     }
     if (attempt !== this.attempt) return this.dropLateSignIn(renewed ? auth : undefined);
     if (renewed) {
+      const hasPages = await pages;
+      if (attempt !== this.attempt) return this.dropLateSignIn(auth);
+      if (!hasPages)
+        return this.failWithoutPages(AuthBusy.loginViaList, AuthLoadState.multiLogin, auth);
+
       this.signedIn = auth;
       this.deps.onSignedIn?.();
     }
@@ -273,6 +289,26 @@ export class AuthCubit extends Cubit<AuthState> {
     );
   }
 
+  // Asked for at the tap, so that the code comes while the request is out.
+  private signedInPages(): Promise<boolean> {
+    return this.deps.loadSignedInPages?.() ?? Promise.resolve(true);
+  }
+
+  /**
+   * The backend signed the account in, but the pages to show it could not be
+   * had: the student stays on the login page, told of the connection, and
+   * the account is not left marked signed in for the next start.
+   */
+  private async failWithoutPages(
+    busy: AuthBusy,
+    loadState: AuthLoadState,
+    account: Auth,
+  ): Promise<void> {
+    await this.unmark(account);
+    this.finishSignIn(busy, loadState);
+    overlayService.showError(authTexts().connectionError);
+  }
+
   private failSignIn(busy: AuthBusy, what: string, error: unknown): void {
     this.endBusy(busy);
     this.report(what, error);
@@ -291,7 +327,10 @@ export class AuthCubit extends Cubit<AuthState> {
       this.state.loadState === AuthLoadState.success &&
       this.signedIn !== undefined &&
       this.signedIn.sameIdentity(account);
-    if (isShown) return;
+    if (!isShown) await this.unmark(account);
+  }
+
+  private async unmark(account: Auth): Promise<void> {
     const storage = this.storage();
     const saved = storage.loadAuth().find((a) => a.sameIdentity(account));
     if (saved?.logged) await storage.setLoggedOut(saved);
