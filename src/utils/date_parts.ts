@@ -2,9 +2,25 @@ import { AppLocalization } from '../l10n/app_localization';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+// Twelve names a language, made once: a list of thousands of dated tiles
+// would otherwise build a formatter per tile. Mid-month at noon, so that no
+// time zone moves a name to the month beside it; the tile's own month is its
+// local one.
+const monthNames = new Map<string, readonly string[]>();
+
+function monthNamesOf(language: string): readonly string[] {
+  let names = monthNames.get(language);
+  if (!names) {
+    const format = new Intl.DateTimeFormat(language, { month: 'short' });
+    names = Array.from({ length: 12 }, (_, m) => format.format(new Date(2024, m, 15, 12)));
+    monthNames.set(language, names);
+  }
+  return names;
+}
+
 /** The month's abbreviated name ("MMM") in the current language: "Jan", "jan.", "janv.". */
 export function monthAbbreviation(date: Date): string {
-  return new Intl.DateTimeFormat(AppLocalization.I.localeName, { month: 'short' }).format(date);
+  return monthNamesOf(AppLocalization.I.localeName)[date.getMonth()];
 }
 
 /** The day of the month as two digits ("dd"). */

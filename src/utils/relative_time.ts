@@ -33,6 +33,19 @@ function fromTexts(count: number, unit: Unit): string {
   }
 }
 
+// One a language and style: a list of many tiles would build one a tile.
+const relativeFormats = new Map<string, Intl.RelativeTimeFormat>();
+
+function relativeFormat(language: string, style: Style): Intl.RelativeTimeFormat {
+  const key = `${language} ${style}`;
+  let format = relativeFormats.get(key);
+  if (!format) {
+    format = new Intl.RelativeTimeFormat(language, { numeric: 'auto', style });
+    relativeFormats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * How long ago `then` was, in the app's language: "now", "5 min. ago",
  * "2 hr. ago", "3 days ago"; `long` spells the units out where the engine
@@ -41,9 +54,5 @@ function fromTexts(count: number, unit: Unit): string {
 export function formatTimeAgo(then: Date, now: Date = new Date(), style: Style = 'short'): string {
   const [count, unit] = elapsedIn(then, now);
   if (typeof Intl.RelativeTimeFormat !== 'function') return fromTexts(count, unit);
-  const format = new Intl.RelativeTimeFormat(AppLocalization.I.localeName, {
-    numeric: 'auto',
-    style,
-  });
-  return format.format(-count, unit);
+  return relativeFormat(AppLocalization.I.localeName, style).format(-count, unit);
 }

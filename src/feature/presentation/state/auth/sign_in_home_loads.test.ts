@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { appCubits, di } from '../../../../injection_container';
 import { LocalStorage } from '../../../data/local/local_storage';
@@ -42,6 +44,10 @@ async function start(signInAnswer: AuthDto | undefined) {
     postLogin: record('postLogin', signInAnswer),
     postRefreshToken: record('postRefreshToken', signInAnswer && {}),
     getStudent: record('getStudent'),
+    getShowGraduation: record('getShowGraduation'),
+    getGraduationProgress: record('getGraduationProgress'),
+    getGraduation: record('getGraduation'),
+    getAttendance: record('getAttendance'),
     getMessages: record('getMessages'),
   } as Partial<Api>);
   await di.get(LocalStorage).saveAuth(saved);
@@ -64,12 +70,20 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(signIns)('a sign-in with %s', (_, signIn) => {
-  it('sends the dashboard’s first calls before the main page is shown', async () => {
+  it('sends the dashboard’s first call before the main page is shown, the messages after its calls', async () => {
     const { cubit, events } = await start(saved.copyWith({ logged: true }));
     await signIn(cubit);
 
-    expect(events.slice(1)).toEqual(['getStudent', 'getMessages', 'main page']);
+    expect(events.slice(1, 3)).toEqual(['getStudent', 'main page']);
     expect(appCubits.get(StudentCubit).state.loadState).not.toBe(GenericLoadState.initial);
+    await waitFor(() => expect(events).toContain('getMessages'));
+    expect(events.slice(3).filter((e) => e.startsWith('get') && e !== 'getSchools')).toEqual([
+      'getShowGraduation',
+      'getGraduationProgress',
+      'getGraduation',
+      'getAttendance',
+      'getMessages',
+    ]);
   });
 
   it('starts nothing when it fails', async () => {
