@@ -16,6 +16,8 @@ export interface ScriptedAnswer {
   readonly text?: string;
   /** Holds the answer this long; `Infinity` never answers. */
   readonly delayMs?: number;
+  /** Holds the answer until this settles: the test decides when it goes out. */
+  readonly after?: Promise<unknown>;
 }
 
 export interface TestServerOptions {
@@ -72,7 +74,8 @@ export class TestHttpServer {
           res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
           res.end(body);
         };
-        if (answer.delayMs === undefined) send();
+        if (answer.after) void answer.after.finally(send);
+        else if (answer.delayMs === undefined) send();
         else if (Number.isFinite(answer.delayMs)) setTimeout(send, answer.delayMs).unref();
       });
     });

@@ -2,7 +2,6 @@ import { startRegistryOverHttp } from '../../test/api_over_http';
 import { setDeviceLanguages } from '../../test/device_language';
 import { TestHttpServer } from '../../test/http_test_server';
 import { ApiError } from '../feature/data/remote/api_error';
-import { StudentBody } from '../feature/data/remote/body/student_body';
 import { ClassCubit } from '../feature/presentation/state/class/class_cubit';
 import { PaymentCubit } from '../feature/presentation/state/payment/payment_cubit';
 import { RateClassCubit } from '../feature/presentation/state/rate_class/rate_class_cubit';
@@ -10,7 +9,7 @@ import { StudentCubit } from '../feature/presentation/state/student/student_cubi
 import { TransferCubit } from '../feature/presentation/state/transfer/transfer_cubit';
 import { di } from '../injection_container';
 
-import { noticeNoConnection, showFailure } from './connection_notice';
+import { noticeNoConnection } from './connection_notice';
 import { overlayService } from './overlay_service';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -36,27 +35,6 @@ describe('the no-connection notice', () => {
     expect(noticeNoConnection(error)).toBe(told);
     expect(shownText()).toBe(told ? NEEDS_CONNECTION : 'before');
   });
-
-  it("keeps its place against the page's own failure toast for the same failure only", () => {
-    noticeNoConnection(new ApiError('no-answer'));
-    showFailure('Erro ao salvar');
-    expect(shownText()).toBe(NEEDS_CONNECTION);
-    // The next failure is the page's to tell.
-    showFailure('Erro ao salvar');
-    expect(shownText()).toBe('Erro ao salvar');
-  });
-
-  it('gives way to a failure told later', () => {
-    jest.useFakeTimers();
-    try {
-      noticeNoConnection(new ApiError('no-answer'));
-      jest.advanceTimersByTime(5000);
-      showFailure('Erro ao salvar');
-      expect(shownText()).toBe('Erro ao salvar');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 });
 
 describe('actions with the backend unreachable', () => {
@@ -81,18 +59,17 @@ describe('actions with the backend unreachable', () => {
     [
       'profile save',
       () =>
-        di.get(StudentCubit).putStudent(
-          new StudentBody({
-            codigo: '1001',
-            email: 'ana@example.com',
-            telResidencial: '',
-            telCelular: '',
-            endereco: '',
-            cidade: '',
-            uf: '',
-            cep: '',
-          }),
-        ),
+        di.get(StudentCubit).saveProfile({
+          address: 'Rua Augusta, 1500',
+          city: 'São Paulo',
+          state: 'SP',
+          postalCode: '01304001',
+          email: 'ana@example.com',
+          telephone: '1133224455',
+          mobile: '11987654321',
+          newPassword: '',
+          confirmation: '',
+        }),
     ],
   ])('%s says that it needs a connection', async (_, act) => {
     await act();

@@ -4,9 +4,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { setDeviceLanguages } from '../../../../test/device_language';
 import { renderWithProviders } from '../../../../test/render_with_providers';
 import { themeColors } from '../../../utils/theme';
+import { TermsDialog } from '../pages/terms/components/terms_dialog';
 
 import { HtmlView } from './html_view';
-import { TermsDialog } from './terms_dialog';
 
 const drawHtml = (html: string, onLinkPress: (href: string) => void = () => {}) =>
   render(

@@ -1,7 +1,27 @@
+import { isConnectionFailure } from '../../data/remote/api_error';
 import type { Cached } from '../../domain/entities/cached';
 
 import { GenericLoadState } from './generic_load_state';
-import { readKept, showsKept } from './kept_answers';
+
+/** The kept answer, or none when it cannot be read: reading it never fails a load. */
+export async function readKept<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch (e) {
+    console.warn(`Kept answer not read: ${e instanceof Error ? e.message : 'unknown'}`);
+    return undefined;
+  }
+}
+
+/**
+ * Whether a failed load shows the kept answer instead of its error: only
+ * when the backend could not be reached. A backend that answered with an
+ * error (a server error included) is no reason to show old data as if all
+ * were well, even over a kept answer already on screen.
+ */
+export function showsKept(error: unknown): boolean {
+  return isConnectionFailure(error);
+}
 
 /** The state records that can show an answer kept from an earlier load. */
 export interface KeptAnswerState {
@@ -20,7 +40,8 @@ export interface KeptAnswerLoad<S extends KeptAnswerState, K, A> {
   readonly holdsNothing: boolean;
   readonly readKept: () => Promise<Cached<K> | undefined>;
   readonly keptState: (kept: Cached<K>) => S;
-  readonly fetch: () => Promise<A>;
+  /** `isCurrent` turns false once a newer load or a reset has overtaken this one. */
+  readonly fetch: (isCurrent: () => boolean) => Promise<A>;
   readonly loadingState: () => S;
   readonly freshState: (answer: A) => S;
   readonly errorState: () => S;
@@ -59,7 +80,11 @@ export class KeptAnswerLoads {
   ): Promise<void> {
     const generation = ++this.generation;
     const isCurrent = () => generation === this.generation;
-    const showingKept = steps.state().cachedAt !== undefined;
+    const shown = steps.state();
+    // A kept answer on screen stays there while the retry runs; after an
+    // error the try-again page gives way to the progress indicator.
+    const showingKept =
+      shown.cachedAt !== undefined && shown.loadState === GenericLoadState.success;
     const read = () => readKept(steps.readKept);
     const kept = steps.holdsNothing || showingKept ? read() : undefined;
     if (!showingKept) steps.emit(steps.loadingState());
@@ -69,7 +94,7 @@ export class KeptAnswerLoads {
       }
     });
     try {
-      const answer = await steps.fetch();
+      const answer = await steps.fetch(isCurrent);
       if (!isCurrent()) return;
       steps.emit(steps.freshState(answer));
     } catch (error) {
@@ -77,7 +102,7 @@ export class KeptAnswerLoads {
       console.warn(
         `${steps.what} did not load: ${error instanceof Error ? error.message : 'unknown'}`,
       );
-      const fallback = showsKept(error, showingKept) ? await (kept ?? read()) : undefined;
+      const fallback = showsKept(error) ? await (kept ?? read()) : undefined;
       if (!isCurrent()) return;
       steps.emit(fallback ? steps.keptState(fallback) : steps.errorState());
     }

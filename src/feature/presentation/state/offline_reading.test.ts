@@ -215,6 +215,29 @@ describe('the dashboard on the next start', () => {
     expect(cubit.state.cachedAt).toEqual(new Date(firstStartTime));
   });
 
+  it('gives way to the error of a backend that answers with a server error', async () => {
+    await firstStartOnline();
+    await start();
+    baseUrl = 'http://127.0.0.1:1/';
+    const cubit = di.get(StudentCubit);
+    await cubit.loadStudent();
+    expect(cubit.state.cachedAt).toBeDefined();
+
+    baseUrl = server.baseUrl;
+    answerWith(backend('x', { '/alu/aluno': { status: 500, json: {} } }));
+    await cubit.loadStudent();
+    expect(cubit.state.loadState).toBe(GenericLoadState.error);
+
+    // The retry shows its progress, then the fresh dashboard.
+    const seen: GenericLoadState[] = [];
+    cubit.subscribe(() => seen.push(cubit.state.loadState));
+    answerWith(backend('Rafael M. Costa'));
+    await cubit.loadStudent();
+    expect(seen).toEqual([GenericLoadState.loading, GenericLoadState.success]);
+    expect(cubit.state.student?.nome).toBe('Rafael M. Costa');
+    expect(cubit.state.cachedAt).toBeUndefined();
+  });
+
   it('is never shown to another account of the device', async () => {
     await firstStartOnline();
     await start({ enrollmentNumber: 'bruno@example.com', studentName: 'Bruno' });

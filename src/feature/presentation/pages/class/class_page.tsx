@@ -3,7 +3,6 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { classTexts } from '../../../../l10n/class_texts';
-import { TermoUtils } from '../../../../utils/termo_utils';
 import { spacing, themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import type { ClassCheckin } from '../../../domain/entities/class';
@@ -15,6 +14,7 @@ import { ClassCubit } from '../../state/class/class_cubit';
 import { useProvidedCubit } from '../../state/cubit_scope';
 import { GenericLoadState } from '../../state/generic_load_state';
 import { StudentCubit } from '../../state/student/student_cubit';
+import { TermoUtils } from '../terms/termo_utils';
 
 import { CheckinClassTile } from './components/checkin_class_tile';
 import { startCheckin } from './components/checkin_flow';

@@ -205,30 +205,33 @@ describe('HomePage', () => {
     expect(within(dialog).queryByText(/Attendance|Graduation/)).toBeNull();
   });
 
+  const pendingTerms = () => ({
+    getConfigUseTermo: jest.fn().mockResolvedValue(switchOf('1')),
+    getConfigTermoNumeroAvisos: jest.fn().mockResolvedValue(switchOf('3')),
+    getTermoAceite: jest
+      .fn()
+      .mockResolvedValue(
+        TermoAceiteResponseDto.fromMap({ result: { leituras: 1, assinatura: 0 } }),
+      ),
+    getTermo: jest.fn().mockResolvedValue(
+      TermoResponseDto.fromMap({
+        result: [
+          {
+            codigo: 303,
+            titulo: 'Termo',
+            texto: '<p>x</p>',
+            status: 1,
+            created_at: 'a',
+            updated_at: 'b',
+          },
+        ],
+      }),
+    ),
+    postAceiteLeitura: jest.fn().mockResolvedValue(true),
+  });
+
   it('asks for pending terms on each new record in success, showing one notice at a time', async () => {
-    const termo = TermoResponseDto.fromMap({
-      result: [
-        {
-          codigo: 303,
-          titulo: 'Termo',
-          texto: '<p>x</p>',
-          status: 1,
-          created_at: 'a',
-          updated_at: 'b',
-        },
-      ],
-    });
-    await start({
-      getConfigUseTermo: jest.fn().mockResolvedValue(switchOf('1')),
-      getConfigTermoNumeroAvisos: jest.fn().mockResolvedValue(switchOf('3')),
-      getTermoAceite: jest
-        .fn()
-        .mockResolvedValue(
-          TermoAceiteResponseDto.fromMap({ result: { leituras: 1, assinatura: 0 } }),
-        ),
-      getTermo: jest.fn().mockResolvedValue(termo),
-      postAceiteLeitura: jest.fn().mockResolvedValue(true),
-    });
+    await start(pendingTerms());
     await screen.findByTestId('new-terms-dialog');
     // Without the reading count on the home page.
     expect(screen.queryByTestId('new-terms-readings-left')).toBeNull();
@@ -239,5 +242,27 @@ describe('HomePage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('new-terms-cancel')));
     await screen.findByTestId('terms-dialog');
     expect(api.postAceiteLeitura).toHaveBeenCalledWith(1001, 303);
+  });
+
+  it('asks again on a turn back to portrait, and never in landscape', async () => {
+    await start(pendingTerms());
+    await screen.findByTestId('new-terms-dialog');
+    await act(async () => fireEvent.press(screen.getByTestId('new-terms-cancel')));
+    await act(async () => fireEvent.press(screen.getByTestId('terms-cancel')));
+    expect(dialogService.state.dialogs).toHaveLength(0);
+
+    layout('home-page', 800, 400);
+    // A new record while on its side: no notice over the year grid.
+    await act(async () => fireEvent.press(screen.getByTestId('home-refresh')));
+    // The push token goes last: the new record is out once it is sent.
+    await waitFor(() => expect(api.postStudentFcm).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(api.getConfigUseTermo).toHaveBeenCalledTimes(1);
+    expect(dialogService.state.dialogs).toHaveLength(0);
+
+    layout('home-page', 400, 800);
+    await screen.findByTestId('new-terms-dialog');
+    expect(api.getConfigUseTermo).toHaveBeenCalledTimes(2);
+    expect(dialogService.state.dialogs).toHaveLength(1);
   });
 });

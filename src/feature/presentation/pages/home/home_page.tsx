@@ -7,7 +7,6 @@ import { FAB } from 'react-native-paper';
 import { homeTexts } from '../../../../l10n/home_texts';
 import { ColorsConst } from '../../../../utils/color_utils';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
-import { TermoUtils } from '../../../../utils/termo_utils';
 import { spacing, themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { GymCircleAvatar } from '../../components/gym_circle_avatar';
@@ -18,6 +17,7 @@ import { GenericLoadState } from '../../state/generic_load_state';
 import { MessageCubit } from '../../state/message/message_cubit';
 import { startHomeLoads } from '../../state/student/start_home_loads';
 import { StudentCubit } from '../../state/student/student_cubit';
+import { TermoUtils } from '../terms/termo_utils';
 
 import { CheckinButton } from './components/checkin_button';
 import { FrequencyCard } from './components/frequency_card';
@@ -52,15 +52,20 @@ export function HomePage() {
     startHomeLoads(cubit, messageCubit);
   }, [cubit, messageCubit, state.loadState]);
 
-  // Every new record in success asks again for pending terms; the terms
-  // dialogs never stack, so a quick second record shows nothing more.
+  // Every build of the dashboard (a new record in success, a turn back to
+  // portrait) asks again for pending terms. An answer that comes after the
+  // next build, or after a turn to landscape, opens nothing: that build asks
+  // for itself. The terms dialogs never stack.
   useEffect(() => {
-    // Data kept on the device are no news from the school: the fresh answer asks.
-    if (state.loadState !== GenericLoadState.success || state.cachedAt) return;
+    if (isLandscape || state.loadState !== GenericLoadState.success) return;
+    let isCurrent = true;
     void cubit.loadTermo().then((pending) => {
-      if (pending) void TermoUtils.showNewTermsDialog(cubit, pending);
+      if (pending && isCurrent) void TermoUtils.showNewTermsDialog(cubit, pending);
     });
-  }, [cubit, state]);
+    return () => {
+      isCurrent = false;
+    };
+  }, [cubit, state, isLandscape]);
 
   return (
     <View style={styles.page} onLayout={onLayout} testID="home-page">

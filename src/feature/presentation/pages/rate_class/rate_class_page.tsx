@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { rateClassTexts } from '../../../../l10n/rate_class_texts';
-import { showFailure } from '../../../../utils/connection_notice';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { overlayService } from '../../../../utils/overlay_service';
 import { BOLD_FONT_FAMILY, MIN_TOUCH_TARGET, spacing, themeColors } from '../../../../utils/theme';
@@ -46,9 +45,8 @@ export function RateClassPage() {
     if (isSending.current) return;
     isSending.current = true;
     const result = await cubit.postClassRating();
-    if (result === undefined) showFailure(t.ratingFailed);
-    else if (result === 'true') overlayService.showSuccess(t.ratingSent);
-    else overlayService.toast(result);
+    if (result === 'true') overlayService.showSuccess(t.ratingSent);
+    else if (result !== undefined) overlayService.toast(result);
     close();
   };
 

@@ -34,7 +34,9 @@ let putStudent: jest.Mock<Promise<boolean>, [StudentBody]>;
 
 /** Opens the page over a loaded record; `null` for a record that cannot be had. */
 async function open(record: Record<string, unknown> | null = RECORD) {
+  putStudent = jest.fn<Promise<boolean>, [StudentBody]>(async () => true);
   await startRegistry({
+    putStudent,
     getStudent: record
       ? jest.fn().mockResolvedValue(StudentResponseDto.fromMap({ result: [record] }))
       : jest.fn().mockRejectedValue(new Error('offline')),
@@ -47,8 +49,6 @@ async function open(record: Record<string, unknown> | null = RECORD) {
   registerFakeDeviceServices();
   const cubit = di.get(StudentCubit);
   await cubit.loadStudent();
-  putStudent = jest.fn<Promise<boolean>, [StudentBody]>(async () => true);
-  jest.spyOn(cubit, 'putStudent').mockImplementation(putStudent);
   renderWithProviders(
     <CubitProvider scope={appCubits}>
       <UserDataPage />
@@ -120,6 +120,20 @@ describe('UserDataPage', () => {
     await save();
     expect(putStudent.mock.calls[0][0].toMap().senha).toBe('nova senha');
     expect(toast()).toBe('An error occurred while updating the data');
+  });
+
+  it('tells a failed save once, with the overlay gone', async () => {
+    await open();
+    const shown: string[] = [];
+    const stop = overlayService.subscribe(() => {
+      const text = overlayService.state.toast?.text;
+      if (text !== undefined && shown[shown.length - 1] !== text) shown.push(text);
+    });
+    putStudent.mockRejectedValue(new Error('Request failed with status code 500'));
+    await save();
+    stop();
+    expect(shown).toEqual(['An error occurred while updating the data']);
+    expect(overlayService.isShow).toBe(false);
   });
 
   it('lets only digits into the postal code and telephones', async () => {

@@ -3,18 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { userDataTexts } from '../../../../l10n/user_data_texts';
-import { showFailure } from '../../../../utils/connection_notice';
 import { InputType } from '../../../../utils/formatter_utils';
-import { overlayService } from '../../../../utils/overlay_service';
 import { TextController } from '../../../../utils/text_controller';
 import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
-import { StudentBody } from '../../../data/remote/body/student_body';
 import type { Student } from '../../../domain/entities/student';
 import { GenericButton } from '../../components/generic_button';
 import { GymCircleAvatar } from '../../components/gym_circle_avatar';
 import { LoadStateView } from '../../components/load_state_view';
 import { useProvidedCubit } from '../../state/cubit_scope';
+import type { ProfileFields } from '../../state/student/profile_save';
 import { StudentCubit } from '../../state/student/student_cubit';
 
 import { UserDataField } from './components/user_data_field';
@@ -46,43 +44,20 @@ class UserDataForm {
     this.mobile.text = student.telCelular ?? '';
   }
 
-  get dataFields(): TextController[] {
-    return [
-      this.address,
-      this.city,
-      this.state,
-      this.postalCode,
-      this.email,
-      this.telephone,
-      this.mobile,
-    ];
+  /** The texts as typed, for the save. */
+  get fields(): ProfileFields {
+    return {
+      address: this.address.text,
+      city: this.city.text,
+      state: this.state.text,
+      postalCode: this.postalCode.text,
+      email: this.email.text,
+      telephone: this.telephone.text,
+      mobile: this.mobile.text,
+      newPassword: this.newPassword.text,
+      confirmation: this.confirmation.text,
+    };
   }
-}
-
-/** Every data field holds at least one character; a space counts. */
-function _validateFields(form: UserDataForm): boolean {
-  return form.dataFields.every((c) => c.text.length > 0);
-}
-
-/** Both passwords empty, or the same character for character. */
-function _validatePassword(form: UserDataForm): boolean {
-  return form.newPassword.text === form.confirmation.text;
-}
-
-/** The texts as typed; "senha" only when a new password was typed. */
-function buildBody(form: UserDataForm, student: Student | undefined): StudentBody {
-  const senha = form.newPassword.text;
-  return new StudentBody({
-    codigo: student?.codigo === undefined ? '' : String(student.codigo),
-    email: form.email.text,
-    telResidencial: form.telephone.text,
-    telCelular: form.mobile.text,
-    endereco: form.address.text,
-    cidade: form.city.text,
-    uf: form.state.text,
-    cep: form.postalCode.text,
-    senha: senha === '' ? undefined : senha,
-  });
 }
 
 /** The student's address, contacts and password, edited and saved in one request. */
@@ -99,29 +74,15 @@ export function UserDataPage() {
   const isSaving = useRef(false);
   const t = userDataTexts();
 
+  // The state holder checks the form, saves it and tells the outcome.
   const save = async () => {
     if (isSaving.current) return;
-    if (!_validateFields(form)) {
-      overlayService.toast(t.fieldsRequired);
-      return;
-    }
-    if (!_validatePassword(form)) {
-      overlayService.toast(t.confirmationWrong);
-      return;
-    }
     isSaving.current = true;
-    overlayService.show();
-    let saved = false;
     try {
-      saved = await studentCubit.putStudent(buildBody(form, studentCubit.state.student));
-    } catch {
-      saved = false;
+      await studentCubit.saveProfile(form.fields);
     } finally {
       isSaving.current = false;
     }
-    overlayService.dismiss();
-    if (saved) overlayService.showSuccess(t.saved);
-    else showFailure(t.saveError);
   };
 
   const student = studentState.student;

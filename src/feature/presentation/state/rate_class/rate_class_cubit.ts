@@ -1,3 +1,4 @@
+import { rateClassTexts } from '../../../../l10n/rate_class_texts';
 import { di } from '../../../../service_registry';
 import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
@@ -52,16 +53,21 @@ export class RateClassCubit extends Cubit<RateClassState> {
     this.emit(this.state.copyWith({ anon: value === true }));
   }
 
-  /** Gives the backend's message, "true" when the rating was taken, or no result. */
+  /**
+   * Gives the backend's message, "true" when the rating was taken, or no
+   * result when it failed; a failure is told here, the page adds nothing.
+   */
   async postClassRating(): Promise<string | undefined> {
     overlayService.show();
     try {
       const { rating, anon } = this.state;
       const body = new ClassRatingBody(rating, this.commentController.text, anon ? 1 : 0);
-      return await di.get(PostClassRatingUsecase).call(body);
+      const answer = await di.get(PostClassRatingUsecase).call(body);
+      if (answer === undefined) overlayService.showError(rateClassTexts().ratingFailed);
+      return answer;
     } catch (e) {
       console.log(`Rating failed: ${errorText(e)}`);
-      noticeNoConnection(e);
+      if (!noticeNoConnection(e)) overlayService.showError(rateClassTexts().ratingFailed);
       return undefined;
     } finally {
       overlayService.dismiss();

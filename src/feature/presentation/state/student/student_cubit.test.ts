@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { setDeviceLanguages } from '../../../../../test/device_language';
 import { registerFakeDeviceServices } from '../../../../../test/fake_device_services';
@@ -445,14 +447,25 @@ describe('loadTermo', () => {
       undefined,
       [0, 5],
     ],
-    [
-      'pending, no allowance entry',
-      configuration('1'),
-      { json: { result: [] } },
-      standing(0, 0),
-      undefined,
-      [0, 0],
-    ],
+    // Without an allowance from the school there is nothing to count readings against.
+    ...(
+      [
+        ['an empty allowance list', { json: { result: [] } }],
+        ['a null allowance list', { json: { result: null } }],
+        ['an allowance answer without "result"', { json: {} }],
+        ['the allowance failing', { status: 500, json: {} }],
+      ] as const
+    ).map(
+      ([name, avisos]) =>
+        [name, configuration('1'), avisos, standing(0, 0), undefined, undefined] as [
+          string,
+          ScriptedAnswer,
+          ScriptedAnswer,
+          ScriptedAnswer,
+          undefined,
+          undefined,
+        ],
+    ),
     ['switch off', configuration('0'), configuration('3'), standing(1, 0), undefined, undefined],
     [
       'no switch entry',
@@ -518,6 +531,35 @@ describe('loadTermo', () => {
     expect(JSON.parse(server.to('/alu/aluno/termo_aceite')[0].body)).toEqual({
       fk_pes_codigo: 1001,
     });
+  });
+
+  it('asks the switch, the allowance and the standing together, and the document only after the standing', async () => {
+    await cubit.loadStudent();
+    let answerSwitch = () => undefined as void;
+    const switchHeld = new Promise<void>((resolve) => (answerSwitch = resolve));
+    termsBackend({ ...configuration('1'), after: switchHeld }, configuration('3'), standing(1, 0));
+    server.clear();
+
+    const pending = cubit.loadTermo();
+    // The switch has not been answered yet, and the other two are already out.
+    await waitFor(() => expect(server.received).toHaveLength(3));
+    expect(server.received.map((r) => r.path).sort()).toEqual([
+      '/alu/aluno/termo_aceite',
+      '/alu/configuracao/pesquisar?codigo=termo_aceite_aluno',
+      '/alu/configuracao/pesquisar?codigo=termo_aceite_numero_avisos',
+    ]);
+    answerSwitch();
+
+    await expect(pending).resolves.toMatchObject({ numeroAvisos: 3, leituras: 1 });
+    expect(server.received.map((r) => r.path)[3]).toBe('/alu/termo_aceite/pesquisar?status=1');
+  });
+
+  it('reads a failed allowance or standing only when the switch is on', async () => {
+    await cubit.loadStudent();
+    termsBackend(configuration('0'), { status: 500, json: {} }, { status: 500, json: {} });
+    server.clear();
+    await expect(cubit.loadTermo()).resolves.toBeUndefined();
+    expect(server.to('/alu/termo_aceite/pesquisar')).toHaveLength(0);
   });
 
   it('gives nothing, asking no standing, before the student is known', async () => {

@@ -1,11 +1,10 @@
 import { Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { termoTexts } from '../../../l10n/termo_texts';
-import { spacing, themeColors } from '../../../utils/theme';
-
-import { DialogChoiceActions } from './dialog_choice_actions';
-import { HtmlView, isWebAddress } from './html_view';
+import { termoTexts } from '../../../../../l10n/termo_texts';
+import { spacing, themeColors } from '../../../../../utils/theme';
+import { DialogChoiceActions } from '../../../components/dialog_choice_actions';
+import { HtmlView, isWebAddress } from '../../../components/html_view';
 
 const BOX_HEIGHT = 400;
 /** Widest the dialog's content gets, so the text column stays readable on a desktop. */

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
-import type { TermoResponse } from '../feature/domain/entities/termo';
-import type { TermoAux } from '../feature/domain/entities/termo_aux';
-import { NewTermsDialog } from '../feature/presentation/components/new_terms_dialog';
-import { TermsDialog } from '../feature/presentation/components/terms_dialog';
+import { dialogService } from '../../../../utils/dialog_service';
+import type { TermoResponse } from '../../../domain/entities/termo';
+import type { TermoAux } from '../../../domain/entities/termo_aux';
 
-import { dialogService } from './dialog_service';
+import { NewTermsDialog } from './components/new_terms_dialog';
+import { TermsDialog } from './components/terms_dialog';
 
 /**
  * Who records readings and signatures: the student state holder

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
-import { termoTexts } from '../../../l10n/termo_texts';
-import { spacing, themeColors } from '../../../utils/theme';
-
-import { DialogChoiceActions } from './dialog_choice_actions';
+import { termoTexts } from '../../../../../l10n/termo_texts';
+import { spacing, themeColors } from '../../../../../utils/theme';
+import { DialogChoiceActions } from '../../../components/dialog_choice_actions';
 
 export interface NewTermsDialogProps {
   /** Shown above the question when given. */
