@@ -387,12 +387,11 @@ export const faultTable: readonly FaultRow[] = [
   termsRow('getConfigUseTermo', '/alu/configuracao/pesquisar', 'termo_aceite_aluno', {
     outcomes: { unauthorisedTwice: signedOut },
   }),
+  // Without a count of readings from the school, nothing is pending.
   termsRow(
     'getConfigTermoNumeroAvisos',
     '/alu/configuracao/pesquisar',
     'termo_aceite_numero_avisos',
-    // No count of readings is none left: the terms are still pending.
-    { outcomes: { emptyResult: termsPending } },
   ),
   termsRow('getTermoAceite', '/alu/aluno/termo_aceite'),
   termsRow('getTermo', '/alu/termo_aceite/pesquisar'),
