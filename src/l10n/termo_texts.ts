@@ -8,6 +8,8 @@ export interface TermoTexts {
   readonly cancel: string;
   readonly readTerms: string;
   readonly accept: string;
+  /** Told when a check-in stops at the terms with no readings left: why, and what to do. */
+  readonly checkinBlocked: string;
 }
 
 export const termoTexts = localized<TermoTexts>({
@@ -18,6 +20,8 @@ export const termoTexts = localized<TermoTexts>({
     cancel: 'Cancelar',
     readTerms: 'Ler os termos',
     accept: 'Aceitar',
+    checkinBlocked:
+      'Check-in bloqueado: as leituras do novo termo da sua escola acabaram. Para fazer o check-in, toque na aula de novo, escolha "Ler os termos" e aceite-os.',
   },
   en: {
     newTermsTitle: 'New terms available',
@@ -26,6 +30,8 @@ export const termoTexts = localized<TermoTexts>({
     cancel: 'Cancel',
     readTerms: 'Read terms',
     accept: 'Accept',
+    checkinBlocked:
+      'Check-in blocked: you have no readings left of your school\'s new terms. To check in, tap the class again, choose "Read terms" and accept them.',
   },
   es: {
     newTermsTitle: 'Nuevos términos disponibles',
@@ -34,6 +40,8 @@ export const termoTexts = localized<TermoTexts>({
     cancel: 'Cancelar',
     readTerms: 'Leer los términos',
     accept: 'Aceptar',
+    checkinBlocked:
+      'Check-in bloqueado: no le quedan lecturas de los nuevos términos de su escuela. Para hacer check-in, toque la clase de nuevo, elija "Leer los términos" y acéptelos.',
   },
   fr: {
     newTermsTitle: 'Nouveaux termes disponibles',
@@ -43,5 +51,7 @@ export const termoTexts = localized<TermoTexts>({
     cancel: 'Annuler',
     readTerms: 'Lire les termes',
     accept: 'Accepter',
+    checkinBlocked:
+      "Check-in bloqué : vous n'avez plus de lectures des nouveaux termes de votre école. Pour faire le check-in, touchez à nouveau le cours, choisissez « Lire les termes » et acceptez-les.",
   },
 });

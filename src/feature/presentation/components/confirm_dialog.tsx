@@ -4,6 +4,8 @@ import { sharedTexts } from '../../../l10n/shared_texts';
 import type { ConfirmRequest } from '../../../utils/dialog_service';
 import { themeColors, touchTargetContent } from '../../../utils/theme';
 
+import { DialogBody } from './dialog_body';
+
 export interface ConfirmDialogProps {
   readonly request: ConfirmRequest;
   /** true for yes, false for no. */
@@ -18,11 +20,11 @@ export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
       {request.title !== undefined && (
         <Dialog.Title style={{ color: themeColors.bodyText }}>{request.title}</Dialog.Title>
       )}
-      <Dialog.Content>
+      <DialogBody>
         <Text variant="bodyLarge" style={{ color: themeColors.bodyText }}>
           {request.question}
         </Text>
-      </Dialog.Content>
+      </DialogBody>
       <Dialog.Actions>
         <Button
           contentStyle={touchTargetContent}

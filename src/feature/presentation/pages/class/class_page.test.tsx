@@ -36,6 +36,9 @@ const kids = { codigo: 72, descricao: 'Jiu-Jitsu Kids' };
 let server: TestHttpServer;
 let classes: unknown;
 let checkinAnswer: ScriptedAnswer;
+/** Answers the class list in place of `classes` when set. */
+let classAnswer: ScriptedAnswer | undefined;
+let studentAnswer: ScriptedAnswer;
 let toasts: { kind: string; text: string }[];
 let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 const spies: jest.SpyInstance[] = [];
@@ -49,11 +52,19 @@ beforeEach(async () => {
   server.clear();
   classes = { result: [judo, openMat, kids], message: '' };
   checkinAnswer = { json: { sucess: true } };
+  classAnswer = undefined;
+  studentAnswer = { json: { result: [{ codigo: 1001, status_plano: 'V' }] } };
   server.answer((request) => {
     const path = request.path.split('?')[0];
-    if (path === '/alu/aula/listarAbertas') return { json: classes };
+    if (path === '/alu/aula/listarAbertas') return classAnswer ?? { json: classes };
     if (path === '/alu/aula/realizaCheckIn') return checkinAnswer;
     if (path === '/alu/termo_aceite_leitura') return { json: { sucess: true } };
+    // The student's record, which the page asks for when nothing has yet.
+    if (path === '/alu/aluno') return studentAnswer;
+    if (path === '/alu/aluno/graduacao_aluno' || path === '/alu/aluno/presenca') {
+      return { json: { result: [] } };
+    }
+    if (path === '/alu/pessoa_gcm') return { json: { sucess: true } };
     return { status: 404, json: { message: 'not found' } };
   });
   await startRegistryOverHttp(server);
@@ -121,16 +132,31 @@ describe('the class list', () => {
   });
 
   it('offers to try again when the list does not load', async () => {
-    server.answer(() => ({ text: '{"result": [' }));
+    classAnswer = { text: '{"result": [' };
     renderWithProviders(
       <CubitProvider scope={new CubitScope(di)}>
         <ClassPage />
       </CubitProvider>,
     );
     await screen.findByTestId('class-list-error');
-    server.answer(() => ({ json: { result: [judo] } }));
+    classAnswer = { json: { result: [judo] } };
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('Judô Adulto');
+  });
+
+  it("asks for the student's record when nothing has, and offers to try again when it fails", async () => {
+    studentAnswer = { status: 500, json: {} };
+    renderWithProviders(
+      <CubitProvider scope={new CubitScope(di)}>
+        <ClassPage />
+      </CubitProvider>,
+    );
+    await screen.findByTestId('class-student-error');
+    expect(server.to('/alu/aluno')).toHaveLength(1);
+    studentAnswer = { json: { result: [{ codigo: 1001, status_plano: 'V' }] } };
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Judô Adulto');
+    expect(server.to('/alu/aluno')).toHaveLength(2);
   });
 });
 
@@ -139,7 +165,7 @@ describe('checking in', () => {
     await openClassPage();
     await tapTileAndAnswer(0, 'yes');
     expect(checkinRequests()).toHaveLength(1);
-    expect(JSON.parse(checkinRequests()[0].body)).toEqual({ alunoId: null, codigo_aula: 71 });
+    expect(JSON.parse(checkinRequests()[0].body)).toEqual({ alunoId: 1001, codigo_aula: 71 });
     expect(toasts).toEqual([{ kind: 'showSuccess', text: 'Checked in successfully' }]);
     expect(currentRoute()).toBe('home');
   });
@@ -207,14 +233,33 @@ describe('the terms gate', () => {
       leituras,
     });
 
-  it('stops the check-in when no readings are left and the notice is cancelled', async () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the notice is cancelled',
+      async () => fireEvent.press(screen.getByTestId('new-terms-cancel')),
+    ],
+    [
+      'the terms are read and cancelled',
+      async () => {
+        fireEvent.press(screen.getByTestId('new-terms-read'));
+        fireEvent.press(await screen.findByTestId('terms-cancel'));
+      },
+    ],
+  ])('stops the check-in when no readings are left and %s, and says why', async (_, stop) => {
     jest.mocked(di.get(StudentCubit).loadTermo).mockResolvedValue(pending(3, 5));
     await openClassPage();
     fireEvent.press(screen.getByTestId('class-tile-0'));
     expect((await screen.findByTestId('new-terms-readings-left')).props.children).toMatch(/ 0$/);
-    fireEvent.press(screen.getByTestId('new-terms-cancel'));
-    await waitFor(() => expect(dialogService.state.dialogs).toHaveLength(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await stop();
+    await waitFor(() =>
+      expect(toasts).toEqual([
+        {
+          kind: 'toast',
+          text: 'Check-in blocked: you have no readings left of your school\'s new terms. To check in, tap the class again, choose "Read terms" and accept them.',
+        },
+      ]),
+    );
+    expect(dialogService.state.dialogs).toHaveLength(0);
     expect(screen.queryByTestId('checkin-dialog-yes')).toBeNull();
     expect(checkinRequests()).toHaveLength(0);
   });

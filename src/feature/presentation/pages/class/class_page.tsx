@@ -10,6 +10,7 @@ import { BackAppBar } from '../../components/back_app_bar';
 import { LoadStateView } from '../../components/load_state_view';
 import { NoClassesTile } from '../../components/no_classes_tile';
 import { RefreshableList } from '../../components/refreshable_list';
+import { StudentRecordGate } from '../../components/student_record_gate';
 import { ClassCubit } from '../../state/class/class_cubit';
 import { useProvidedCubit } from '../../state/cubit_scope';
 import { GenericLoadState } from '../../state/generic_load_state';
@@ -61,28 +62,33 @@ export function ClassPage() {
   return (
     <View style={styles.page} testID="class-page">
       <BackAppBar title={t.pageTitle} centered />
-      <LoadStateView
-        loadState={state.loadState}
-        onRetry={() => void cubit.loadClasses()}
-        testID="class-list"
-      >
+      {/* The check-in and the terms go by the student's record. */}
+      <StudentRecordGate testID="class-student">
         {() => (
-          <RefreshableList
-            data={classList}
-            keyExtractor={(klass, index) => `${klass.codigo ?? 'none'}-${index}`}
-            renderItem={({ item, index }) => (
-              <CheckinClassTile
-                classCheckin={item}
-                testID={`class-tile-${index}`}
-                onPressed={(klass) => void onTilePressed(klass)}
+          <LoadStateView
+            loadState={state.loadState}
+            onRetry={() => void cubit.loadClasses()}
+            testID="class-list"
+          >
+            {() => (
+              <RefreshableList
+                data={classList}
+                keyExtractor={(klass, index) => `${klass.codigo ?? 'none'}-${index}`}
+                renderItem={({ item, index }) => (
+                  <CheckinClassTile
+                    classCheckin={item}
+                    testID={`class-tile-${index}`}
+                    onPressed={(klass) => void onTilePressed(klass)}
+                  />
+                )}
+                ListEmptyComponent={<NoClassesTile />}
+                contentContainerStyle={styles.list}
+                onRefresh={() => void cubit.loadClasses()}
               />
             )}
-            ListEmptyComponent={<NoClassesTile />}
-            contentContainerStyle={styles.list}
-            onRefresh={() => void cubit.loadClasses()}
-          />
+          </LoadStateView>
         )}
-      </LoadStateView>
+      </StudentRecordGate>
     </View>
   );
 }

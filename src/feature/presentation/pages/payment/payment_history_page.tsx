@@ -9,6 +9,7 @@ import { useCubit } from '../../../../utils/use_cubit';
 import { GenericButton } from '../../components/generic_button';
 import { LoadStateView } from '../../components/load_state_view';
 import { RefreshableList } from '../../components/refreshable_list';
+import { StudentRecordGate } from '../../components/student_record_gate';
 import { GenericLoadState } from '../../state/generic_load_state';
 import { PaymentCubit } from '../../state/payment/payment_cubit';
 
@@ -36,31 +37,36 @@ export function PaymentHistoryPage() {
   return (
     <PaymentCubitProvider cubit={cubit}>
       <View style={styles.page} testID="payment-history-page">
-        <LoadStateView loadState={state.loadState} onRetry={load} testID="payment-history">
+        {/* The plans on sale go by the student's record and belt. */}
+        <StudentRecordGate testID="payment-student">
           {() => (
-            <View style={styles.fill}>
-              {cubit.showPaymentButton() ? (
-                <View style={styles.button}>
-                  <GenericButton
-                    text={t.addPayment}
-                    onPressed={() => openOnce(() => pushNamed('paymentPlansPage', cubit))}
-                    fullWidth
-                    bold={false}
+            <LoadStateView loadState={state.loadState} onRetry={load} testID="payment-history">
+              {() => (
+                <View style={styles.fill}>
+                  {cubit.showPaymentButton() ? (
+                    <View style={styles.button}>
+                      <GenericButton
+                        text={t.addPayment}
+                        onPressed={() => openOnce(() => pushNamed('paymentPlansPage', cubit))}
+                        fullWidth
+                        bold={false}
+                      />
+                    </View>
+                  ) : null}
+                  <RefreshableList
+                    style={styles.fill}
+                    data={state.paymentHistory}
+                    keyExtractor={(item, i) => `${item.codigo ?? 'entry'}-${i}`}
+                    renderItem={({ item }) => <PaymentHistoryListItem item={item} />}
+                    ItemSeparatorComponent={Divider}
+                    onRefresh={load}
+                    testID="payment-history-list"
                   />
                 </View>
-              ) : null}
-              <RefreshableList
-                style={styles.fill}
-                data={state.paymentHistory}
-                keyExtractor={(item, i) => `${item.codigo ?? 'entry'}-${i}`}
-                renderItem={({ item }) => <PaymentHistoryListItem item={item} />}
-                ItemSeparatorComponent={Divider}
-                onRefresh={load}
-                testID="payment-history-list"
-              />
-            </View>
+              )}
+            </LoadStateView>
           )}
-        </LoadStateView>
+        </StudentRecordGate>
       </View>
     </PaymentCubitProvider>
   );

@@ -31,6 +31,16 @@ async function whileOpen<T>(show: () => Promise<T>): Promise<T> {
 
 /** The terms notice and the terms document, each answering whether to go on. */
 export class TermoUtils {
+  /** The notices the student may still close without accepting; never below 0. */
+  static readingsLeft(termoAux: TermoAux): number {
+    return Math.max(termoAux.numeroAvisos - termoAux.leituras, 0);
+  }
+
+  /** Whether these pending terms stop a check-in unless the student accepts them. */
+  static blocksCheckin(termoAux: TermoAux): boolean {
+    return termoAux.termo.result.length > 0 && TermoUtils.readingsLeft(termoAux) === 0;
+  }
+
   /**
    * Tells the student that new terms wait for him. Every close records a
    * reading. True to go on: "read terms" and then accepting, or cancelling
@@ -45,7 +55,7 @@ export class TermoUtils {
     const document = termoAux.termo.result[0];
     // No document, nothing to read or sign: nothing holds the student back.
     if (!document) return true;
-    const readingsLeft = Math.max(termoAux.numeroAvisos - termoAux.leituras, 0);
+    const readingsLeft = TermoUtils.readingsLeft(termoAux);
     const canSkip = readingsLeft >= 1;
     const goOn = await whileOpen(async () => {
       const answer = await dialogService.show<boolean>(

@@ -33,7 +33,10 @@ const RECORD = {
 let putStudent: jest.Mock<Promise<boolean>, [StudentBody]>;
 
 /** Opens the page over a loaded record; `null` for a record that cannot be had. */
-async function open(record: Record<string, unknown> | null = RECORD) {
+async function open(
+  record: Record<string, unknown> | null = RECORD,
+  { loaded = true }: { loaded?: boolean } = {},
+) {
   putStudent = jest.fn<Promise<boolean>, [StudentBody]>(async () => true);
   await startRegistry({
     putStudent,
@@ -160,4 +163,16 @@ describe('UserDataPage', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(field('city').props.value).toBe('São Paulo');
   });
+
+  it.each([
+    ['comes', RECORD, 'user-data'],
+    ['fails', null, 'user-data-error'],
+  ])(
+    'asks for the record when nothing has, and shows it or the try-again page when it %s',
+    async (_, record, shown) => {
+      await open(record, { loaded: false });
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      expect(di.get(Api).getStudent).toHaveBeenCalledTimes(1);
+    },
+  );
 });

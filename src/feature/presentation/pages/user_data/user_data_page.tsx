@@ -69,6 +69,9 @@ export function UserDataPage() {
     created.fillOnce(studentCubit.state.student);
     return created;
   });
+  // Opened before anything asked for the record (a reload of its address),
+  // the page asks for it itself.
+  useEffect(() => studentCubit.loadStudentIfInitial(), [studentCubit, studentState.loadState]);
   // A page opened before the record arrived takes it when it comes.
   useEffect(() => form.fillOnce(studentState.student), [form, studentState.student]);
   const isSaving = useRef(false);

@@ -7,6 +7,7 @@ import { LocationUtils } from '../../../../../utils/location_utils';
 import { themeColors, touchTargetContent } from '../../../../../utils/theme';
 import { useCubit } from '../../../../../utils/use_cubit';
 import type { School } from '../../../../domain/entities/school';
+import { DialogBody, dialogFrame } from '../../../components/dialog_body';
 import { LoadStateView } from '../../../components/load_state_view';
 import { SchoolList } from '../../../components/school_list';
 import type { AuthCubit } from '../../../state/auth/auth_cubit';
@@ -22,9 +23,9 @@ export function SchoolsDialog({ cubit, onChoose, onExit }: Props) {
   const state = useCubit(cubit);
   const t = authTexts();
   return (
-    <View>
+    <View style={dialogFrame}>
       <Dialog.Title style={styles.text}>{t.schoolsDialogTitle}</Dialog.Title>
-      <Dialog.Content style={styles.content}>
+      <DialogBody scroll={false} style={styles.content}>
         <LoadStateView
           loadState={state.schoolLoadState}
           onRetry={() => void cubit.getSchools()}
@@ -41,7 +42,7 @@ export function SchoolsDialog({ cubit, onChoose, onExit }: Props) {
             />
           )}
         </LoadStateView>
-      </Dialog.Content>
+      </DialogBody>
       <Dialog.Actions>
         <Button
           contentStyle={touchTargetContent}

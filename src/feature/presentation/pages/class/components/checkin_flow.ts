@@ -1,8 +1,10 @@
 import { classTexts } from '../../../../../l10n/class_texts';
+import { termoTexts } from '../../../../../l10n/termo_texts';
 import { dialogService } from '../../../../../utils/dialog_service';
 import { overlayService } from '../../../../../utils/overlay_service';
 import type { ClassCheckin } from '../../../../domain/entities/class';
 import type { TermoAux } from '../../../../domain/entities/termo_aux';
+import { TermoUtils } from '../../terms/termo_utils';
 
 /** What a tap on a class tile needs from the page. */
 export interface CheckinFlowDeps {
@@ -29,7 +31,11 @@ export async function startCheckin(klass: ClassCheckin, deps: CheckinFlowDeps): 
   } finally {
     overlayService.dismiss();
   }
-  if (termoAux && !(await deps.showNewTermsDialog(termoAux))) return;
+  if (termoAux && !(await deps.showNewTermsDialog(termoAux))) {
+    // Stopped by the terms: the student must learn why, and how to go on.
+    if (TermoUtils.blocksCheckin(termoAux)) overlayService.toast(termoTexts().checkinBlocked);
+    return;
+  }
 
   const confirmed = await dialogService.confirm(
     t.dialogTitle,

@@ -3,6 +3,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import { homeTexts } from '../../../../../l10n/home_texts';
 import { themeColors, touchTargetContent } from '../../../../../utils/theme';
+import { DialogBody, dialogFrame } from '../../../components/dialog_body';
 
 /** "05 março 2025": the day, the month's full name and the year, in `language`. */
 export function formatDayTitle(day: Date, language: string): string {
@@ -20,9 +21,9 @@ export interface DayEventsDialogProps {
 /** What happened on a calendar day; drawn inside the dialog host's dialog. */
 export function DayEventsDialog({ title, lines, onClose }: DayEventsDialogProps) {
   return (
-    <View testID="day-dialog">
+    <View testID="day-dialog" style={dialogFrame}>
       <Dialog.Title style={styles.text}>{title}</Dialog.Title>
-      <Dialog.Content>
+      <DialogBody scroll={false}>
         <View style={styles.box}>
           <FlatList
             data={lines}
@@ -34,7 +35,7 @@ export function DayEventsDialog({ title, lines, onClose }: DayEventsDialogProps)
             )}
           />
         </View>
-      </Dialog.Content>
+      </DialogBody>
       <Dialog.Actions>
         <Button
           contentStyle={touchTargetContent}
@@ -50,6 +51,6 @@ export function DayEventsDialog({ title, lines, onClose }: DayEventsDialogProps)
 }
 
 const styles = StyleSheet.create({
-  box: { width: 300, maxWidth: '100%', height: 150 },
+  box: { width: 300, maxWidth: '100%', height: 150, flexShrink: 1, minHeight: 0 },
   text: { color: themeColors.bodyText },
 });

@@ -4,7 +4,6 @@ import type { DateData } from 'react-native-calendars';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DayState } from 'react-native-calendars/src/types';
 // The month view alone: the package's root also brings its agenda, timeline and lists.
-import { Dialog } from 'react-native-paper';
 
 import { AppLocalization } from '../../../../../l10n/app_localization';
 import { paymentTexts } from '../../../../../l10n/payment_texts';
@@ -12,6 +11,7 @@ import { ColorsConst } from '../../../../../utils/color_utils';
 import { dialogService } from '../../../../../utils/dialog_service';
 import type { CloseDialog } from '../../../../../utils/dialog_service';
 import { MIN_TOUCH_TARGET, themeColors } from '../../../../../utils/theme';
+import { DialogBody } from '../../../components/dialog_body';
 import { DialogChoiceActions } from '../../../components/dialog_choice_actions';
 import { useCalendarLanguage } from '../../home/components/calendar_locale';
 import { CalendarMonthHeader } from '../../home/components/calendar_month_header';
@@ -82,7 +82,7 @@ export function PaymentDateDialog({ today, close }: PaymentDateDialogProps) {
 
   return (
     <>
-      <Dialog.Content style={styles.content}>
+      <DialogBody style={styles.content}>
         <Calendar
           testID="payment-date-calendar"
           current={selected}
@@ -96,7 +96,7 @@ export function PaymentDateDialog({ today, close }: PaymentDateDialogProps) {
           style={styles.calendar}
           theme={{ calendarBackground: 'transparent', weekVerticalMargin: 0 }}
         />
-      </Dialog.Content>
+      </DialogBody>
       <DialogChoiceActions
         cancelText={t.dialogCancel}
         onCancel={() => close()}

@@ -3,6 +3,7 @@ import { Dialog, Text } from 'react-native-paper';
 
 import { termoTexts } from '../../../../../l10n/termo_texts';
 import { spacing, themeColors } from '../../../../../utils/theme';
+import { DialogBody, dialogFrame } from '../../../components/dialog_body';
 import { DialogChoiceActions } from '../../../components/dialog_choice_actions';
 
 export interface NewTermsDialogProps {
@@ -16,9 +17,9 @@ export interface NewTermsDialogProps {
 export function NewTermsDialog({ readingsLeft, onCancel, onRead }: NewTermsDialogProps) {
   const t = termoTexts();
   return (
-    <View testID="new-terms-dialog">
-      <Dialog.Title style={styles.text}>{t.newTermsTitle}</Dialog.Title>
-      <Dialog.Content style={styles.content}>
+    <View testID="new-terms-dialog" style={dialogFrame}>
+      <Dialog.Title style={styles.text} testID="new-terms-title">{t.newTermsTitle}</Dialog.Title>
+      <DialogBody style={styles.content}>
         {readingsLeft !== undefined && (
           <Text variant="bodyLarge" style={styles.text} testID="new-terms-readings-left">
             {`${t.readingsLeft} ${readingsLeft}`}
@@ -27,7 +28,7 @@ export function NewTermsDialog({ readingsLeft, onCancel, onRead }: NewTermsDialo
         <Text variant="bodyLarge" style={styles.text}>
           {t.newTermsQuestion}
         </Text>
-      </Dialog.Content>
+      </DialogBody>
       <DialogChoiceActions
         cancelText={t.cancel}
         onCancel={onCancel}

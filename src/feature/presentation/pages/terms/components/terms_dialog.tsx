@@ -3,6 +3,7 @@ import { Dialog } from 'react-native-paper';
 
 import { termoTexts } from '../../../../../l10n/termo_texts';
 import { spacing, themeColors } from '../../../../../utils/theme';
+import { DialogBody, dialogFrame } from '../../../components/dialog_body';
 import { DialogChoiceActions } from '../../../components/dialog_choice_actions';
 import { HtmlView, isWebAddress } from '../../../components/html_view';
 
@@ -35,9 +36,9 @@ export function TermsDialog({ title, html, onCancel, onAccept }: TermsDialogProp
   const { width } = useWindowDimensions();
   const contentWidth = Math.min(width - 2 * spacing.xxl - 2 * spacing.xl, MAX_CONTENT_WIDTH);
   return (
-    <View testID="terms-dialog">
-      <Dialog.Title style={styles.text}>{title}</Dialog.Title>
-      <Dialog.Content>
+    <View testID="terms-dialog" style={dialogFrame}>
+      <Dialog.Title style={styles.text} testID="terms-title">{title}</Dialog.Title>
+      <DialogBody scroll={false}>
         <ScrollView style={styles.box} testID="terms-text">
           <HtmlView
             html={html}
@@ -47,7 +48,7 @@ export function TermsDialog({ title, html, onCancel, onAccept }: TermsDialogProp
             onLinkPress={openTermsLink}
           />
         </ScrollView>
-      </Dialog.Content>
+      </DialogBody>
       <DialogChoiceActions
         cancelText={t.cancel}
         onCancel={onCancel}
@@ -61,6 +62,7 @@ export function TermsDialog({ title, html, onCancel, onAccept }: TermsDialogProp
 }
 
 const styles = StyleSheet.create({
-  box: { height: BOX_HEIGHT },
+  // In a window too short for it, the box gives way; the text scrolls inside it.
+  box: { height: BOX_HEIGHT, flexShrink: 1, minHeight: 0 },
   text: { color: themeColors.bodyText },
 });

@@ -6,6 +6,7 @@ import { dialogService } from '../../../../../utils/dialog_service';
 import { LocationUtils } from '../../../../../utils/location_utils';
 import { themeColors, touchTargetContent } from '../../../../../utils/theme';
 import type { School } from '../../../../domain/entities/school';
+import { DialogBody, dialogFrame } from '../../../components/dialog_body';
 import { SchoolList } from '../../../components/school_list';
 import type { SchoolsDialogOpener } from '../../../state/transfer/transfer_cubit';
 
@@ -25,9 +26,9 @@ interface Props {
 export function TransferSchoolsDialog({ schools, onChoose, onExit }: Props) {
   const t = transferTexts();
   return (
-    <View testID="transfer-schools-dialog">
+    <View testID="transfer-schools-dialog" style={dialogFrame}>
       <Dialog.Title>{t.destinationTitle}</Dialog.Title>
-      <Dialog.Content>
+      <DialogBody scroll={false}>
         <SchoolList
           schools={schools}
           onChoose={onChoose}
@@ -35,7 +36,7 @@ export function TransferSchoolsDialog({ schools, onChoose, onExit }: Props) {
           rowTestID="transfer-school-option"
           style={styles.list}
         />
-      </Dialog.Content>
+      </DialogBody>
       <Dialog.Actions>
         <Button
           contentStyle={touchTargetContent}
@@ -57,5 +58,5 @@ export const openTransferSchoolsDialog: SchoolsDialogOpener = (schools) =>
   ));
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 360 },
+  list: { maxHeight: 360, flexShrink: 1 },
 });
