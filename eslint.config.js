@@ -59,6 +59,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A platform contract names each variant by its own path; the import
+    // resolver takes them all for the one the web build would load.
+    files: ['src/**/*.types.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
     // Pages and components reach data only through state holders. A record or
     // request body that a page hands to a state holder may be named as a type.
     files: ['src/feature/presentation/pages/**', 'src/feature/presentation/components/**'],

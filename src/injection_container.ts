@@ -6,6 +6,7 @@ import { ReminderService } from './feature/data/local/reminder_service';
 import { ReminderStore } from './feature/data/local/reminder_store';
 import { ResponseCache } from './feature/data/local/response_cache';
 import { NotificationService } from './feature/data/remote/data_source/notification_service';
+import { notificationTaps } from './feature/data/remote/data_source/notification_taps';
 import { ApiImpl } from './feature/data/repositories/api_impl';
 import { CachedAnswersImpl } from './feature/data/repositories/cached_answers_impl';
 import { Api } from './feature/domain/repositories/api';
@@ -52,6 +53,7 @@ import { PutStudentUsecase } from './feature/domain/use_cases/put_student_usecas
 import { AuthCubit, cubitsResetAtSignOut } from './feature/presentation/state/auth/auth_cubit';
 import { CubitScope } from './feature/presentation/state/cubit_scope';
 import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
+import { openMessagesPage } from './feature/presentation/state/drawer/open_messages_page';
 import { PageEnumState } from './feature/presentation/state/drawer/page_enum_state';
 import { MessageCubit } from './feature/presentation/state/message/message_cubit';
 import { ScheduleCubit } from './feature/presentation/state/schedule/schedule_cubit';
@@ -162,6 +164,7 @@ export async function initInjection(): Promise<void> {
       }),
   );
   di.registerFactory(NotificationService, () => new NotificationService());
+  notificationTaps.listen(openMessagesPage);
   di.registerSingleton(GeofencingService, GeofencingService.instance);
   di.registerSingleton(Globals, new Globals());
 }

@@ -35,7 +35,10 @@ export function contentRoutes(app: FastifyInstance, backend: Backend): void {
       // one without a date comes only in the full answer, before the dated ones.
       const result = backend.store.messages
         .filter((m) => m.emp_codigo === school.emp_codigo)
-        .filter((m) => !from || (m.data_hora !== null && (parseLocal(m.data_hora) ?? new Date(0)) >= from))
+        .filter(
+          (m) =>
+            !from || (m.data_hora !== null && (parseLocal(m.data_hora) ?? new Date(0)) >= from),
+        )
         .sort((a, b) => (a.data_hora ?? '').localeCompare(b.data_hora ?? ''))
         .map(({ codigo, data_hora, titulo, texto, status }) => ({
           codigo,

@@ -45,7 +45,10 @@ export class DialogService extends Cubit<DialogState> {
     content: (close: CloseDialog<T>) => ReactNode,
     options: { dismissable?: boolean } = {},
   ): Promise<T | undefined> {
-    return this.open<T>({ content: content as (close: CloseDialog<unknown>) => ReactNode }, options);
+    return this.open<T>(
+      { content: content as (close: CloseDialog<unknown>) => ReactNode },
+      options,
+    );
   }
 
   /**

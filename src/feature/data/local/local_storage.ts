@@ -1,4 +1,5 @@
 import { token } from '../../../utils/registry';
+import type { Auth } from '../../domain/entities/auth';
 import { AuthDto } from '../remote/dto/auth_dto';
 
 import type { KeyValueStore } from './key_value_store';
@@ -15,7 +16,7 @@ export interface LocalStorage {
   setLoggedOut(auth: AuthDto): Promise<boolean>;
   updateAfterRefresh(auth: AuthDto): Promise<boolean>;
   updateLoggedUserName(name: string): Promise<boolean>;
-  removeAuth(auth: AuthDto): Promise<boolean>;
+  removeAuth(auth: Auth): Promise<boolean>;
   clearAuth(): Promise<boolean>;
   saveLocalizedGeofenceMessage(message: string): Promise<boolean>;
 }
@@ -53,7 +54,7 @@ export class LocalStorageImpl implements LocalStorage {
     private readonly prefs: KeyValueStore,
     private readonly protectedStore: ProtectedStore,
     /** Cancels what the platform holds for a removed account (its scheduled reminders). */
-    private readonly accountRemoved?: (auth: AuthDto) => Promise<void>,
+    private readonly accountRemoved?: (auth: Auth) => Promise<void>,
   ) {}
 
   /** Protected-store keys of the accounts saved in `prefs`, to load at start-up. */
@@ -100,7 +101,7 @@ export class LocalStorageImpl implements LocalStorage {
   }
 
   /** True once the list without the account is written; a password left behind is only logged. */
-  async removeAuth(auth: AuthDto): Promise<boolean> {
+  async removeAuth(auth: Auth): Promise<boolean> {
     const written = await this.change(undefined, (list) => without(list, auth));
     if (!(await this.protectedStore.deleteItem(passwordKey(auth)))) {
       console.warn('The password of a removed account could not be deleted');
@@ -126,7 +127,7 @@ export class LocalStorageImpl implements LocalStorage {
   }
 
   /** The account's class reminders go with it; a failure here is only logged. */
-  private async removeAccountData(auth: AuthDto): Promise<void> {
+  private async removeAccountData(auth: Auth): Promise<void> {
     if (!(await new ReminderStore(this.prefs).remove(auth))) {
       console.warn('The reminders of a removed account could not be deleted');
     }
@@ -183,7 +184,7 @@ export class LocalStorageImpl implements LocalStorage {
   }
 }
 
-function without(list: readonly AuthDto[], auth: AuthDto): AuthDto[] {
+function without(list: readonly AuthDto[], auth: Auth): AuthDto[] {
   return list.filter((a) => !a.sameIdentity(auth));
 }
 

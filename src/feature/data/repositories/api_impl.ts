@@ -4,18 +4,20 @@ import axios from 'axios';
 import type { BackendSettings } from '../../../utils/app_const';
 import type { DeviceHeaders } from '../../../utils/device_info';
 import { JsonReader, isJsonObject } from '../../../utils/json_reader';
+import type { Checkin } from '../../domain/entities/checkin';
+import type { ClassRating } from '../../domain/entities/class_rating';
+import type { LoginCredentials } from '../../domain/entities/login_credentials';
 import type { PaymentGateway } from '../../domain/entities/payment_gateway';
+import type { PlanPurchase } from '../../domain/entities/plan_purchase';
+import type { PushRegistration } from '../../domain/entities/push_registration';
+import type { StudentEdit } from '../../domain/entities/student_edit';
+import type { TermoResponse } from '../../domain/entities/termo';
 import type { Api } from '../../domain/repositories/api';
 import type { LocalStorage } from '../local/local_storage';
 import { mergeMessageAnswers } from '../local/message_answer_merge';
 import type { CacheName, ResponseCache } from '../local/response_cache';
 import { ApiError } from '../remote/api_error';
-import type { CheckinBody } from '../remote/body/checkin_body';
-import type { ClassRatingBody } from '../remote/body/class_rating_body';
 import { Login } from '../remote/body/login_body';
-import type { PostStudentFcmBody } from '../remote/body/post_student_fcm_body';
-import type { PurchasePlanBody } from '../remote/body/purchase_plan_body';
-import type { StudentBody } from '../remote/body/student_body';
 import type { AttendanceResponseDto } from '../remote/dto/attendance_dto';
 import { AuthDto } from '../remote/dto/auth_dto';
 import type { ClassResponseDto } from '../remote/dto/class_dto';
@@ -32,7 +34,6 @@ import { SchoolResponseDto } from '../remote/dto/school_dto';
 import type { ShowGraduationResponseDto } from '../remote/dto/show_graduation_dto';
 import type { StudentResponseDto } from '../remote/dto/student_dto';
 import type { TermoAceiteResponseDto } from '../remote/dto/termo_aceite_dto';
-import type { TermoResponseDto } from '../remote/dto/termo_dto';
 import type { TimelineResponseDto } from '../remote/dto/timeline_dto';
 import type { TransferResponseDto } from '../remote/dto/transfer_dto';
 import type { VideoCategoryResponseDto } from '../remote/dto/video_category_dto';
@@ -323,7 +324,8 @@ export class ApiImpl implements Api {
     return (await this.authorised(request, options)) ?? false;
   }
 
-  async postLogin(login: Login): Promise<AuthDto | undefined> {
+  async postLogin(credentials: LoginCredentials): Promise<AuthDto | undefined> {
+    const login = new Login(credentials).copyWith();
     const dio = this.buildDio();
     try {
       const answer = await dio.post(TOKEN_PATH, login.toMap(), {
@@ -453,11 +455,11 @@ export class ApiImpl implements Api {
     return this.authorised(getClassesRequest());
   }
 
-  postCheckin(body: CheckinBody): Promise<string | undefined> {
+  postCheckin(body: Checkin): Promise<string | undefined> {
     return this.authorised(postCheckinRequest(body));
   }
 
-  getTermo(): Promise<TermoResponseDto | undefined> {
+  getTermo(): Promise<TermoResponse | undefined> {
     return this.authorised(getTermoRequest());
   }
 
@@ -481,7 +483,7 @@ export class ApiImpl implements Api {
     return this.authorised(getConfigTermoNumeroAvisosRequest());
   }
 
-  postStudentFcm(body: PostStudentFcmBody): Promise<string | undefined> {
+  postStudentFcm(body: PushRegistration): Promise<string | undefined> {
     return this.authorised(postStudentFcmRequest(body));
   }
 
@@ -505,7 +507,7 @@ export class ApiImpl implements Api {
     return this.authorised(getUrlCheckoutRequest(gateway, movCodigo));
   }
 
-  postPurchasePlan(body: PurchasePlanBody): Promise<PurchasePlanResponseDto | undefined> {
+  postPurchasePlan(body: PlanPurchase): Promise<PurchasePlanResponseDto | undefined> {
     return this.authorised(postPurchasePlanRequest(body));
   }
 
@@ -521,7 +523,7 @@ export class ApiImpl implements Api {
     return this.authorisedFlag(putCancelTransferRequest(codigo));
   }
 
-  putStudent(body: StudentBody): Promise<boolean> {
+  putStudent(body: StudentEdit): Promise<boolean> {
     return this.authorisedFlag(putStudentRequest(body));
   }
 
@@ -551,7 +553,7 @@ export class ApiImpl implements Api {
     return this.authorised(getLastClassRequest());
   }
 
-  postClassRating(body: ClassRatingBody): Promise<string | undefined> {
+  postClassRating(body: ClassRating): Promise<string | undefined> {
     return this.authorised(postClassRatingRequest(body));
   }
 }

@@ -1,10 +1,16 @@
 import { JsonReader, isJsonObject } from '../../../utils/json_reader';
+import type { Checkin } from '../../domain/entities/checkin';
+import type { ClassRating } from '../../domain/entities/class_rating';
 import { PaymentGateway } from '../../domain/entities/payment_gateway';
-import type { CheckinBody } from '../remote/body/checkin_body';
-import type { ClassRatingBody } from '../remote/body/class_rating_body';
-import type { PostStudentFcmBody } from '../remote/body/post_student_fcm_body';
-import type { PurchasePlanBody } from '../remote/body/purchase_plan_body';
-import type { StudentBody } from '../remote/body/student_body';
+import type { PlanPurchase } from '../../domain/entities/plan_purchase';
+import type { PushRegistration } from '../../domain/entities/push_registration';
+import type { StudentEdit } from '../../domain/entities/student_edit';
+import type { TermoResponse } from '../../domain/entities/termo';
+import { CheckinBody } from '../remote/body/checkin_body';
+import { ClassRatingBody } from '../remote/body/class_rating_body';
+import { PostStudentFcmBody } from '../remote/body/post_student_fcm_body';
+import { PurchasePlanBody } from '../remote/body/purchase_plan_body';
+import { StudentBody } from '../remote/body/student_body';
 import { TermoAceiteBody } from '../remote/body/termo_aceite_body';
 import { AttendanceResponseDto } from '../remote/dto/attendance_dto';
 import { ClassResponseDto } from '../remote/dto/class_dto';
@@ -123,21 +129,21 @@ export function getClassesRequest(): AuthorisedRequest<ClassResponseDto> {
 }
 
 /** The backend's message, "true" on success, or the empty text. */
-export function postCheckinRequest(body: CheckinBody): AuthorisedRequest<string | undefined> {
+export function postCheckinRequest(checkin: Checkin): AuthorisedRequest<string | undefined> {
   return {
     method: 'POST',
     path: '/alu/aula/realizaCheckIn',
-    data: body.toMap(),
+    data: new CheckinBody(checkin.alunoId, checkin.codigoAula).toMap(),
     read: (json) => readMessageOrSucess(json, ''),
   };
 }
 
-export function getTermoRequest(): AuthorisedRequest<TermoResponseDto> {
+export function getTermoRequest(): AuthorisedRequest<TermoResponse> {
   return {
     method: 'GET',
     // The backend takes the status filter as part of the path.
     path: '/alu/termo_aceite/pesquisar?status=1',
-    read: (json) => TermoResponseDto.fromMap(json),
+    read: (json) => TermoResponseDto.fromMap(json).toTermoResponse(),
   };
 }
 
@@ -187,12 +193,12 @@ export function getConfigTermoNumeroAvisosRequest(): AuthorisedRequest<ShowGradu
 
 /** The backend's message, "true" on success, or the empty text. */
 export function postStudentFcmRequest(
-  body: PostStudentFcmBody,
+  registration: PushRegistration,
 ): AuthorisedRequest<string | undefined> {
   return {
     method: 'POST',
     path: '/alu/pessoa_gcm',
-    data: body.toMap(),
+    data: new PostStudentFcmBody(registration.registrationId).toMap(),
     read: (json) => readMessageOrSucess(json, ''),
   };
 }
@@ -248,12 +254,16 @@ export function getUrlCheckoutRequest(
 }
 
 export function postPurchasePlanRequest(
-  body: PurchasePlanBody,
+  purchase: PlanPurchase,
 ): AuthorisedRequest<PurchasePlanResponseDto> {
   return {
     method: 'POST',
     path: '/alu/movimentacao/comprar',
-    data: body.toJson(),
+    data: new PurchasePlanBody(
+      purchase.plano,
+      purchase.dataVencimento,
+      purchase.fkFpgCodigo,
+    ).toJson(),
     // The backend talks to the payment gateway before it answers.
     long: true,
     read: (json) => PurchasePlanResponseDto.fromJson(json),
@@ -288,11 +298,11 @@ export function putCancelTransferRequest(codigo: number): AuthorisedRequest<bool
 }
 
 /** True only for a JSON object holding "sucess": true; any other answer is a refusal. */
-export function putStudentRequest(body: StudentBody): AuthorisedRequest<boolean> {
+export function putStudentRequest(edit: StudentEdit): AuthorisedRequest<boolean> {
   return {
     method: 'PUT',
     path: '/alu/aluno',
-    data: body.toMap(),
+    data: new StudentBody(edit).toMap(),
     read: readSucess,
   };
 }
@@ -356,13 +366,11 @@ export function getLastClassRequest(): AuthorisedRequest<ClassResponseDto> {
 }
 
 /** The backend's message, "true" on success, or no result. */
-export function postClassRatingRequest(
-  body: ClassRatingBody,
-): AuthorisedRequest<string | undefined> {
+export function postClassRatingRequest(rating: ClassRating): AuthorisedRequest<string | undefined> {
   return {
     method: 'POST',
     path: '/alu/aula/avaliar',
-    data: body.toMap(),
+    data: new ClassRatingBody(rating.valorAvaliacao, rating.observacao, rating.anonimo).toMap(),
     read: (json) => readMessageOrSucess(json, undefined),
   };
 }

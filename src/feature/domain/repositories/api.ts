@@ -1,7 +1,6 @@
 import { token } from '../../../utils/registry';
-import type { Login } from '../../data/remote/body/login_body';
-import type { AuthDto } from '../../data/remote/dto/auth_dto';
-import type { RefreshTokenDto } from '../../data/remote/dto/refresh_token_dto';
+import type { Auth } from '../entities/auth';
+import type { LoginCredentials } from '../entities/login_credentials';
 import type { SchoolResponse } from '../entities/school';
 
 import type { FeatureApi } from './api_operations';
@@ -13,9 +12,9 @@ import type { FeatureApi } from './api_operations';
  */
 export interface Api extends FeatureApi {
   /** POST "/login/access-token": signs in and saves the account. */
-  postLogin(login: Login): Promise<AuthDto | undefined>;
+  postLogin(login: LoginCredentials): Promise<Auth | undefined>;
   /** POST "/login/access-token": a fresh password grant for a saved account. */
-  postRefreshToken(args?: { auth?: AuthDto }): Promise<RefreshTokenDto | undefined>;
+  postRefreshToken(args?: { auth?: Auth }): Promise<Auth | undefined>;
   /** POST "alu/senha/solicitar_nova": gives the e-mail the reset was sent to. */
   postRecoverPassword(codEmpresa: number, user: string): Promise<string | undefined>;
   /** GET "/academia/todasAtivas". */

@@ -1,11 +1,7 @@
-import type { CheckinBody } from '../../data/remote/body/checkin_body';
-import type { ClassRatingBody } from '../../data/remote/body/class_rating_body';
-import type { PostStudentFcmBody } from '../../data/remote/body/post_student_fcm_body';
-import type { PurchasePlanBody } from '../../data/remote/body/purchase_plan_body';
-import type { StudentBody } from '../../data/remote/body/student_body';
-import type { TermoResponseDto } from '../../data/remote/dto/termo_dto';
 import type { AttendanceResponse } from '../entities/attendance';
+import type { Checkin } from '../entities/checkin';
 import type { ClassResponse } from '../entities/class';
+import type { ClassRating } from '../entities/class_rating';
 import type { ConfigurationResponse } from '../entities/configuration';
 import type { GraduationResponse } from '../entities/graduation';
 import type { MessageResponse } from '../entities/message';
@@ -13,12 +9,15 @@ import type { PaymentGateway } from '../entities/payment_gateway';
 import type { PaymentHistoryResponse } from '../entities/payment_history';
 import type { PaymentMethodResponse } from '../entities/payment_method';
 import type { PaymentPlanResponse } from '../entities/payment_plan';
+import type { PlanPurchase } from '../entities/plan_purchase';
 import type { PurchasePlanResponse } from '../entities/purchase_plan';
+import type { PushRegistration } from '../entities/push_registration';
 import type { ScheduleResponse } from '../entities/schedule';
 import type { ShowGraduationResponse } from '../entities/show_graduation';
 import type { StudentResponse } from '../entities/student';
+import type { StudentEdit } from '../entities/student_edit';
+import type { TermoResponse } from '../entities/termo';
 import type { TermoAceiteResponse } from '../entities/termo_aceite';
-// The reader's own record: the terms gate turns it into the plain one.
 import type { TimelineResponse } from '../entities/timeline';
 import type { TransferResponse } from '../entities/transfer';
 import type { VideoResponse } from '../entities/video';
@@ -39,9 +38,9 @@ export interface FeatureApi {
   /** GET "/alu/aula/listarAbertas". */
   getClasses(): Promise<ClassResponse | undefined>;
   /** POST "/alu/aula/realizaCheckIn": the backend's message, "true" or "". */
-  postCheckin(body: CheckinBody): Promise<string | undefined>;
+  postCheckin(checkin: Checkin): Promise<string | undefined>;
   /** GET "/alu/termo_aceite/pesquisar?status=1". */
-  getTermo(): Promise<TermoResponseDto | undefined>;
+  getTermo(): Promise<TermoResponse | undefined>;
   /** GET "/alu/aluno/termo_aceite" with the student's code in a JSON body. */
   getTermoAceite(fkPesCodigo: number): Promise<TermoAceiteResponse | undefined>;
   /** POST "/alu/termo_aceite_leitura": records one reading of the terms. */
@@ -53,7 +52,7 @@ export interface FeatureApi {
   /** GET "/alu/configuracao/pesquisar" with "codigo" = "termo_aceite_numero_avisos". */
   getConfigTermoNumeroAvisos(): Promise<ShowGraduationResponse | undefined>;
   /** POST "/alu/pessoa_gcm": the backend's message, "true" or "". */
-  postStudentFcm(body: PostStudentFcmBody): Promise<string | undefined>;
+  postStudentFcm(registration: PushRegistration): Promise<string | undefined>;
   /** GET "/alu/aluno/historico_plano". */
   getPaymentHistory(): Promise<PaymentHistoryResponse | undefined>;
   /** GET "/adm/configuracao/consulta/pagamento". */
@@ -65,7 +64,7 @@ export interface FeatureApi {
   /** GET "alu/movimentacao_pagamento/url_checkout_cielo" or "…_plivre": the checkout address. */
   getUrlCheckout(gateway: PaymentGateway, movCodigo: number): Promise<string | undefined>;
   /** POST "/alu/movimentacao/comprar". */
-  postPurchasePlan(body: PurchasePlanBody): Promise<PurchasePlanResponse | undefined>;
+  postPurchasePlan(purchase: PlanPurchase): Promise<PurchasePlanResponse | undefined>;
   /** GET "/alu/transferencia_aluno/historico". */
   getTransferHistory(): Promise<TransferResponse | undefined>;
   /** POST "/alu/transferencia_aluno": asks to move to the school `empCodigo`. */
@@ -73,7 +72,7 @@ export interface FeatureApi {
   /** PUT "/alu/transferencia_aluno/cancelar": cancels the request `codigo`. */
   putCancelTransfer(codigo: number): Promise<boolean>;
   /** PUT "/alu/aluno": saves the student's edited data. */
-  putStudent(body: StudentBody): Promise<boolean>;
+  putStudent(edit: StudentEdit): Promise<boolean>;
   /** GET "/alu/cronograma". */
   getSchedule(): Promise<ScheduleResponse | undefined>;
   /** GET "/alu/timeline". */
@@ -87,5 +86,5 @@ export interface FeatureApi {
   /** GET "/alu/aula/ultimaAula". */
   getLastClass(): Promise<ClassResponse | undefined>;
   /** POST "/alu/aula/avaliar": the backend's message, "true" or no result. */
-  postClassRating(body: ClassRatingBody): Promise<string | undefined>;
+  postClassRating(rating: ClassRating): Promise<string | undefined>;
 }

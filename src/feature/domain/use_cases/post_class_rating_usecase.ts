@@ -1,10 +1,10 @@
-import type { ClassRatingBody } from '../../data/remote/body/class_rating_body';
+import type { ClassRating } from '../entities/class_rating';
 import type { Api } from '../repositories/api';
 
 export class PostClassRatingUsecase {
   constructor(private readonly api: Api) {}
 
-  call(body: ClassRatingBody): Promise<string | undefined> {
-    return this.api.postClassRating(body);
+  call(rating: ClassRating): Promise<string | undefined> {
+    return this.api.postClassRating(rating);
   }
 }

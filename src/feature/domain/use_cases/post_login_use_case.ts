@@ -1,11 +1,11 @@
-import type { Login } from '../../data/remote/body/login_body';
-import type { AuthDto } from '../../data/remote/dto/auth_dto';
+import type { Auth } from '../entities/auth';
+import type { LoginCredentials } from '../entities/login_credentials';
 import type { Api } from '../repositories/api';
 
 export class PostLoginUseCase {
   constructor(private readonly api: Api) {}
 
-  call(login: Login): Promise<AuthDto | undefined> {
+  call(login: LoginCredentials): Promise<Auth | undefined> {
     return this.api.postLogin(login);
   }
 }

@@ -1,10 +1,10 @@
-import type { PostStudentFcmBody } from '../../data/remote/body/post_student_fcm_body';
+import type { PushRegistration } from '../entities/push_registration';
 import type { Api } from '../repositories/api';
 
 export class PostStudentFcmUseCase {
   constructor(private readonly api: Api) {}
 
-  call(body: PostStudentFcmBody): Promise<string | undefined> {
-    return this.api.postStudentFcm(body);
+  call(registration: PushRegistration): Promise<string | undefined> {
+    return this.api.postStudentFcm(registration);
   }
 }

@@ -1,10 +1,10 @@
-import type { StudentBody } from '../../data/remote/body/student_body';
+import type { StudentEdit } from '../entities/student_edit';
 import type { Api } from '../repositories/api';
 
 export class PutStudentUsecase {
   constructor(private readonly api: Api) {}
 
-  call(body: StudentBody): Promise<boolean> {
-    return this.api.putStudent(body);
+  call(edit: StudentEdit): Promise<boolean> {
+    return this.api.putStudent(edit);
   }
 }

@@ -2,12 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { di } from '../../../../service_registry';
-import { Globals } from '../../../../utils/globals';
-import { AuthCubit } from '../../../presentation/state/auth/auth_cubit';
-import { DrawerCubit } from '../../../presentation/state/drawer/drawer_cubit';
-import { PageEnumState } from '../../../presentation/state/drawer/page_enum_state';
-
+import { notificationTaps } from './notification_taps';
 import type { PushMessage } from './push_message';
 import { isPushNotification, pushMessageOf, pushMessageOfTaskData } from './push_message';
 
@@ -41,16 +36,6 @@ export async function backgroundMessageHandler(message: PushMessage): Promise<vo
 // Listeners live as long as the process; a second set-up replaces them.
 let subscriptions: Notifications.EventSubscription[] = [];
 
-/** A tapped push notification shows the messages page of the main page. */
-function openMessagesPage(): void {
-  const navigator = di.get(Globals).navigatorKey;
-  if (!navigator.isReady()) {
-    console.log('No page is shown yet; the tap only opens the app');
-    return;
-  }
-  void di.get(DrawerCubit).setPage(PageEnumState.messages, di.get(AuthCubit));
-}
-
 /**
  * Push messages and local notifications. Every instance works on the same
  * process-wide push client and local-notification service of the platform.
@@ -78,7 +63,7 @@ export class NotificationService {
         // A tap on a local notification opens the app and nothing else.
         if (!isPushNotification(response.notification)) return;
         console.log('A new onMessageOpenedApp event was published!');
-        openMessagesPage();
+        notificationTaps.report();
       }),
     ];
   }

@@ -6,7 +6,6 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { paymentTexts } from '../../../../l10n/payment_texts';
 import { ColorsConst } from '../../../../utils/color_utils';
-import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { pushNamed } from '../../../../utils/navigation';
 import { overlayService } from '../../../../utils/overlay_service';
@@ -14,6 +13,7 @@ import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme'
 import { useCubit } from '../../../../utils/use_cubit';
 import type { PaymentPlan } from '../../../domain/entities/payment_plan';
 import { GenericButton } from '../../components/generic_button';
+import { noticeNoConnection } from '../../state/connection_notice';
 import { GenericLoadState } from '../../state/generic_load_state';
 import type { PaymentCubit } from '../../state/payment/payment_cubit';
 

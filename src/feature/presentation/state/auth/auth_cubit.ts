@@ -7,14 +7,14 @@ import type { Position } from '../../../../utils/location_service';
 import { LocationUtils } from '../../../../utils/location_utils';
 import { overlayService } from '../../../../utils/overlay_service';
 import type { ClassKey, RegistryKey } from '../../../../utils/registry';
-import { schoolsByDistance } from '../../../../utils/school_sort';
 import { TextController } from '../../../../utils/text_controller';
 import { LocalStorage } from '../../../data/local/local_storage';
 import { ApiError } from '../../../data/remote/api_error';
-import type { Login } from '../../../data/remote/body/login_body';
 import type { AuthDto } from '../../../data/remote/dto/auth_dto';
 import type { Auth } from '../../../domain/entities/auth';
+import type { LoginCredentials } from '../../../domain/entities/login_credentials';
 import type { School } from '../../../domain/entities/school';
+import { schoolsByDistance } from '../../../domain/entities/school_sort';
 import { GetSchoolsUsecase } from '../../../domain/use_cases/get_schools_usecase';
 import { PostLoginUseCase } from '../../../domain/use_cases/post_login_use_case';
 import { PostRecoverPasswordUsecase } from '../../../domain/use_cases/post_recover_password_usecase';
@@ -150,13 +150,14 @@ export class AuthCubit extends Cubit<AuthState> {
     if (chosen) this.schoolController.text = chosen.empNome ?? '';
   }
 
-  async login(login: Login): Promise<void> {
+  /** Signs in with what the student typed; the client settings are the backend client's. */
+  async login(credentials: LoginCredentials): Promise<void> {
     if (this.state.busy === AuthBusy.login) return;
     const attempt = this.startSignIn(AuthBusy.login, '');
     const pages = this.signedInPages();
     let auth;
     try {
-      auth = await this.deps.lookup(PostLoginUseCase).call(login.copyWith());
+      auth = await this.deps.lookup(PostLoginUseCase).call(credentials);
     } catch (e) {
       if (attempt === this.attempt) this.failSignIn(AuthBusy.login, 'Sign-in request failed', e);
       return;
@@ -268,7 +269,7 @@ export class AuthCubit extends Cubit<AuthState> {
     return this.storage().loadAuth();
   }
 
-  removeUser(auth: AuthDto): Promise<boolean> {
+  removeUser(auth: Auth): Promise<boolean> {
     return this.storage().removeAuth(auth);
   }
 

@@ -1,10 +1,10 @@
 import { di } from '../../../../service_registry';
-import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
 import { overlayService } from '../../../../utils/overlay_service';
 import { CheckinBody } from '../../../data/remote/body/checkin_body';
 import { GetClassUseCase } from '../../../domain/use_cases/get_class_use_case';
 import { PostCheckinUseCase } from '../../../domain/use_cases/post_checkin_use_case';
+import { noticeNoConnection } from '../connection_notice';
 import { GenericLoadState } from '../generic_load_state';
 
 import { ClassState } from './class_state';

@@ -1,6 +1,5 @@
 import { paymentTexts } from '../../../../l10n/payment_texts';
 import { di } from '../../../../service_registry';
-import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { GraduationUtils } from '../../../../utils/graduation_utils';
@@ -19,6 +18,7 @@ import { GetPaymentMethodsUsecase } from '../../../domain/use_cases/get_payment_
 import { GetPaymentPlanUsecase } from '../../../domain/use_cases/get_payment_plan_usecase';
 import { GetUrlCheckoutUsecase } from '../../../domain/use_cases/get_url_checkout_usecase';
 import { PostPurchasePlanUsecase } from '../../../domain/use_cases/post_purchase_plan_usecase';
+import { noticeNoConnection } from '../connection_notice';
 import { GenericLoadState } from '../generic_load_state';
 import { StudentCubit } from '../student/student_cubit';
 

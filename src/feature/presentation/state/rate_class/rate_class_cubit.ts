@@ -1,12 +1,12 @@
 import { rateClassTexts } from '../../../../l10n/rate_class_texts';
 import { di } from '../../../../service_registry';
-import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
 import { overlayService } from '../../../../utils/overlay_service';
 import { TextController } from '../../../../utils/text_controller';
 import { ClassRatingBody } from '../../../data/remote/body/class_rating_body';
 import { GetLastClassUsecase } from '../../../domain/use_cases/get_last_class_usecase';
 import { PostClassRatingUsecase } from '../../../domain/use_cases/post_class_rating_usecase';
+import { noticeNoConnection } from '../connection_notice';
 import { GenericLoadState } from '../generic_load_state';
 
 import { RateClassState } from './rate_class_state';

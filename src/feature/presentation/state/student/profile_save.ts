@@ -1,12 +1,12 @@
 import { userDataTexts } from '../../../../l10n/user_data_texts';
 import { di } from '../../../../service_registry';
-import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { overlayService } from '../../../../utils/overlay_service';
 import { LocalStorage } from '../../../data/local/local_storage';
 import { Login } from '../../../data/remote/body/login_body';
 import { StudentBody } from '../../../data/remote/body/student_body';
 import { PostLoginUseCase } from '../../../domain/use_cases/post_login_use_case';
 import { PutStudentUsecase } from '../../../domain/use_cases/put_student_usecase';
+import { noticeNoConnection } from '../connection_notice';
 
 import type { StudentHolder } from './student_holder';
 

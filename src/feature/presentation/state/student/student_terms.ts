@@ -56,7 +56,7 @@ export class StudentTerms {
       if (allowance === undefined || codigo === undefined) return undefined;
       const aceite = answerOf(standing);
       if (!aceite || aceite.result.assinatura !== 0) return undefined;
-      const termo = (await di.get(GetTermoUsecase).call())?.toTermoResponse();
+      const termo = await di.get(GetTermoUsecase).call();
       // Without a document there is nothing to read or sign.
       if (!termo || termo.result.length === 0) return undefined;
       return new TermoAux({

@@ -1,16 +1,16 @@
 import { transferTexts } from '../../../../l10n/transfer_texts';
 import { di } from '../../../../service_registry';
-import { noticeNoConnection } from '../../../../utils/connection_notice';
 import { Cubit } from '../../../../utils/cubit';
 import type { Position } from '../../../../utils/location_service';
 import { LocationUtils } from '../../../../utils/location_utils';
 import { overlayService } from '../../../../utils/overlay_service';
-import { schoolsByDistance } from '../../../../utils/school_sort';
 import type { School, SchoolResponse } from '../../../domain/entities/school';
+import { schoolsByDistance } from '../../../domain/entities/school_sort';
 import { GetSchoolsUsecase } from '../../../domain/use_cases/get_schools_usecase';
 import { GetTransferHistoryUsecase } from '../../../domain/use_cases/get_transfer_history_usecase';
 import { PostTransferUsecase } from '../../../domain/use_cases/post_transfer_usecase';
 import { PutCancelTransferUsecase } from '../../../domain/use_cases/put_cancel_transfer_usecase';
+import { noticeNoConnection } from '../connection_notice';
 import { GenericLoadState } from '../generic_load_state';
 
 import { TransferState } from './transfer_state';

@@ -6,7 +6,6 @@ import type { TextInput } from 'react-native';
 import { authPageTexts } from '../../../../../l10n/auth_page_texts';
 import { authTexts } from '../../../../../l10n/auth_texts';
 import { spacing } from '../../../../../utils/theme';
-import { Login } from '../../../../data/remote/body/login_body';
 import { AuthCubit } from '../../../state/auth/auth_cubit';
 import { AuthBusy, AuthLoadState } from '../../../state/auth/auth_state';
 import { useProvidedCubit } from '../../../state/cubit_scope';
@@ -28,13 +27,11 @@ export function AuthForm() {
   const passwordField = useRef<TextInput>(null);
   const t = authPageTexts();
   const signIn = () =>
-    void cubit.login(
-      new Login({
-        empresa: cubit.schoolController.text,
-        username: cubit.userController.text,
-        password: cubit.passwordController.text,
-      }),
-    );
+    void cubit.login({
+      empresa: cubit.schoolController.text,
+      username: cubit.userController.text,
+      password: cubit.passwordController.text,
+    });
   return (
     <ScrollView
       contentContainerStyle={authLook.column}

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { authPageTexts } from '../../../../../l10n/auth_page_texts';
 import { dialogService } from '../../../../../utils/dialog_service';
 import { spacing } from '../../../../../utils/theme';
-import type { AuthDto } from '../../../../data/remote/dto/auth_dto';
+import type { Auth } from '../../../../domain/entities/auth';
 import type { AuthCubit } from '../../../state/auth/auth_cubit';
 import { AuthCubit as AuthCubitKey } from '../../../state/auth/auth_cubit';
 import { AuthBusy, AuthLoadState, accountKey } from '../../../state/auth/auth_state';
@@ -22,7 +22,7 @@ import { useAuthBusy } from './use_auth_busy';
  */
 export async function showDeleteUserDialog(
   cubit: Pick<AuthCubit, 'removeUser'>,
-  auth: AuthDto,
+  auth: Auth,
 ): Promise<boolean> {
   const t = authPageTexts();
   const yes = await dialogService.confirm(t.deleteUserTitle, t.deleteUserQuestion, {
@@ -39,7 +39,7 @@ export async function showDeleteUserDialog(
   }
 }
 
-const listKey = (auth: AuthDto, index: number) => `${accountKey(auth)}:${index}`;
+const listKey = (auth: Auth, index: number) => `${accountKey(auth)}:${index}`;
 
 /** The saved accounts, read afresh at every build, and the another-user button. */
 export function AuthList() {
@@ -48,7 +48,7 @@ export function AuthList() {
   const { busy, account } = useAuthBusy(cubit);
   const t = authPageTexts();
   const accounts = cubit.fetchAuthList();
-  const askDelete = async (auth: AuthDto) => {
+  const askDelete = async (auth: Auth) => {
     if (await showDeleteUserDialog(cubit, auth)) rebuild();
   };
   return (

@@ -5,12 +5,12 @@ import { Text } from 'react-native-paper';
 
 import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { spacing, themeColors } from '../../../../../utils/theme';
-import type { AuthDto } from '../../../../data/remote/dto/auth_dto';
+import type { Auth } from '../../../../domain/entities/auth';
 
 import { AUTH_TEXT_COLOR, authLook } from './auth_look';
 
 export interface AuthListItemProps {
-  readonly auth: AuthDto;
+  readonly auth: Auth;
   readonly onTap: () => void;
   readonly onLongPress: () => void;
   /** Signing in with this account: progress in place of the arrow, taps ignored. */

@@ -7,8 +7,8 @@ import { fillTemplate } from '../../../../../l10n/localized';
 import { reminderTexts } from '../../../../../l10n/reminder_texts';
 import { spacing, themeColors } from '../../../../../utils/theme';
 import { useCubit } from '../../../../../utils/use_cubit';
-import type { ClassReminder } from '../../../../data/local/class_reminder';
 import type { ReminderCubit } from '../../../state/reminder/reminder_cubit';
+import type { ReminderState } from '../../../state/reminder/reminder_state';
 
 import { getDayLabel } from './day_schedule_tab';
 import { useReminderCubit } from './reminder_scope';
@@ -62,7 +62,7 @@ function Reminders({ cubit }: { cubit: ReminderCubit }) {
 }
 
 interface ReminderRowProps {
-  readonly reminder: ClassReminder;
+  readonly reminder: ReminderState['reminders'][number];
   readonly isBusy: boolean;
   readonly canDownload: boolean;
   readonly cubit: ReminderCubit;

@@ -1,16 +1,16 @@
-import { startRegistryOverHttp } from '../../test/api_over_http';
-import { setDeviceLanguages } from '../../test/device_language';
-import { TestHttpServer } from '../../test/http_test_server';
-import { ApiError } from '../feature/data/remote/api_error';
-import { ClassCubit } from '../feature/presentation/state/class/class_cubit';
-import { PaymentCubit } from '../feature/presentation/state/payment/payment_cubit';
-import { RateClassCubit } from '../feature/presentation/state/rate_class/rate_class_cubit';
-import { StudentCubit } from '../feature/presentation/state/student/student_cubit';
-import { TransferCubit } from '../feature/presentation/state/transfer/transfer_cubit';
-import { di } from '../injection_container';
+import { startRegistryOverHttp } from '../../../../test/api_over_http';
+import { setDeviceLanguages } from '../../../../test/device_language';
+import { TestHttpServer } from '../../../../test/http_test_server';
+import { di } from '../../../injection_container';
+import { overlayService } from '../../../utils/overlay_service';
+import { ApiError } from '../../data/remote/api_error';
 
+import { ClassCubit } from './class/class_cubit';
 import { noticeNoConnection } from './connection_notice';
-import { overlayService } from './overlay_service';
+import { PaymentCubit } from './payment/payment_cubit';
+import { RateClassCubit } from './rate_class/rate_class_cubit';
+import { StudentCubit } from './student/student_cubit';
+import { TransferCubit } from './transfer/transfer_cubit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

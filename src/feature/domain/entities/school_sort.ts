@@ -1,7 +1,7 @@
-import type { School } from '../feature/domain/entities/school';
+import type { Position } from '../../../utils/location_service';
+import { Coordinate, LocationUtils } from '../../../utils/location_utils';
 
-import type { Position } from './location_service';
-import { Coordinate, LocationUtils } from './location_utils';
+import type { School } from './school';
 
 /**
  * The schools with their distance from `position` filled in, nearest first.
