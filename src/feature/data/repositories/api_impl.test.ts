@@ -249,11 +249,24 @@ describe('authorised operations', () => {
 describe('postLogin', () => {
   const login = new Login({ empresa: 'centro', username: 'ana@example.com', password: PASSWORD });
 
-  it('saves the account signed in, whose school code heads later calls', async () => {
+  it('sends a password grant of what was typed, and saves the account signed in, whose school code heads later calls', async () => {
     withTokens(() => studentAnswer);
 
-    const auth = await api.postLogin(login.copyWith());
+    const auth = await api.postLogin({
+      empresa: 'centro',
+      username: 'ana@example.com',
+      password: PASSWORD,
+    });
     await api.getStudent();
+
+    expect(JSON.parse(server.to('/login/access-token')[0].body)).toEqual({
+      client_id: 'zelboDevClient01',
+      client_secret: DEV_CLIENT_SECRET,
+      grant_type: 'password',
+      empresa: 'centro',
+      username: 'ana@example.com',
+      password: PASSWORD,
+    });
 
     expect(auth).toMatchObject({
       logged: true,

@@ -206,8 +206,9 @@ describe('login', () => {
     await cubit.login(typed);
 
     expect(api.postLogin!.mock.calls[0][0]).toMatchObject({
-      grantType: 'password',
       empresa: 'zelbo-sp',
+      username: 'ana',
+      password: 'pw',
     });
     expect(cubit.state.loadState).toBe(AuthLoadState.success);
     expect(cubit.userController.text).toBe('');
