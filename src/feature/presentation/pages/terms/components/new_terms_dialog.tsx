@@ -18,7 +18,9 @@ export function NewTermsDialog({ readingsLeft, onCancel, onRead }: NewTermsDialo
   const t = termoTexts();
   return (
     <View testID="new-terms-dialog" style={dialogFrame}>
-      <Dialog.Title style={styles.text} testID="new-terms-title">{t.newTermsTitle}</Dialog.Title>
+      <Dialog.Title style={styles.text} testID="new-terms-title">
+        {t.newTermsTitle}
+      </Dialog.Title>
       <DialogBody style={styles.content}>
         {readingsLeft !== undefined && (
           <Text variant="bodyLarge" style={styles.text} testID="new-terms-readings-left">

@@ -37,7 +37,9 @@ export function TermsDialog({ title, html, onCancel, onAccept }: TermsDialogProp
   const contentWidth = Math.min(width - 2 * spacing.xxl - 2 * spacing.xl, MAX_CONTENT_WIDTH);
   return (
     <View testID="terms-dialog" style={dialogFrame}>
-      <Dialog.Title style={styles.text} testID="terms-title">{title}</Dialog.Title>
+      <Dialog.Title style={styles.text} testID="terms-title">
+        {title}
+      </Dialog.Title>
       <DialogBody scroll={false}>
         <ScrollView style={styles.box} testID="terms-text">
           <HtmlView
