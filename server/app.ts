@@ -9,7 +9,8 @@ import Fastify from 'fastify';
 
 import type { Backend } from './context';
 import { message } from './context';
-import { FaultBook, replaceKey, RequestLog, wrongTypeOf } from './control_state';
+import { FaultBook, HeldCalls, replaceKey, RequestLog, wrongTypeOf } from './control_state';
+import { jsonBodyParser } from './json_body';
 import { accessRoutes } from './routes/access';
 import { checkoutRoutes } from './routes/checkout';
 import { classRoutes } from './routes/classes';
@@ -95,6 +96,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     store: new Store(fixturesDir, new Date()),
     tokens: new TokenStore(initialTtl),
     faults: new FaultBook(),
+    holds: new HeldCalls(),
     log: new RequestLog(),
     clientId: env.clientId,
     clientSecret: env.clientSecret,
@@ -103,6 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       this.tokens.expireAll();
       this.tokens.ttlSeconds = initialTtl;
       this.faults.clear();
+      this.holds.releaseAll();
       this.log.clear();
     },
   };
@@ -113,6 +116,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // A text where a number belongs must be refused, not quietly converted.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
+
+  // Sizes and nesting are checked on the text, before anything is parsed.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonBodyParser(app));
 
   app.decorateRequest('session', null);
   app.decorateRequest('logEntry', null);
@@ -143,7 +150,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!fault) return undefined;
     request.fault = fault;
     if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.kind === 'status') {
+    if (fault.kind === 'hold') await backend.holds.wait();
+    if (fault.kind === 'status' || (fault.kind === 'hold' && fault.status !== undefined)) {
       const status = fault.status ?? 500;
       return message(reply, status, FAULT_MESSAGES[status] ?? `Falha simulada (${status}).`);
     }

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { FaultBook, LoggedRequest, PendingFault, RequestLog } from './control_state';
+import type { FaultBook, HeldCalls, LoggedRequest, PendingFault, RequestLog } from './control_state';
 import type { Store, StudentData } from './state';
 import type { Session, TokenStore } from './tokens';
 import type { School } from './types';
@@ -11,6 +11,7 @@ export interface Backend {
   store: Store;
   tokens: TokenStore;
   faults: FaultBook;
+  holds: HeldCalls;
   log: RequestLog;
   clientId: string;
   clientSecret: string;

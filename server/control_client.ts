@@ -45,6 +45,16 @@ export class ControlClient {
     return ((await this.call('GET', 'faults')) as { faults: PendingFault[] }).faults;
   }
 
+  /** How many calls a `hold` fault holds now. */
+  async held(): Promise<number> {
+    return ((await this.call('GET', 'held')) as { held: number }).held;
+  }
+
+  /** Lets every held call go on; gives how many there were. */
+  async release(): Promise<number> {
+    return ((await this.call('POST', 'release')) as { released: number }).released;
+  }
+
   async clearFaults(): Promise<void> {
     await this.call('DELETE', 'faults');
   }

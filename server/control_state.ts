@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { tokenFingerprint } from './tokens';
 
 /** The kinds of misbehaviour a test can ask of the next calls of a path. */
-export type FaultKind = 'status' | 'malformed' | 'wrongType' | 'delay' | 'respond';
+export type FaultKind = 'status' | 'malformed' | 'wrongType' | 'delay' | 'respond' | 'hold';
 
 export interface Fault {
   /** Path as the app calls it, with or without the leading "/"; a query is ignored. */
@@ -13,7 +13,7 @@ export interface Fault {
   kind: FaultKind;
   /** How many calls it hits; 1 when absent. */
   times?: number;
-  /** `status`: the status to answer with (401, 500 ...); `respond`: the status of `body` (200 when absent). */
+  /** `status` (and `hold`, once released): the status to answer with (401, 500 ...); `respond`: the status of `body` (200 when absent). */
   status?: number;
   /** `wrongType`: the key, anywhere in the answer, whose value gets another JSON type. */
   key?: string;
@@ -32,6 +32,27 @@ export interface PendingFault extends Fault {
 export function normalisePath(path: string): string {
   const bare = path.split('?')[0];
   return bare.startsWith('/') ? bare : `/${bare}`;
+}
+
+/** Calls held by a `hold` fault until a test releases them. */
+export class HeldCalls {
+  private waiting: (() => void)[] = [];
+
+  get count(): number {
+    return this.waiting.length;
+  }
+
+  wait(): Promise<void> {
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  /** Lets every held call go on; gives how many there were. */
+  releaseAll(): number {
+    const released = this.waiting;
+    this.waiting = [];
+    for (const go of released) go();
+    return released.length;
+  }
 }
 
 export class FaultBook {

@@ -93,7 +93,7 @@ export async function main(): Promise<void> {
   // now, while the rest of the start goes on.
   if (LocalStorageImpl.hasSignedInAccount(prefs)) void loadSignedInPages();
   protectedStore.set(
-    await CachedProtectedStore.load(createSecureBackend(), LocalStorageImpl.passwordKeys(prefs)),
+    await CachedProtectedStore.load(createSecureBackend(), LocalStorageImpl.protectedKeys(prefs)),
   );
   markStart('stores-ready');
   await initInjection();

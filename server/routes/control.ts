@@ -10,7 +10,10 @@ const faultSchema = {
   properties: {
     path: { type: 'string', minLength: 1 },
     method: { type: 'string' },
-    kind: { type: 'string', enum: ['status', 'malformed', 'wrongType', 'delay', 'respond'] },
+    kind: {
+      type: 'string',
+      enum: ['status', 'malformed', 'wrongType', 'delay', 'respond', 'hold'],
+    },
     times: { type: 'integer', minimum: 1 },
     status: { type: 'integer', minimum: 100, maximum: 599 },
     key: { type: 'string', minLength: 1 },
@@ -41,10 +44,12 @@ const LOOPBACK_HOST = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i;
  */
 export function isControlCaller(request: FastifyRequest): boolean {
   if (!isLoopback(request.ip)) return false;
-  const origin = request.headers.origin;
-  if (origin === undefined) return true;
+  // A page of a foreign name that resolves to this machine (DNS rebinding)
+  // sends no Origin on a same-origin read; its Host header gives it away.
   const host = request.headers.host ?? '';
-  return LOOPBACK_HOST.test(host) && origin === `${request.protocol}://${host}`;
+  if (!LOOPBACK_HOST.test(host)) return false;
+  const origin = request.headers.origin;
+  return origin === undefined || origin === `${request.protocol}://${host}`;
 }
 
 /** Test controls: only when switched on, and only for callers on this machine. */
@@ -101,6 +106,10 @@ export function controlRoutes(app: FastifyInstance, backend: Backend): void {
     },
   );
   app.get('/__control/faults', { onRequest }, async () => ({ faults: backend.faults.list() }));
+  app.get('/__control/held', { onRequest }, async () => ({ held: backend.holds.count }));
+  app.post('/__control/release', { onRequest }, async () => ({
+    released: backend.holds.releaseAll(),
+  }));
   app.delete('/__control/faults', { onRequest }, async () => {
     backend.faults.clear();
     return { ok: true };

@@ -284,6 +284,15 @@ describe('a precompressed web build', () => {
 });
 
 describe('controls', () => {
+  it('hold a call until released, then run it', async () => {
+    await server.control.fault({ path: '/alu/aluno', kind: 'hold' });
+    const answer = adult.get('alu/aluno');
+    while ((await server.control.held()) === 0) await new Promise(setImmediate);
+    assert.equal(await server.control.release(), 1);
+    assert.equal((await answer).status, 200);
+    assert.equal(await server.control.held(), 0);
+  });
+
   it('do not exist unless switched on', async () => {
     const plain = await startTestServer({ control: false });
     try {

@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { LOG_BODY_DEPTH, TOO_DEEP, wrongTypeOf } from '../control_state';
+import { LOG_BODY_DEPTH, wrongTypeOf } from '../control_state';
+import { MAX_BODY_DEPTH, nestingDepth } from '../json_body';
 
 import type { Answer, Student, TestServer } from './harness';
 import { call, DEMO, loginBody, startTestServer, withSignedInAdult } from './harness';
@@ -171,15 +172,30 @@ describe('input the substitute backend refuses with a 4xx and a "message"', () =
     }
   });
 
-  it('a deeply nested body, logged only to a bounded depth', async () => {
-    const depth = 5000;
-    const nested = `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
-    const answer = await send('POST', 'alu/aula/avaliar', nested);
-    assertRefused(answer, 'deep body');
+  it('deeply nested bodies, refused on their text before any parsing', async () => {
+    // Twenty bodies of nearly 1 MB nested as deep as they go, at once.
+    const depth = 100_000;
+    const nested = `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => send('POST', 'alu/aula/avaliar', nested)),
+    );
+    for (const answer of answers) assertRefused(answer, 'deep body', 400);
     const logged = (await server.control.requests()).find((r) => r.path === '/alu/aula/avaliar');
-    let node: unknown = logged?.body;
-    for (let i = 0; i < LOG_BODY_DEPTH; i++) node = (node as { a: unknown }).a;
-    assert.equal(node, TOO_DEEP);
+    assert.equal(logged?.body, null, 'nothing of it parsed');
+    assert.equal((await adult.get('alu/aluno')).status, 200);
+  });
+
+  it('measures nesting outside strings only', () => {
+    const cases: [string, number][] = [
+      ['{}', 1],
+      ['{"a":[1,{"b":2}]}', 3],
+      ['{"a":"[[[{{{"}', 1],
+      ['{"a":"\\"}', 1],
+      ['{"a":"\\\"[["}', 1],
+      [`${'{"a":'.repeat(LOG_BODY_DEPTH)}1${'}'.repeat(LOG_BODY_DEPTH)}`, LOG_BODY_DEPTH],
+    ];
+    for (const [text, depth] of cases) assert.equal(nestingDepth(text, 1000), depth, text);
+    assert.ok(nestingDepth('['.repeat(1e6), MAX_BODY_DEPTH) === MAX_BODY_DEPTH + 1);
   });
 
   it('a signed operation without a JSON "Content-Type", a GET included', async () => {
@@ -223,6 +239,32 @@ describe('controls and static files', () => {
       headers: { ...adult.headers(), ...foreign },
     });
     assert.equal(app.headers.get('access-control-allow-origin'), foreign.Origin);
+  });
+
+  it('the controls refuse a foreign host name that reaches this machine, with or without Origin', async () => {
+    const statusWithHost = (host: string, origin?: string) =>
+      new Promise<number>((resolve, reject) => {
+        const request = httpRequest(
+          `${server.url}__control/requests`,
+          { headers: { Host: host, ...(origin ? { Origin: origin } : {}) } },
+          (response) => {
+            response.resume();
+            resolve(response.statusCode ?? 0);
+          },
+        );
+        request.on('error', reject);
+        request.end();
+      });
+    const port = new URL(server.url).port;
+    for (const [host, origin, status] of [
+      [`rebound.example:${port}`, undefined, 403],
+      [`rebound.example:${port}`, `http://rebound.example:${port}`, 403],
+      ['127.0.0.1.nip.io', undefined, 403],
+      [`localhost:${port}`, undefined, 200],
+      [`127.0.0.1:${port}`, `http://127.0.0.1:${port}`, 200],
+    ] as const) {
+      assert.equal(await statusWithHost(host, origin), status, `${host} ${origin ?? ''}`);
+    }
   });
 
   it('the web build never serves a file outside its folder', async () => {

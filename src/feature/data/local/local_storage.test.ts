@@ -1,7 +1,8 @@
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_stores';
 import { AuthDto } from '../remote/dto/auth_dto';
 
-import { CACHED_AUTH, GEO_MSG, LocalStorageImpl, passwordKey } from './local_storage';
+import { CACHED_AUTH, GEO_MSG, LocalStorageImpl, passwordKey, tokensKey } from './local_storage';
+import { signedInSession } from './signed_in_session';
 
 const ana = new AuthDto({
   accessToken: 't1',
@@ -172,6 +173,72 @@ describe('saved accounts', () => {
     prefs.failWrites = true;
     await expect(storage.saveAuth(ana)).resolves.toBe(false);
     expect(storage.loadAuth()).toEqual([ana]);
+  });
+});
+
+describe('tokens at rest', () => {
+  const withTokens = ana.copyWith({ accessToken: 'acc-ANA', refreshToken: 'ref-ANA' });
+  /** Every text the two stores hold. */
+  const everything = () =>
+    JSON.stringify([[...prefs.values.values()], [...secrets.values.values()]]);
+
+  it("keep the signed-in account's tokens in the protected store only", async () => {
+    await storage.saveAuth(withTokens);
+
+    expect(prefs.getStringList(CACHED_AUTH)!.join()).not.toMatch(/acc-ANA|ref-ANA/);
+    expect(secrets.values.get(tokensKey(ana))).toContain('acc-ANA');
+    expect(new LocalStorageImpl(prefs, secrets).loadLoggedAuth()).toEqual(withTokens);
+  });
+
+  it('leave no token of an account once it is signed out, removed or cleared', async () => {
+    await storage.saveAuth(withTokens);
+    await storage.setLoggedOut(storage.loadLoggedAuth()!);
+    expect(everything()).not.toMatch(/acc-ANA|ref-ANA/);
+    expect(storage.loadAuth()[0]).toMatchObject({ accessToken: undefined, password: 'pw-ana' });
+
+    for (const end of [(a: AuthDto) => storage.removeAuth(a), () => storage.clearAuth()]) {
+      await storage.saveAuth(withTokens);
+      await end(withTokens);
+      expect(everything()).not.toMatch(/acc-ANA|ref-ANA/);
+    }
+  });
+
+  it('move tokens found in the stored JSON on the next write, dropping those of signed-out accounts', async () => {
+    prefs.values.set(CACHED_AUTH, [
+      JSON.stringify({ enrollmentNumber: 'x', codEmpresa: 1, access_token: 'acc-OLD' }),
+      JSON.stringify({ ...withTokens.toMap(), logged: true }),
+    ]);
+    expect(storage.loadLoggedAuth()?.accessToken).toBe('acc-ANA');
+
+    await storage.saveAuth(bruno);
+
+    expect(prefs.getStringList(CACHED_AUTH)!.join()).not.toMatch(/acc-/);
+    expect(everything()).not.toContain('acc-OLD');
+    expect(storage.loadLoggedAuth()).toMatchObject({
+      accessToken: 'acc-ANA',
+      refreshToken: 'ref-ANA',
+    });
+  });
+
+  it('start a new signed-in session at every sign-in and sign-out, not at a renewal', async () => {
+    const steps: [string, () => Promise<unknown>, boolean][] = [
+      ['sign-in', () => storage.saveAuth(withTokens), true],
+      [
+        'renewal',
+        () => storage.updateAfterRefresh(withTokens.copyWith({ accessToken: 'n' })),
+        false,
+      ],
+      ['rename', () => storage.updateLoggedUserName('Ana Maria'), false],
+      ['sign-out', () => storage.setLoggedOut(withTokens), true],
+      ['saved-account sign-in', () => storage.updateAfterRefresh(withTokens), true],
+      ['same account again', () => storage.saveAuth(withTokens), true],
+      ['another account', () => storage.saveAuth(bruno.copyWith({ logged: true })), true],
+    ];
+    for (const [name, step, starts] of steps) {
+      const before = signedInSession.current();
+      await step();
+      expect([name, signedInSession.current() !== before]).toEqual([name, starts]);
+    }
   });
 });
 

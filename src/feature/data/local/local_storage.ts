@@ -5,6 +5,7 @@ import { AuthDto } from '../remote/dto/auth_dto';
 import type { KeyValueStore } from './key_value_store';
 import type { ProtectedStore } from './protected_store';
 import { ReminderStore } from './reminder_store';
+import { signedInSession } from './signed_in_session';
 
 export const CACHED_AUTH = 'CACHED_AUTH';
 export const GEO_MSG = 'GEO_MSG';
@@ -44,10 +45,46 @@ export function passwordKey(auth: { enrollmentNumber?: string; codEmpresa?: numb
   return `pwd.c${auth.codEmpresa ?? ''}.u${toHex(auth.enrollmentNumber ?? '')}`;
 }
 
+/** Key of the signed-in account's tokens in the protected store. */
+export function tokensKey(auth: { enrollmentNumber?: string; codEmpresa?: number }): string {
+  return `tok.c${auth.codEmpresa ?? ''}.u${toHex(auth.enrollmentNumber ?? '')}`;
+}
+
+interface Tokens {
+  readonly accessToken?: string;
+  readonly refreshToken?: string;
+}
+
+function encodeTokens(auth: Tokens): string | undefined {
+  if (auth.accessToken === undefined && auth.refreshToken === undefined) return undefined;
+  return JSON.stringify({ a: auth.accessToken ?? null, r: auth.refreshToken ?? null });
+}
+
+function decodeTokens(text: string | undefined): Tokens {
+  if (text === undefined) return {};
+  try {
+    const { a, r } = JSON.parse(text) as { a?: unknown; r?: unknown };
+    return {
+      accessToken: typeof a === 'string' ? a : undefined,
+      refreshToken: typeof r === 'string' ? r : undefined,
+    };
+  } catch {
+    return {};
+  }
+}
+
+const sameMark = (a: AuthDto | undefined, b: AuthDto | undefined): boolean =>
+  a === undefined ? b === undefined : b !== undefined && a.sameIdentity(b);
+
 /**
- * Saved accounts over the preference store, passwords in the protected
- * store. Every operation reads, changes and writes the whole list without
- * yielding, so operations never interleave.
+ * Saved accounts over the preference store; passwords, and the tokens of the
+ * account signed in, in the protected store. An account that is not signed
+ * in keeps no token anywhere: signing in again is a password grant. Every
+ * operation reads, changes and writes the whole list without yielding, so
+ * operations never interleave.
+ *
+ * A change of the account marked signed in (and every fresh sign-in) starts
+ * a new signed-in session.
  */
 export class LocalStorageImpl implements LocalStorage {
   constructor(
@@ -58,8 +95,10 @@ export class LocalStorageImpl implements LocalStorage {
   ) {}
 
   /** Protected-store keys of the accounts saved in `prefs`, to load at start-up. */
-  static passwordKeys(prefs: KeyValueStore): string[] {
-    return readSlots(prefs).flatMap((s) => (s.auth ? [passwordKey(s.auth)] : []));
+  static protectedKeys(prefs: KeyValueStore): string[] {
+    return readSlots(prefs).flatMap((s) =>
+      s.auth ? [passwordKey(s.auth), tokensKey(s.auth)] : [],
+    );
   }
 
   /** Whether a saved account is marked signed in: the app then opens on its pages. */
@@ -76,7 +115,7 @@ export class LocalStorageImpl implements LocalStorage {
   }
 
   saveAuth(auth: AuthDto): Promise<boolean> {
-    return this.change(auth, (list) => [...without(list, auth), auth]);
+    return this.change(auth, (list) => [...without(list, auth), auth], auth.logged);
   }
 
   setLoggedOut(auth: AuthDto): Promise<boolean> {
@@ -103,7 +142,11 @@ export class LocalStorageImpl implements LocalStorage {
   /** True once the list without the account is written; a password left behind is only logged. */
   async removeAuth(auth: Auth): Promise<boolean> {
     const written = await this.change(undefined, (list) => without(list, auth));
-    if (!(await this.protectedStore.deleteItem(passwordKey(auth)))) {
+    const deleted = await Promise.all([
+      this.protectedStore.deleteItem(passwordKey(auth)),
+      this.protectedStore.deleteItem(tokensKey(auth)),
+    ]);
+    if (!deleted.every(Boolean)) {
       console.warn('The password of a removed account could not be deleted');
     }
     await this.removeAccountData(auth);
@@ -112,9 +155,13 @@ export class LocalStorageImpl implements LocalStorage {
 
   async clearAuth(): Promise<boolean> {
     const accounts = this.readAccounts();
+    if (accounts.some((a) => a.logged)) signedInSession.next();
     const removing = this.prefs.remove(CACHED_AUTH);
     const deleting = Promise.all(
-      accounts.map((a) => this.protectedStore.deleteItem(passwordKey(a))),
+      accounts.flatMap((a) => [
+        this.protectedStore.deleteItem(passwordKey(a)),
+        this.protectedStore.deleteItem(tokensKey(a)),
+      ]),
     );
     for (const account of accounts) await this.removeAccountData(account);
     const removed = await removing;
@@ -141,13 +188,24 @@ export class LocalStorageImpl implements LocalStorage {
   }
 
   private readAccounts(): AuthDto[] {
-    return readSlots(this.prefs).flatMap((s) => (s.auth ? [this.withPassword(s.auth)] : []));
+    return readSlots(this.prefs).flatMap((s) => (s.auth ? [this.withSecrets(s.auth)] : []));
   }
 
-  private withPassword(auth: AuthDto): AuthDto {
-    if (auth.password !== undefined) return auth;
-    const password = this.protectedStore.getItem(passwordKey(auth));
-    return password === undefined ? auth : auth.copyWith({ password });
+  /**
+   * The record with its password and, when signed in, its tokens from the
+   * protected store. Tokens still in the JSON (records written before they
+   * moved) are read once and moved, or dropped, by the next write.
+   */
+  private withSecrets(auth: AuthDto): AuthDto {
+    const password = auth.password ?? this.protectedStore.getItem(passwordKey(auth));
+    if (!auth.logged) return auth.withTokens({}).copyWith({ password });
+    const kept = decodeTokens(this.protectedStore.getItem(tokensKey(auth)));
+    return auth
+      .withTokens({
+        accessToken: auth.accessToken ?? kept.accessToken,
+        refreshToken: auth.refreshToken ?? kept.refreshToken,
+      })
+      .copyWith({ password });
   }
 
   /**
@@ -160,15 +218,26 @@ export class LocalStorageImpl implements LocalStorage {
   private async change(
     changed: AuthDto | undefined,
     edit: (list: AuthDto[]) => AuthDto[],
+    startsSession = false,
   ): Promise<boolean> {
     const slots = readSlots(this.prefs);
-    const readable = slots.flatMap((s) => (s.auth ? [this.withPassword(s.auth)] : []));
+    const readable = slots.flatMap((s) => (s.auth ? [this.withSecrets(s.auth)] : []));
     const edited = edit(readable);
+    if (
+      startsSession ||
+      !sameMark(
+        readable.find((a) => a.logged),
+        edited.find((a) => a.logged),
+      )
+    ) {
+      signedInSession.next();
+    }
     const unreadable = slots.filter((s) => !s.auth).map((s) => s.raw);
-    const texts = [...unreadable, ...edited.map((a) => a.toRawJson())];
+    const texts = [...unreadable, ...edited.map((a) => a.withTokens({}).toRawJson())];
 
     const writes = [this.prefs.setStringList(CACHED_AUTH, texts)];
     for (const auth of edited) {
+      writes.push(...this.writeTokens(auth, auth.logged ? encodeTokens(auth) : undefined));
       const isChanged = changed !== undefined && auth.sameIdentity(changed);
       const key = passwordKey(auth);
       // A record read with its password in the JSON moves it to the protected store.
@@ -181,6 +250,18 @@ export class LocalStorageImpl implements LocalStorage {
     }
     const results = await Promise.all(writes);
     return results.every(Boolean);
+  }
+
+  /** The write (if any) that leaves `tokens` as the account's protected entry. */
+  private writeTokens(auth: AuthDto, tokens: string | undefined): Promise<boolean>[] {
+    const key = tokensKey(auth);
+    const stored = this.protectedStore.getItem(key);
+    if (stored === tokens) return [];
+    return [
+      tokens === undefined
+        ? this.protectedStore.deleteItem(key)
+        : this.protectedStore.setItem(key, tokens),
+    ];
   }
 }
 

@@ -16,6 +16,7 @@ import type { Api } from '../../domain/repositories/api';
 import type { LocalStorage } from '../local/local_storage';
 import { mergeMessageAnswers } from '../local/message_answer_merge';
 import type { CacheName, ResponseCache } from '../local/response_cache';
+import { signedInSession } from '../local/signed_in_session';
 import { ApiError } from '../remote/api_error';
 import { Login } from '../remote/body/login_body';
 import type { AttendanceResponseDto } from '../remote/dto/attendance_dto';
@@ -104,7 +105,11 @@ export const DEFAULT_TIMEOUTS: Timeouts = { standardMs: 30_000, longMs: 90_000 }
 
 type Headers = Record<string, string>;
 
-type Renewal = Promise<RefreshTokenDto | undefined>;
+/** A renewal under way, and the signed-in session it belongs to. */
+interface Renewal {
+  readonly session: number;
+  readonly answer: Promise<RefreshTokenDto | undefined>;
+}
 
 /**
  * Body-less requests get an empty body: the XHR adapter (web and Android)
@@ -205,19 +210,30 @@ export class ApiImpl implements Api {
    * renewal means the account can no longer sign in: it ends in the sign-out
    * of a failed renewal rather than leaving the student signed in with
    * nothing loading.
+   *
+   * A call belongs to the signed-in session it was made in. Once a sign-out
+   * or another sign-in has ended that session, its answer gives no result:
+   * nothing is retried, renewed or signed out on its behalf.
    */
   async authorised<T>(
     request: AuthorisedRequest<T>,
     options: { requireAccount?: boolean; headers?: Headers } = {},
   ): Promise<T | undefined> {
     const { requireAccount = true } = options;
-    if (requireAccount && !this.deps.localStorage().loadLoggedAuth()) return undefined;
+    const session = signedInSession.current();
+    const account = this.deps.localStorage().loadLoggedAuth();
+    if (requireAccount && !account) return undefined;
+    // The password reset is sent from the login pages, outside any session.
+    const ended = () => requireAccount && signedInSession.current() !== session;
 
-    const first = await this.send(request, options);
+    const first = await this.send(request, options, ended);
+    if (ended()) return undefined;
     if (first.ok) return first.result;
-    if (!(await this.cure(first.authorization))) return undefined;
+    if (!account || !(await this.cure(first.authorization, account, session))) return undefined;
+    if (ended()) return undefined;
 
-    const retry = await this.send(request, options);
+    const retry = await this.send(request, options, ended);
+    if (ended()) return undefined;
     if (retry.ok) return retry.result;
     this.signOutOnce(retry.authorization);
     return undefined;
@@ -227,6 +243,7 @@ export class ApiImpl implements Api {
   private async send<T>(
     request: AuthorisedRequest<T>,
     options: { headers?: Headers },
+    ended: () => boolean,
   ): Promise<{ ok: true; result: T } | { ok: false; authorization?: string }> {
     const timeoutMs = request.long ? this.timeouts.longMs : this.timeouts.standardMs;
     const dio = this.buildDio({ timeoutMs });
@@ -239,19 +256,30 @@ export class ApiImpl implements Api {
         data: request.data,
         headers,
       });
+      // An answer for an ended session is neither read nor kept.
+      if (ended()) return { ok: false };
       const result = request.read(answer.data);
       ApiImpl.refreshAllowed = true;
       return { ok: true, result };
     } catch (e) {
+      if (ended()) return { ok: false };
       const error = ApiError.from(e);
       if (!(error instanceof ApiError) || error.status !== 401) throw error;
       return { ok: false, authorization: headers.Authorization };
     }
   }
 
-  /** Whether a call that met a 401 with `authorization` may be sent again. */
-  private async cure(authorization: string | undefined): Promise<boolean> {
-    if (ApiImpl.renewal) return (await ApiImpl.renewal) !== undefined;
+  /**
+   * Whether a call of `account`'s session that met a 401 with
+   * `authorization` may be sent again.
+   */
+  private async cure(
+    authorization: string | undefined,
+    account: AuthDto,
+    session: number,
+  ): Promise<boolean> {
+    const pending = ApiImpl.renewal;
+    if (pending?.session === session) return (await pending.answer) !== undefined;
     const current = this.currentAuthorization();
     if (current === undefined) return false;
     // A renewal finished while this call was on its way.
@@ -260,12 +288,15 @@ export class ApiImpl implements Api {
       this.signOutOnce(authorization);
       return false;
     }
-    const renewal = this.postRefreshToken().finally(() => {
-      ApiImpl.renewal = undefined;
-    });
+    const renewal: Renewal = {
+      session,
+      answer: this.refresh(account, session).finally(() => {
+        if (ApiImpl.renewal === renewal) ApiImpl.renewal = undefined;
+      }),
+    };
     ApiImpl.renewal = renewal;
-    const renewed = await renewal;
-    if (renewed) ApiImpl.refreshAllowed = false;
+    const renewed = await renewal.answer;
+    if (renewed && signedInSession.current() === session) ApiImpl.refreshAllowed = false;
     return renewed !== undefined;
   }
 
@@ -292,12 +323,14 @@ export class ApiImpl implements Api {
     const cache = this.deps.responseCache?.();
     const account = cache && this.deps.localStorage().loadLoggedAuth();
     if (!cache || !account) return request;
+    const session = signedInSession.current();
     return {
       ...request,
       read: (json) => {
         const value = request.read(json);
-        // An account removed while its answer was on the way keeps nothing.
-        if (this.isSaved(account)) {
+        // An account removed, or a session left, while its answer was on
+        // the way keeps nothing.
+        if (signedInSession.current() === session && this.isSaved(account)) {
           void cache.put(account, name, json, partial ? mergeMessageAnswers : undefined);
         }
         return value;
@@ -359,15 +392,31 @@ export class ApiImpl implements Api {
   }
 
   async postRefreshToken({ auth }: { auth?: AuthDto } = {}): Promise<RefreshTokenDto | undefined> {
-    const account = auth ?? this.deps.localStorage().loadLoggedAuth();
+    if (auth) return this.refresh(auth);
+    const logged = this.deps.localStorage().loadLoggedAuth();
+    if (!logged) {
+      this.buildDio();
+      return undefined;
+    }
+    return this.refresh(logged, signedInSession.current());
+  }
+
+  /**
+   * A password grant for `account`. With `session` it renews the token of
+   * that signed-in session: an answer that comes after the session ended
+   * writes nothing, shows nothing, signs nobody out and gives no result.
+   * Without it, it is a sign-in with a saved account.
+   */
+  private async refresh(account: AuthDto, session?: number): Promise<RefreshTokenDto | undefined> {
+    const ended = () => session !== undefined && signedInSession.current() !== session;
     const dio = this.buildDio({
-      codEmpresa: account?.codEmpresa === undefined ? undefined : String(account.codEmpresa),
+      codEmpresa: account.codEmpresa === undefined ? undefined : String(account.codEmpresa),
     });
-    if (!account) return undefined;
     try {
       const answer = await dio.post(TOKEN_PATH, Login.fromAuthDto(account).toMap(), {
         headers: { 'Content-Type': JSON_UTF8 },
       });
+      if (ended()) return undefined;
       const r = JsonReader.of(answer.data);
       const refused = r.has('message') || !r.has('access_token');
       if (refused) {
@@ -388,13 +437,14 @@ export class ApiImpl implements Api {
       return renewal;
     } catch (e) {
       const error = ApiError.from(e);
+      if (ended()) return undefined;
       if (!(error instanceof ApiError)) throw error;
       // As at sign-in, the backend's reason is shown: it explains the sign-out.
       const message = error.messageText;
       if (message !== undefined) this.deps.toast(message);
       this.deps.startSignOut();
       // A sign-in with a saved account says that the backend could not be reached.
-      if (auth && error.isConnectionFailure) throw error;
+      if (session === undefined && error.isConnectionFailure) throw error;
       return undefined;
     }
   }

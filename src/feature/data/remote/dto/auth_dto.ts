@@ -64,6 +64,15 @@ export class AuthDto extends Auth {
     });
   }
 
+  /** The same account with these tokens, absent ones cleared. */
+  withTokens(tokens: { accessToken?: string; refreshToken?: string }): AuthDto {
+    return new AuthDto({
+      ...this,
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+    });
+  }
+
   static fromAuth(auth: Auth): AuthDto {
     return auth instanceof AuthDto ? auth : new AuthDto(auth);
   }
