@@ -60,6 +60,7 @@ import { ScheduleCubit } from './feature/presentation/state/schedule/schedule_cu
 import { startHomeLoads } from './feature/presentation/state/student/start_home_loads';
 import { StudentCubit } from './feature/presentation/state/student/student_cubit';
 import { TimelineCubit } from './feature/presentation/state/timeline/timeline_cubit';
+import { authTexts } from './l10n/auth_texts';
 import { di } from './service_registry';
 import { appSettings } from './utils/app_const';
 import { readDeviceHeaders } from './utils/device_info';
@@ -130,6 +131,7 @@ export async function initInjection(): Promise<void> {
         deviceHeaders: readDeviceHeaders,
         toast: (text) => overlayService.toast(text),
         startSignOut,
+        passwordNotSaved: () => overlayService.showError(authTexts().passwordNotSaved),
         responseCache: () => di.get(ResponseCache),
       }),
   );

@@ -1,6 +1,7 @@
 import { LocalStorage } from '../src/feature/data/local/local_storage';
 import { AuthDto } from '../src/feature/data/remote/dto/auth_dto';
 import { ApiImpl } from '../src/feature/data/repositories/api_impl';
+import type { Timeouts } from '../src/feature/data/repositories/api_impl';
 import { Api } from '../src/feature/domain/repositories/api';
 import { di } from '../src/injection_container';
 import { DEV_CLIENT_SECRET } from '../src/utils/dev_settings';
@@ -14,7 +15,10 @@ import { startRegistry } from './registry_fixture';
  * tested through their use cases down to the wire. The test file pins
  * axios's Node build: `jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`.
  */
-export async function startRegistryOverHttp(server: TestHttpServer): Promise<void> {
+export async function startRegistryOverHttp(
+  server: TestHttpServer,
+  timeouts?: Timeouts,
+): Promise<void> {
   await startRegistry();
   ApiImpl.resetRenewalState();
   await di.get(LocalStorage).saveAuth(
@@ -51,6 +55,7 @@ export async function startRegistryOverHttp(server: TestHttpServer): Promise<voi
         toast: () => undefined,
         startSignOut: () => undefined,
         adapter: 'http',
+        timeouts,
       }),
   );
 }

@@ -10,6 +10,8 @@ export interface ClassTexts {
   readonly placesLabel: string;
   /** A class the backend listed without its code cannot be checked in. */
   readonly noCodeToast: string;
+  /** A check-in whose answer did not come in time: the backend may have taken it. */
+  readonly noAnswerToast: string;
 }
 
 export const classTexts = localized<ClassTexts>({
@@ -21,6 +23,8 @@ export const classTexts = localized<ClassTexts>({
     successToast: 'Checkin com sucesso',
     placesLabel: 'Checkins: ',
     noCodeToast: 'Não é possível fazer checkin nesta aula.',
+    noAnswerToast:
+      'A resposta do checkin não chegou. Ele pode ter sido feito: a lista de aulas foi recarregada.',
   },
   en: {
     pageTitle: 'Checkin',
@@ -30,6 +34,8 @@ export const classTexts = localized<ClassTexts>({
     successToast: 'Checked in successfully',
     placesLabel: 'Checkins: ',
     noCodeToast: 'This class cannot be checked in.',
+    noAnswerToast:
+      'The check-in answer did not come. It may have gone through: the class list has been reloaded.',
   },
   es: {
     pageTitle: 'Registro',
@@ -39,6 +45,8 @@ export const classTexts = localized<ClassTexts>({
     successToast: 'Check-in exitoso',
     placesLabel: 'Checkins: ',
     noCodeToast: 'No es posible hacer check-in en esta clase.',
+    noAnswerToast:
+      'La respuesta del checkin no llegó. Puede que se haya hecho: la lista de clases se ha recargado.',
   },
   fr: {
     pageTitle: 'Check-in',
@@ -48,5 +56,7 @@ export const classTexts = localized<ClassTexts>({
     successToast: 'Check-in réussi',
     placesLabel: 'Checkins: ',
     noCodeToast: 'Impossible de faire le check-in pour ce cours.',
+    noAnswerToast:
+      "La réponse au checkin n'est pas arrivée. Il a peut-être été fait : la liste des cours a été rechargée.",
   },
 });

@@ -5,6 +5,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 
 import { createSecureBackend } from './secure_backend.web';
+import { createWebCipher } from './web_cipher';
 
 class MemoryLocalStorage {
   readonly values = new Map<string, string>();
@@ -24,7 +25,7 @@ class MemoryLocalStorage {
 it('keeps only ciphertext in localStorage', async () => {
   const local = new MemoryLocalStorage();
   Object.assign(globalThis, { localStorage: local });
-  const backend = createSecureBackend();
+  const backend = createSecureBackend(createWebCipher());
 
   await backend.setItemAsync('pwd.c1.u61', 'S3nha secreta');
 
@@ -45,7 +46,7 @@ describe('the encryption key', () => {
   it('is ready before the first write, which then only encrypts', async () => {
     Object.assign(globalThis, { localStorage: new MemoryLocalStorage() });
     const open = jest.spyOn(indexedDB, 'open');
-    const backend = createSecureBackend();
+    const backend = createSecureBackend(createWebCipher());
     await settled();
     const opened = open.mock.calls.length;
     expect(opened).toBeGreaterThan(0);
@@ -62,11 +63,40 @@ describe('the encryption key', () => {
     jest.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
       throw new Error('IndexedDB blocked');
     });
-    const backend = createSecureBackend();
+    const backend = createSecureBackend(createWebCipher());
     await settled();
     expect(warn).toHaveBeenCalledTimes(1);
 
     await backend.setItemAsync('pwd.c1.u63', 'azul2024');
     await expect(backend.getItemAsync('pwd.c1.u63')).resolves.toBe('azul2024');
+  });
+
+  it('is one key for two tabs that open a fresh profile at once', async () => {
+    Object.assign(globalThis, { localStorage: new MemoryLocalStorage() });
+    // A browser clones a CryptoKey into IndexedDB; this sandbox's clone does
+    // not, and a key (immutable) may as well be shared.
+    const clone = globalThis.structuredClone;
+    jest
+      .spyOn(globalThis, 'structuredClone')
+      .mockImplementation((v: unknown) => (v instanceof CryptoKey ? v : clone(v)));
+    for (let trial = 0; trial < 10; trial++) {
+      Object.assign(globalThis, { indexedDB: new IDBFactory() });
+      const [first, second] = [createWebCipher(), createWebCipher()];
+      const [a, b] = await Promise.all([first.seal('azul2024'), second.seal('kids2024')]);
+      await expect(second.open(a)).resolves.toBe('azul2024');
+      await expect(first.open(b)).resolves.toBe('kids2024');
+    }
+  });
+
+  it('is waited for a bounded time, and a write fails rather than hang', async () => {
+    Object.assign(globalThis, { localStorage: new MemoryLocalStorage() });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // An open that neither succeeds nor fails: the database held elsewhere.
+    jest.spyOn(indexedDB, 'open').mockImplementation(() => ({}) as IDBOpenDBRequest);
+    const backend = createSecureBackend(createWebCipher(30));
+
+    await expect(backend.setItemAsync('pwd.c1.u64', 'azul2024')).rejects.toThrow(/in time/);
+    expect(localStorage.getItem('zelbo.protected.pwd.c1.u64')).toBeNull();
+    warn.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { TestHttpServer } from '../../../../test/http_test_server';
 import type { ReceivedRequest, ScriptedAnswer } from '../../../../test/http_test_server';
 import { DEV_CLIENT_SECRET } from '../../../utils/dev_settings';
 import { LocalStorageImpl } from '../local/local_storage';
+import { CachedProtectedStore } from '../local/protected_store';
 import { ApiError } from '../remote/api_error';
 import { CheckinBody } from '../remote/body/checkin_body';
 import { ClassRatingBody } from '../remote/body/class_rating_body';
@@ -286,6 +287,28 @@ describe('postLogin', () => {
     await expect(api.postLogin(login.copyWith())).resolves.toBeUndefined();
     expect(toast).toHaveBeenCalledWith('Senha incorreta');
     expect(storage.loadAuth()).toEqual([]);
+  });
+
+  it('signs in, and says so, when the password could not be kept on the device', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const secrets = await CachedProtectedStore.load(
+      {
+        getItemAsync: async () => null,
+        setItemAsync: () => Promise.reject(new Error('encryption key not ready in time')),
+        deleteItemAsync: async () => undefined,
+      },
+      [],
+    );
+    storage = new LocalStorageImpl(new FakeKeyValueStore(), secrets);
+    const passwordNotSaved = jest.fn();
+    const saving = new ApiImpl({ ...api['deps'], localStorage: () => storage, passwordNotSaved });
+    withTokens(() => studentAnswer);
+
+    const auth = await saving.postLogin(login.copyWith());
+
+    expect(auth).toMatchObject({ logged: true });
+    expect(storage.loadLoggedAuth()).toEqual(auth);
+    expect(passwordNotSaved).toHaveBeenCalledTimes(1);
   });
 
   it('gives no result for a transport error without a message or an answer without a token', async () => {

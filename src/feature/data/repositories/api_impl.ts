@@ -86,6 +86,8 @@ export interface ApiDeps {
   readonly toast: (text: string) => void;
   /** Starts the sign-out after a renewal failed; not waited for. */
   readonly startSignOut: () => void;
+  /** Tells the student that the account signed in but its password was not kept on the device. */
+  readonly passwordNotSaved?: () => void;
   /** The HTTP adapter; tests pin Node's. */
   readonly adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
   /** Request time-outs; tests shorten them. */
@@ -378,7 +380,9 @@ export class ApiImpl implements Api {
         loginEmpresa: login.empresa,
         password: login.password,
       });
-      await this.deps.localStorage().saveAuth(auth);
+      // The sign-in stands when the device could not keep the account (its
+      // protected store unavailable or too slow); the student is told.
+      if (!(await this.deps.localStorage().saveAuth(auth))) this.deps.passwordNotSaved?.();
       return auth;
     } catch (e) {
       const error = ApiError.from(e);

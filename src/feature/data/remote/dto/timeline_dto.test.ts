@@ -58,6 +58,7 @@ describe('TimelineResponseDto.fromMap', () => {
     ['a rank sent as a text', { result: { torneio: [{ rank: '2' }] } }, '$.result.torneio[0].rank'],
     ['a list as "result"', { result: [] }, '$.result'],
     ['an object as a list', { result: { torneio: {} } }, '$.result.torneio'],
+    ['an object of other lists', { result: { a: [{ rank: 1 }], b: [] } }, '$.result'],
   ])('fails for %s', (_, json, path) => {
     expect(() => TimelineResponseDto.fromMap(json)).toThrow(path);
   });

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../utils/json_reader';
+import { JsonReadError, JsonReader } from '../../../../utils/json_reader';
 import { Graduacao, Timeline, TimelineResponse, Torneio } from '../../../domain/entities/timeline';
 
 export class GraduacaoDto extends Graduacao {
@@ -35,6 +35,12 @@ export class TorneioDto extends Torneio {
 export class TimelineDto extends Timeline {
   static fromMap(json: unknown, path = '$'): TimelineDto {
     const r = JsonReader.of(json, path);
+    // An object of other keys (lists under other names, say) is not a
+    // timeline with nothing in it: it would show as empty and be kept.
+    const keys = Object.keys(r.json);
+    if (keys.length > 0 && !keys.includes('graduacao') && !keys.includes('torneio')) {
+      throw new JsonReadError(path, 'a timeline with "graduacao" or "torneio"');
+    }
     return new TimelineDto({
       graduacao: r.list('graduacao', GraduacaoDto.fromMap),
       torneio: r.list('torneio', TorneioDto.fromMap),

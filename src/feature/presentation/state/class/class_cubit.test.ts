@@ -101,6 +101,33 @@ describe('postCheckin', () => {
     expect(overlayService.isShow).toBe(false);
   });
 
+  it('says that the answer did not come when it timed out, and reloads the class list', async () => {
+    await startRegistryOverHttp(server, { standardMs: 200, longMs: 200 });
+    const errors = jest.spyOn(overlayService, 'showError');
+    server.answer((r) =>
+      r.path === '/alu/aula/realizaCheckIn'
+        ? { json: { sucess: true }, delayMs: Infinity }
+        : { json: { result: [judo] } },
+    );
+    const reloaded = new Promise<void>((resolve) =>
+      cubit.subscribe(() => {
+        if (cubit.state.loadState === GenericLoadState.success) resolve();
+      }),
+    );
+
+    await expect(cubit.postCheckin(student, 71)).resolves.toBeUndefined();
+
+    expect(errors.mock.calls).toEqual([
+      [
+        'The check-in answer did not come. It may have gone through: the class list has been reloaded.',
+      ],
+    ]);
+    expect(overlayService.isShow).toBe(false);
+    await reloaded;
+    expect(server.to('/alu/aula/listarAbertas')).toHaveLength(1);
+    errors.mockRestore();
+  });
+
   it.each([
     ['the student', student, 1001],
     ['null without a student', { state: {} }, null],

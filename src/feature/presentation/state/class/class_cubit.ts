@@ -1,6 +1,8 @@
+import { classTexts } from '../../../../l10n/class_texts';
 import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
 import { overlayService } from '../../../../utils/overlay_service';
+import { ApiError } from '../../../data/remote/api_error';
 import { CheckinBody } from '../../../data/remote/body/checkin_body';
 import { GetClassUseCase } from '../../../domain/use_cases/get_class_use_case';
 import { PostCheckinUseCase } from '../../../domain/use_cases/post_checkin_use_case';
@@ -45,7 +47,12 @@ export class ClassCubit extends Cubit<ClassState> {
       return await di.get(PostCheckinUseCase).call(body);
     } catch (e) {
       console.log(`Check-in failed: ${e instanceof Error ? e.message : String(e)}`);
-      noticeNoConnection(e);
+      if (e instanceof ApiError && e.kind === 'timeout') {
+        // Sent but unanswered: the backend may have checked the student in,
+        // and the list shows what it holds now.
+        overlayService.showError(classTexts().noAnswerToast);
+        void this.loadClasses();
+      } else noticeNoConnection(e);
       return undefined;
     } finally {
       overlayService.dismiss();
