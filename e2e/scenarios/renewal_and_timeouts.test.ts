@@ -159,6 +159,9 @@ describe('renewal and time-outs from the pages', () => {
         failed: async (page) => {
           await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
           await page.getByTestId('class-page').waitFor();
+          // The backend may have checked the student in: the page says so and asks the list again.
+          await page.getByText('The check-in answer did not come.', { exact: false }).waitFor();
+          await page.getByTestId('class-list-loading').waitFor();
         },
       },
     ];
@@ -201,7 +204,13 @@ describe('renewal and time-outs from the pages', () => {
     }
     const log = await control.requests();
     for (const road of roads) {
-      assert.equal(log.filter((r) => r.path === road.path).length, 1, `${road.name}: sent once`);
+      // The class list is asked again by the check-in that had no answer.
+      const expected = road.path === '/alu/aula/listarAbertas' ? 2 : 1;
+      assert.equal(
+        log.filter((r) => r.path === road.path).length,
+        expected,
+        `${road.name}: sent ${expected === 1 ? 'once' : 'twice'}`,
+      );
     }
     await Promise.all(sessions.map((s) => s.page.context().close()));
   });

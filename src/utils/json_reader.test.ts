@@ -1,4 +1,12 @@
-import { parseDecimal, parseDecimalInt } from './json_reader';
+import {
+  bounded,
+  JsonReader,
+  LABEL_CHARS,
+  MAX_LIST_ITEMS,
+  parseDecimal,
+  parseDecimalInt,
+  PROSE_CHARS,
+} from './json_reader';
 
 describe('parseDecimal', () => {
   it.each<[string, number | undefined]>([
@@ -30,5 +38,35 @@ describe('parseDecimal', () => {
     expect(parseDecimal(`${digits}e${digits}x`)).toBeUndefined();
     expect(parseDecimal(`0.${digits}`)).toBeCloseTo(0.1111, 4);
     expect(parseDecimalInt(`${digits}x`)).toBeUndefined();
+  });
+});
+
+describe('bounded texts and lists', () => {
+  it.each([
+    ['a short text, unchanged', 'Ana', 5, 'Ana'],
+    ['a text of exactly the bound, unchanged', 'abcde', 5, 'abcde'],
+    ['a longer text, cut with an ellipsis', 'abcdefgh', 5, 'abcd…'],
+    ['a pair of surrogates at the cut, kept whole or left out', 'abc🥋defg', 5, 'abc…'],
+    ['nothing', undefined, 5, undefined],
+  ])('%s', (_, text, max, expected) => {
+    expect(bounded(text, max)).toBe(expected);
+  });
+
+  it('reads names and titles to a few hundred characters and prose to more', () => {
+    const huge = 'x'.repeat(5_000_000);
+    const r = JsonReader.of({ nome: huge, texto: huge, token: huge });
+    expect(r.label('nome')).toHaveLength(LABEL_CHARS);
+    expect(r.label('nome')!.endsWith('…')).toBe(true);
+    expect(r.prose('texto')).toHaveLength(PROSE_CHARS);
+    // Texts the app sends back or matches are never cut.
+    expect(r.text('token')).toHaveLength(huge.length);
+  });
+
+  it('reads at most the bound of a list, from its start', () => {
+    const items = Array.from({ length: MAX_LIST_ITEMS + 5 }, (_, i) => i);
+    const read = JsonReader.of({ items }).list('items', (v) => v as number)!;
+    expect(read).toHaveLength(MAX_LIST_ITEMS);
+    expect(read[0]).toBe(0);
+    expect(JsonReader.of({ items }).list('items', (v) => v, 3)).toEqual([0, 1, 2]);
   });
 });

@@ -1,5 +1,24 @@
 import { IsoDateFormatError, parseIsoDate } from './iso_date';
 
+/** Longest name or title kept from an answer, ellipsis included. */
+export const LABEL_CHARS = 300;
+/** Longest message or description kept from an answer, ellipsis included. */
+export const PROSE_CHARS = 20_000;
+/** Most entries kept from one list of an answer. */
+export const MAX_LIST_ITEMS = 10_000;
+
+/**
+ * `text` cut to `max` characters, the last one an ellipsis; never splits a
+ * character written as a surrogate pair.
+ */
+export function bounded(text: string | undefined, max: number): string | undefined {
+  if (text === undefined || text.length <= max) return text;
+  let end = max - 1;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}…`;
+}
+
 /** A JSON answer that does not have the shape a record expects. */
 export class JsonReadError extends Error {
   constructor(
@@ -67,6 +86,16 @@ export class JsonReader {
     if (v === undefined) return undefined;
     if (typeof v !== 'string') throw new JsonReadError(this.keyPath(key), 'a text');
     return v;
+  }
+
+  /** A name or title: a text cut to `LABEL_CHARS`, with an ellipsis. */
+  label(key: string): string | undefined {
+    return bounded(this.text(key), LABEL_CHARS);
+  }
+
+  /** A text read as prose (a message, a description): cut to `PROSE_CHARS`. */
+  prose(key: string): string | undefined {
+    return bounded(this.text(key), PROSE_CHARS);
   }
 
   /** An integer; one beyond ±2^53 would lose digits, so it fails too. */
@@ -174,10 +203,10 @@ export class JsonReader {
     return JsonReader.of(v, this.keyPath(key));
   }
 
-  list<T>(key: string, read: ItemReader<T>): T[] | undefined {
+  list<T>(key: string, read: ItemReader<T>, maxItems = MAX_LIST_ITEMS): T[] | undefined {
     const v = this.value(key);
     if (v === undefined) return undefined;
-    return readList(v, this.keyPath(key), read);
+    return readList(v, this.keyPath(key), read, maxItems);
   }
 
   private mustReader?: MustReader;
@@ -216,8 +245,8 @@ export class MustReader {
   reader(key: string): JsonReader {
     return this.required(key, this.r.reader(key), 'an object');
   }
-  list<T>(key: string, read: ItemReader<T>): T[] {
-    return this.required(key, this.r.list(key, read), 'a list');
+  list<T>(key: string, read: ItemReader<T>, maxItems = MAX_LIST_ITEMS): T[] {
+    return this.required(key, this.r.list(key, read, maxItems), 'a list');
   }
 
   private required<T>(key: string, value: T | undefined, expected: string): T {
@@ -247,9 +276,20 @@ function checkKeepable(value: unknown, path: string): void {
 }
 
 /** Reads a JSON list item by item; an item of the wrong shape fails the whole list. */
-export function readList<T>(json: unknown, path: string, read: ItemReader<T>): T[] {
+/**
+ * The items of a JSON list, the first `maxItems` of them: an answer of
+ * hundreds of thousands of entries would hold the page for seconds and
+ * more memory than a phone gives, for nothing a student scrolls through.
+ */
+export function readList<T>(
+  json: unknown,
+  path: string,
+  read: ItemReader<T>,
+  maxItems = MAX_LIST_ITEMS,
+): T[] {
   if (!Array.isArray(json)) throw new JsonReadError(path, 'a list');
-  return json.map((item: unknown, i) => read(item, `${path}[${i}]`));
+  const items = json.length > maxItems ? json.slice(0, maxItems) : json;
+  return items.map((item: unknown, i) => read(item, `${path}[${i}]`));
 }
 
 /** Builds an `ItemReader` from a record reader over a `JsonReader`. */

@@ -62,6 +62,36 @@ describe('ResponseCache', () => {
     expect([...backend.items.keys()].every((k) => !k.startsWith('zelbo.'))).toBe(true);
   });
 
+  it('keeps the student record without the personal data no offline page shows', async () => {
+    const personal = {
+      cpf: '123.456.789-09',
+      endereco: 'Rua Augusta, 1500',
+      bairro: 'Consolação',
+      cidade: 'São Paulo',
+      uf: 'SP',
+      complemento: 'Bloco B',
+      cep: '01304001',
+      tel_residencial: '1133224455',
+      tel_celular: '11987654321',
+      tel_comercial: '1130304040',
+      nome_mae: 'Marta Costa',
+      nome_pai: 'José Costa',
+    };
+    const shown = {
+      codigo: 1001,
+      nome: 'Ana Souza',
+      status_plano: 'V',
+      data_nascimento: '1990-04-12',
+    };
+    await cache.put(ana, 'student', { status: 200, result: [{ ...shown, ...personal }] });
+
+    const stored = [...backend.items.values()].join();
+    for (const value of Object.values(personal)) expect(stored).not.toContain(value);
+    const kept = await cache.get(ana, 'student', readStudent);
+    expect(kept?.value.result[0]).toMatchObject({ nome: 'Ana Souza', statusPlano: 'V' });
+    expect(kept?.value.result[0].cpf).toBeUndefined();
+  });
+
   it.each([
     ['the same user at another school', anaElsewhere],
     ['another user of the same school', bruno],

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { Cached } from '../../domain/entities/cached';
 
+import { createCacheBackend } from './cache_backend';
+import { offlineCopy } from './offline_copy';
 import { accountKeyOf } from './reminder_store';
 import type { AccountIdentity } from './reminder_store';
 
-/** The persistence under the cache; AsyncStorage in the app, a fake in tests. */
+/** The persistence under the cache; AsyncStorage in the app (encrypted on web), a fake in tests. */
 export interface CacheBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -32,7 +32,7 @@ export type CacheName =
 const PREFIX = 'zelbo-cache.';
 
 /** Bumped whenever the entry layout changes; older entries are dropped. */
-export const CACHE_SCHEMA = 1;
+export const CACHE_SCHEMA = 2;
 
 export interface CacheLimits {
   /** Older entries are dropped when read. */
@@ -89,13 +89,14 @@ function errorText(e: unknown): string {
  *
  * Bounded: a fixed set of names per account, each entry at most
  * `maxEntryChars`, and everything of an account goes with its saved account.
+ * The student's personal data that no offline page shows are left out.
  */
 export class ResponseCache {
   /** Writes per key, in order, so that a merge always sees the write before it. */
   private readonly queues = new Map<string, Promise<void>>();
 
   constructor(
-    private readonly backend: CacheBackend = AsyncStorage,
+    private readonly backend: CacheBackend = createCacheBackend(),
     private readonly now: () => number = Date.now,
     private readonly limits: CacheLimits = DEFAULT_CACHE_LIMITS,
   ) {}
@@ -122,7 +123,7 @@ export class ResponseCache {
         await this.backend.removeItem(key);
         return;
       }
-      const body = JSON.stringify(answer);
+      const body = JSON.stringify(offlineCopy(name, answer));
       if (body.length > this.limits.maxEntryChars) {
         // An outdated entry must not stand in for the answer that was too big.
         console.warn(`Answer "${name}" too large to keep offline`);

@@ -7,7 +7,7 @@ export class AttendanceDto extends Attendance {
     return new AttendanceDto({
       data: r.date('data'),
       fkModCodigo: r.int('fk_mod_codigo'),
-      nome: r.text('nome'),
+      nome: r.label('nome'),
       cor: r.text('cor'),
     });
   }

@@ -139,3 +139,22 @@ describe('backend texts', () => {
     }
   });
 });
+
+describe('answers too long to show', () => {
+  it('keep a few hundred characters of a name and a title, and a few student records', () => {
+    const name = 'N'.repeat(2_000_000);
+    const students = StudentResponseDto.fromMap({
+      result: Array.from({ length: 100_000 }, (_, codigo) => ({ codigo, nome: name })),
+    });
+    expect(students.result).toHaveLength(10);
+    expect(students.result[0].nome).toHaveLength(300);
+
+    const timeline = TimelineResponseDto.fromMap({
+      result: { torneio: [{ descricao: name, local: name, nome: name }] },
+    });
+    const [entry] = timeline.result!.torneio;
+    expect([entry.descricao, entry.local, entry.nome].map((t) => t?.length)).toEqual([
+      300, 300, 300,
+    ]);
+  });
+});

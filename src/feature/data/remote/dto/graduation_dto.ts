@@ -6,7 +6,7 @@ export class GraduationDto extends Graduation {
     const r = JsonReader.of(json, path);
     return new GraduationDto({
       codigo: r.int('codigo'),
-      descricao: r.text('descricao'),
+      descricao: r.label('descricao'),
       faixa: r.int('faixa'),
       grau: r.int('grau'),
       fkPesCodigo: r.int('fk_pes_codigo'),
@@ -19,7 +19,7 @@ export class GraduationDto extends Graduation {
       proximo: r.int('proximo'),
       fkTpoCodigo: r.int('fk_tpo_codigo'),
       modCodigo: r.int('mod_codigo'),
-      modNome: r.text('mod_nome'),
+      modNome: r.label('mod_nome'),
       caminhoFaixa: r.text('caminho_faixa'),
     });
   }

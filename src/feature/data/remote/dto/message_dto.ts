@@ -7,8 +7,8 @@ export class MessageDto extends Message {
     return new MessageDto({
       codigo: r.int('codigo'),
       dataHora: r.date('data_hora'),
-      titulo: r.text('titulo'),
-      texto: r.text('texto'),
+      titulo: r.label('titulo'),
+      texto: r.prose('texto'),
       status: r.int('status'),
     });
   }

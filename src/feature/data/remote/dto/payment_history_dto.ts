@@ -9,7 +9,7 @@ export class PaymentHistoryItemDto extends PaymentHistoryItem {
     const r = JsonReader.of(json, path);
     return new PaymentHistoryItemDto({
       codigo: r.int('codigo'),
-      descricao: r.text('descricao'),
+      descricao: r.label('descricao'),
       data: r.text('data'),
       dataFinal: r.text('data_final'),
       status: r.text('status'),

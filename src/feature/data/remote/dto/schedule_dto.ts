@@ -5,8 +5,8 @@ export class ScheduleDto extends Schedule {
   static fromMap(json: unknown, path = '$'): ScheduleDto {
     const r = JsonReader.of(json, path);
     return new ScheduleDto({
-      descricao: r.text('descricao'),
-      nome: r.text('nome'),
+      descricao: r.label('descricao'),
+      nome: r.label('nome'),
       horario: r.text('horario'),
       duracao: r.int('duracao'),
       diaSemana: r.text('dia_semana'),

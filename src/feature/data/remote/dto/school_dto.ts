@@ -6,7 +6,7 @@ export class SchoolDto extends School {
     const r = JsonReader.of(json, path);
     return new SchoolDto({
       empCodigo: r.int('emp_codigo'),
-      empRazaoSocial: r.text('emp_razao_social'),
+      empRazaoSocial: r.label('emp_razao_social'),
       empNome: r.text('emp_nome'),
       empLatitude: r.num('emp_latitude'),
       empLongitude: r.num('emp_longitude'),

@@ -6,7 +6,7 @@ export class ShowGraduationDto extends ShowGraduation {
     const r = JsonReader.of(json, path);
     return new ShowGraduationDto({
       codigo: r.text('codigo'),
-      descricao: r.text('descricao'),
+      descricao: r.label('descricao'),
       valor: r.text('valor'),
     });
   }

@@ -6,7 +6,7 @@ export class StudentDto extends Student {
     const r = JsonReader.of(json, path);
     return new StudentDto({
       codigo: r.int('codigo'),
-      nome: r.text('nome'),
+      nome: r.label('nome'),
       numMatricula: r.text('num_matricula'),
       anoMatricula: r.text('ano_matricula'),
       foto: r.text('foto'),
@@ -39,11 +39,14 @@ export class StudentDto extends Student {
   }
 }
 
+const MAX_STUDENT_RECORDS = 10;
+
 export class StudentResponseDto extends StudentResponse {
   static fromMap(json: unknown, path = '$'): StudentResponseDto {
     const r = JsonReader.of(json, path);
     return new StudentResponseDto({
-      result: r.must.list('result', StudentDto.fromMap),
+      // The app shows the first record; a few more are read, not thousands.
+      result: r.must.list('result', StudentDto.fromMap, MAX_STUDENT_RECORDS),
     });
   }
 }

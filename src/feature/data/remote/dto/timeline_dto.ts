@@ -8,10 +8,10 @@ export class GraduacaoDto extends Graduacao {
       codigo: r.int('codigo'),
       data: r.date('data'),
       status: r.int('status'),
-      descricao: r.text('descricao'),
+      descricao: r.label('descricao'),
       faixa: r.int('faixa'),
       grau: r.int('grau'),
-      nome: r.text('nome'),
+      nome: r.label('nome'),
       caminhoFaixa: r.text('caminho_faixa'),
     });
   }
@@ -22,12 +22,12 @@ export class TorneioDto extends Torneio {
     const r = JsonReader.of(json, path);
     return new TorneioDto({
       codigo: r.int('codigo'),
-      local: r.text('local'),
-      descricao: r.text('descricao'),
+      local: r.label('local'),
+      descricao: r.label('descricao'),
       data: r.date('data'),
       rank: r.int('rank'),
       fkPesCodigo: r.int('fk_pes_codigo'),
-      nome: r.text('nome'),
+      nome: r.label('nome'),
     });
   }
 }

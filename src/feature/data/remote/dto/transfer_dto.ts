@@ -6,8 +6,8 @@ export class EmpresaDto extends Empresa {
     const r = JsonReader.of(json, path);
     return new EmpresaDto({
       codigo: r.int('codigo'),
-      nome: r.text('nome'),
-      razaoSocial: r.text('razao_social'),
+      nome: r.label('nome'),
+      razaoSocial: r.label('razao_social'),
     });
   }
 

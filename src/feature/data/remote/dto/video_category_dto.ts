@@ -6,7 +6,7 @@ export class VideoCategoryDto extends VideoCategory {
     const r = JsonReader.of(json, path);
     return new VideoCategoryDto({
       codigo: r.must.int('codigo'),
-      nome: r.text('nome'),
+      nome: r.label('nome'),
       status: r.int('status'),
     });
   }

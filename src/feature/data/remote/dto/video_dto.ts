@@ -6,8 +6,8 @@ export class VideoDto extends Video {
     const r = JsonReader.of(json, path);
     return new VideoDto({
       codigo: r.int('codigo'),
-      titulo: r.text('titulo'),
-      descricao: r.text('descricao'),
+      titulo: r.label('titulo'),
+      descricao: r.prose('descricao'),
       link: r.text('link'),
       ordem: r.int('ordem'),
       fkVacCodigo: r.int('fk_vac_codigo'),
