@@ -80,6 +80,12 @@ describe('offline reading', () => {
 
     await openDrawerPage(page, 'userdata');
     await page.getByTestId('user-data-address').waitFor();
+    // The address and phones are not kept on the device: the student types them.
+    for (const field of ['address', 'city', 'state', 'postal-code', 'telephone', 'mobile']) {
+      const input = page.getByTestId(`user-data-${field}`);
+      assert.equal(await input.inputValue(), '', `${field} not kept offline`);
+      await input.fill('1');
+    }
     await page.getByTestId('user-data-save').getByRole('button').click();
     await needsConnection.waitFor();
   });
