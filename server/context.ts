@@ -1,6 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { FaultBook, HeldCalls, LoggedRequest, PendingFault, RequestLog } from './control_state';
+import type {
+  FaultBook,
+  HeldCalls,
+  LoggedRequest,
+  PendingFault,
+  RequestLog,
+} from './control_state';
 import type { Store, StudentData } from './state';
 import type { Session, TokenStore } from './tokens';
 import type { School } from './types';

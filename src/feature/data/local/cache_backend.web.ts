@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CacheBackend } from './response_cache';
+import type { CacheBackend } from './kept_answer_store';
 import type { TextCipher } from './web_cipher';
 import { hasWebCrypto, webCipher } from './web_cipher';
 

@@ -1,4 +1,4 @@
-import type { CacheName } from './response_cache';
+import type { CacheName } from './kept_answer_store';
 
 /**
  * Keys of the student record that no offline page shows: identity number,

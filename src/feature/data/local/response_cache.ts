@@ -1,28 +1,12 @@
 import type { Cached } from '../../domain/entities/cached';
 
 import { createCacheBackend } from './cache_backend';
+import type { CacheBackend, CacheName } from './kept_answer_store';
 import { offlineCopy } from './offline_copy';
 import { accountKeyOf } from './reminder_store';
 import type { AccountIdentity } from './reminder_store';
 
-/** The persistence under the cache; AsyncStorage in the app (encrypted on web), a fake in tests. */
-export interface CacheBackend {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-}
-
-/** The answers kept: one entry per name and account. */
-export type CacheName =
-  | 'student'
-  | 'graduation'
-  | 'attendance'
-  | 'progress'
-  | 'showGraduation'
-  | 'schedule'
-  | 'timeline'
-  | 'messages';
+export type { CacheBackend, CacheName } from './kept_answer_store';
 
 /**
  * Outside the preference store's "zelbo." prefix on purpose: that store is
