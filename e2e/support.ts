@@ -65,6 +65,8 @@ export const demo = {
     username: 'juliana.lima@exemplo.com.br',
     password: 'roxa2024',
   },
+  /** A black belt whose school's terms he has not signed. */
+  pendingTerms: { empresa: 'zelbo-curitiba', username: '2015031', password: 'preta2024' },
 } as const;
 
 export interface DemoAccount {

@@ -8,12 +8,6 @@ import type { Page } from 'playwright-core';
 import type { AppSession, DemoAccount } from '../support';
 import { control, demo, openApp, signIn } from '../support';
 
-const pendingTerms: DemoAccount = {
-  empresa: 'zelbo-curitiba',
-  username: '2015031',
-  password: 'preta2024',
-};
-
 /** The school's own coordinates: inside any check-in radius. */
 function schoolPosition(empNome: string): { latitude: number; longitude: number } {
   const schools = JSON.parse(
@@ -60,7 +54,7 @@ async function sendRating(page: Page): Promise<void> {
 
 describe('check-in', () => {
   test('from the dashboard, through the terms gate, to a check-in and back', async () => {
-    const app = await openAt(pendingTerms);
+    const app = await openAt(demo.pendingTerms);
     try {
       const { page } = app;
       // The dashboard tells of the pending terms first; going on costs a reading.

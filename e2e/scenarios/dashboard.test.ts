@@ -6,11 +6,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import type { AppSession, DemoAccount } from '../support';
 import { control, demo, openApp, signIn } from '../support';
 
-const blackBelt: DemoAccount = {
-  empresa: 'zelbo-curitiba',
-  username: '2015031',
-  password: 'preta2024',
-};
+const blackBelt = demo.pendingTerms;
 // The São Paulo school and its 150 m radius.
 const SP_SCHOOL = { latitude: -23.5505, longitude: -46.6333 };
 // 1.26 km north of it: a degree of latitude is about 111.19 km.

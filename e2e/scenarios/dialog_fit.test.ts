@@ -3,14 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession, DemoAccount } from '../support';
+import type { AppSession } from '../support';
 import { control, demo, openApp, PHONE, signIn } from '../support';
-
-const pendingTerms: DemoAccount = {
-  empresa: 'zelbo-curitiba',
-  username: '2015031',
-  password: 'preta2024',
-};
 
 const PHONE_ON_ITS_SIDE = { width: 860, height: 412 };
 const SHORT_DESKTOP = { width: 1280, height: 480 };
@@ -37,7 +31,7 @@ describe('dialogs in any window', () => {
 
   test('the terms notice and the terms keep their title and buttons in sight, the text scrolling inside', async () => {
     const { page } = app;
-    await signIn(page, pendingTerms);
+    await signIn(page, demo.pendingTerms);
     await page.getByTestId('new-terms-dialog').waitFor();
     for (const size of [PHONE_ON_ITS_SIDE, SHORT_DESKTOP, PHONE]) {
       await page.setViewportSize(size);

@@ -5,7 +5,7 @@ import { setDeviceLanguages } from '../../../../../test/device_language';
 import { registerFakeDeviceServices } from '../../../../../test/fake_device_services';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { appCubits } from '../../../../injection_container';
+import { appCubits, di } from '../../../../injection_container';
 import { dialogService } from '../../../../utils/dialog_service';
 import { AttendanceResponseDto } from '../../../data/remote/dto/attendance_dto';
 import { GraduationResponseDto } from '../../../data/remote/dto/graduation_dto';
@@ -14,6 +14,8 @@ import { StudentResponseDto } from '../../../data/remote/dto/student_dto';
 import { TermoAceiteResponseDto } from '../../../data/remote/dto/termo_aceite_dto';
 import { TermoResponseDto } from '../../../data/remote/dto/termo_dto';
 import type { Api } from '../../../domain/repositories/api';
+import { CachedAnswers } from '../../../domain/repositories/cached_answers';
+import type { CachedDashboard } from '../../../domain/repositories/cached_answers';
 import { DialogHost } from '../../components/dialog_host';
 import { CubitProvider } from '../../state/cubit_scope';
 
@@ -84,7 +86,10 @@ const switchOf = (valor: string) => ShowGraduationResponseDto.fromMap({ result: 
 
 let api: Partial<Record<keyof Api, jest.Mock>>;
 
-async function start(overrides: Partial<Record<keyof Api, jest.Mock>> = {}) {
+async function start(
+  overrides: Partial<Record<keyof Api, jest.Mock>> = {},
+  { kept }: { kept?: CachedDashboard } = {},
+) {
   api = {
     getStudent: jest.fn().mockResolvedValue(student),
     getShowGraduation: jest.fn().mockResolvedValue(switchOf('0')),
@@ -97,6 +102,15 @@ async function start(overrides: Partial<Record<keyof Api, jest.Mock>> = {}) {
   };
   await startRegistry(api as Partial<Api>);
   registerFakeDeviceServices();
+  if (kept) {
+    const nothing = async () => undefined;
+    di.registerLazySingleton(CachedAnswers, () => ({
+      dashboard: async () => kept,
+      schedule: nothing,
+      timeline: nothing,
+      messages: nothing,
+    }));
+  }
   renderWithProviders(
     <CubitProvider scope={appCubits}>
       <HomePage />
@@ -264,5 +278,21 @@ describe('HomePage', () => {
     await screen.findByTestId('new-terms-dialog');
     expect(api.getConfigUseTermo).toHaveBeenCalledTimes(2);
     expect(dialogService.state.dialogs).toHaveLength(1);
+  });
+
+  it('asks for pending terms over the kept dashboard too, while the fresh answer is on its way', async () => {
+    let answerStudent = (_: unknown) => undefined as void;
+    const terms = pendingTerms();
+    await start(
+      {
+        ...terms,
+        getStudent: jest.fn(() => new Promise((resolve) => (answerStudent = resolve))),
+      },
+      { kept: { student, savedAt: new Date(Date.now() - 3_600_000) } },
+    );
+    await screen.findByTestId('updated-ago');
+    await screen.findByTestId('new-terms-dialog');
+    expect(terms.getConfigUseTermo).toHaveBeenCalledTimes(1);
+    await act(async () => answerStudent(student));
   });
 });

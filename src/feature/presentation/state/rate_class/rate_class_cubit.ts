@@ -1,6 +1,7 @@
 import { rateClassTexts } from '../../../../l10n/rate_class_texts';
 import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
+import { errorText } from '../../../../utils/error_text';
 import { overlayService } from '../../../../utils/overlay_service';
 import { TextController } from '../../../../utils/text_controller';
 import { ClassRatingBody } from '../../../data/remote/body/class_rating_body';
@@ -10,8 +11,6 @@ import { noticeNoConnection } from '../connection_notice';
 import { GenericLoadState } from '../generic_load_state';
 
 import { RateClassState } from './rate_class_state';
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The rating page's state holder: created by the page, it ends with it. */
 export class RateClassCubit extends Cubit<RateClassState> {

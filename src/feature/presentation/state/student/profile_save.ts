@@ -1,5 +1,6 @@
 import { userDataTexts } from '../../../../l10n/user_data_texts';
 import { di } from '../../../../service_registry';
+import { errorText } from '../../../../utils/error_text';
 import { overlayService } from '../../../../utils/overlay_service';
 import { LocalStorage } from '../../../data/local/local_storage';
 import { Login } from '../../../data/remote/body/login_body';
@@ -9,10 +10,6 @@ import { PutStudentUsecase } from '../../../domain/use_cases/put_student_usecase
 import { noticeNoConnection } from '../connection_notice';
 
 import type { StudentHolder } from './student_holder';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The texts of the profile form, as typed. */
 export interface ProfileFields {

@@ -1,6 +1,7 @@
 import { studentTexts } from '../../../../l10n/student_texts';
 import { di } from '../../../../service_registry';
 import { parseDecimalOrZero } from '../../../../utils/decimal_text';
+import { errorText } from '../../../../utils/error_text';
 import { GeofencingService } from '../../../data/local/geofencing_service';
 import { LocalStorage } from '../../../data/local/local_storage';
 import { PostStudentFcmBody } from '../../../data/remote/body/post_student_fcm_body';
@@ -22,10 +23,6 @@ import type { KeptAnswerLoad } from '../kept_answer_loads';
 
 import type { StudentHolder } from './student_holder';
 import { StudentState } from './student_state';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** A list that arrived with at least one entry; an empty one counts as none. */
 function nonEmpty<T>(list: readonly T[] | undefined): readonly T[] | undefined {

@@ -1,4 +1,5 @@
 import { di } from '../../../../service_registry';
+import { errorText } from '../../../../utils/error_text';
 import type { Student } from '../../../domain/entities/student';
 import { TermoAux } from '../../../domain/entities/termo_aux';
 import { GetConfigTermoNumeroAvisosUsecase } from '../../../domain/use_cases/get_config_termo_numero_avisos_usecase';
@@ -7,10 +8,6 @@ import { GetTermoAceiteUsecase } from '../../../domain/use_cases/get_termo_aceit
 import { GetTermoUsecase } from '../../../domain/use_cases/get_termo_usecase';
 import { PostAceiteLeituraUsecase } from '../../../domain/use_cases/post_aceite_leitura_usecase';
 import { PostAceiteTermoUsecase } from '../../../domain/use_cases/post_aceite_termo_usecase';
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** A decimal integer such as "3"; 0 for anything else. */
 function integerOrZero(text: string | undefined): number {
