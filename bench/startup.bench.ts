@@ -10,17 +10,20 @@
 // Builds into dist-bench-start*/ and dist-bench-floor*/ unless
 // BENCH_START_SKIP_BUILD=1; the timings are skipped when Chromium is missing.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 
 import { androidSize, megabytes, webSizes } from '../scripts/bundle_sizes';
+import { START_MARK_PREFIX } from '../src/utils/start_marks';
 
 import type { BenchRow } from './bench_kit';
-import { median, signInDemo } from './web_kit';
+import type { Condition } from './throttle';
+import { LOW_END, UNTHROTTLED, middle, spread, throttle } from './throttle';
+import { signInDemo } from './web_kit';
 
-const ROUNDS = 11;
+const ROUNDS = 7;
 const ROOT = resolve(__dirname, '..');
 const FLOOR = join(__dirname, 'floor-app');
 const dirs = {
@@ -43,25 +46,35 @@ function exportApp(cwd: string, platform: 'web' | 'android', outDir: string, env
   if (result.status !== 0) throw new Error(`The ${platform} export in ${cwd} failed`);
 }
 
-/** When a start showed its field, in milliseconds from navigation. */
+/** What a start showed, in milliseconds from navigation. */
 interface StartTimes {
   /** The frame that first shows the field: the animation frame that draws it. */
   readonly frame: number;
   /** The first check of a timer poll that finds the field laid out. */
   readonly polled: number;
+  /** The main thread's tasks over 50 ms from navigation to 5 s after the frame. */
+  readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
+  /** The app's start marks (`utils/start_marks.ts`) by step. */
+  readonly marks: Readonly<Record<string, number>>;
 }
+
+/** After the first frame, how long a start is watched for the tasks that keep the page busy. */
+const SETTLE_MS = 5000;
 
 /**
  * Times of the first frame that shows `testID` laid out. A timer poll alone
  * is late by whatever task runs between that frame and the poll's next
  * turn (work an app leaves for after its first frame counts against it),
  * so the frame is taken from the animation frame that follows the field's
- * insertion; the poll is kept beside it for comparison.
+ * insertion; the poll is kept beside it for comparison. With `settle`, the
+ * page is then watched for 5 s for its long tasks.
  */
 async function coldStart(
   browser: Browser,
   url: string,
   testID: string,
+  condition: Condition,
+  settle: boolean,
   options: BrowserContextOptions = {},
 ): Promise<StartTimes> {
   const context = await browser.newContext({
@@ -73,6 +86,10 @@ async function coldStart(
     // Set up from the first script on. Given as text: the bench's own
     // compiler would add helpers to a function that the page does not have.
     await context.addInitScript(`(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
       const find = () => {
         const el = document.querySelector('[data-testid="${testID}"]');
         return el && el.getBoundingClientRect().width > 0;
@@ -94,19 +111,54 @@ async function coldStart(
       }).observe(document, { childList: true, subtree: true });
     })();`);
     const page = await context.newPage();
+    await throttle(context, page, condition);
     await page.goto(url);
-    type Marks = { __polledAt?: number; __frameAt?: number };
+    type Marks = {
+      __polledAt?: number;
+      __frameAt?: number;
+      __longTasks?: { start: number; duration: number }[];
+    };
     await page.waitForFunction(
       () => (window as Marks).__polledAt !== undefined && (window as Marks).__frameAt !== undefined,
-      { timeout: 30_000 },
+      undefined,
+      { timeout: 60_000 },
     );
-    return await page.evaluate(() => ({
-      frame: (window as Marks).__frameAt ?? NaN,
-      polled: (window as Marks).__polledAt ?? NaN,
-    }));
+    if (settle) {
+      await page.waitForFunction(
+        (ms) => performance.now() > ((window as Marks).__frameAt ?? 0) + ms,
+        SETTLE_MS,
+        { timeout: 60_000, polling: 250 },
+      );
+    }
+    return await page.evaluate((prefix) => {
+      const marks: Record<string, number> = {};
+      for (const m of performance.getEntriesByType('mark')) {
+        if (m.name.startsWith(prefix)) marks[m.name.slice(prefix.length)] = m.startTime;
+      }
+      return {
+        frame: (window as Marks).__frameAt ?? NaN,
+        polled: (window as Marks).__polledAt ?? NaN,
+        longTasks: (window as Marks).__longTasks ?? [],
+        marks,
+      };
+    }, START_MARK_PREFIX);
   } finally {
     await context.close();
   }
+}
+
+/** Blocking time (each long task's part over 50 ms) from the first frame to 5 s after it. */
+function blockingAfterFrame(t: StartTimes): number {
+  return t.longTasks
+    .filter((x) => x.start + x.duration > t.frame && x.start < t.frame + SETTLE_MS)
+    .reduce((sum, x) => sum + Math.max(0, x.duration - 50), 0);
+}
+
+/** When the page is free for input: the end of the last long task after the first frame. */
+function interactiveAt(t: StartTimes): number {
+  return t.longTasks
+    .filter((x) => x.start + x.duration > t.frame && x.start < t.frame + SETTLE_MS)
+    .reduce((at, x) => Math.max(at, x.start + x.duration), t.frame);
 }
 
 export default async function startupBench(): Promise<BenchRow[]> {
@@ -117,6 +169,9 @@ export default async function startupBench(): Promise<BenchRow[]> {
     buildWeb(appUrl, dirs.appWeb);
     exportApp(ROOT, 'android', dirs.appAndroid);
     exportApp(FLOOR, 'web', dirs.floorWeb);
+    // Served as the app is, compressed: the comparison is of what each sends.
+    const { precompress } = await import('../scripts/build_web');
+    precompress(dirs.floorWeb);
     exportApp(FLOOR, 'android', dirs.floorAndroid);
   }
 
@@ -132,6 +187,25 @@ export default async function startupBench(): Promise<BenchRow[]> {
     sizeRow('web bundle, every page', app.webAll, floor.webAll),
     sizeRow('Android bundle, every page', app.android, floor.android),
   ];
+  // The release bundle keeps the start marks: a profile of the phone's start
+  // (or React Native's performance timeline) shows each awaited step.
+  const hermes = readdirSync(join(dirs.appAndroid, '_expo/static/js/android'))
+    .filter((f) => f.endsWith('.hbc'))
+    .map((f) =>
+      readFileSync(join(dirs.appAndroid, '_expo/static/js/android', f)).toString('latin1'),
+    )
+    .join('');
+  const stepsInBundle = [
+    'modules-evaluated',
+    'stores-ready',
+    'registry-ready',
+    'push-ready',
+  ].filter((step) => hermes.includes(step));
+  rows.push({
+    name: 'Android start: steps marked in the release bundle',
+    ratio: stepsInBundle.length,
+    detail: `count (not a ratio): ${stepsInBundle.join(', ') || 'none'}; the first frame follows registry-ready, the push, notification, geofencing and portrait steps run after it`,
+  });
 
   const { findChromium } = await import('../scripts/chromium_path');
   let chromiumPath: string;
@@ -156,39 +230,75 @@ export default async function startupBench(): Promise<BenchRow[]> {
     const signedIn = await context.storageState({ indexedDB: true });
     await context.close();
 
-    const times = {
-      floor: [] as StartTimes[],
-      login: [] as StartTimes[],
-      dashboard: [] as StartTimes[],
-    };
-    // One start of each kind to warm the servers and the disk cache.
-    for (let round = -1; round < ROUNDS; round++) {
-      const f = await coldStart(browser, floorServer.url, 'floor-field');
-      const l = await coldStart(browser, appUrl, 'auth-user');
-      const d = await coldStart(browser, appUrl, 'student-name', { storageState: signedIn });
-      if (round < 0) continue;
-      times.floor.push(f);
-      times.login.push(l);
-      times.dashboard.push(d);
+    for (const condition of [UNTHROTTLED, LOW_END]) {
+      const times = {
+        floor: [] as StartTimes[],
+        login: [] as StartTimes[],
+        dashboard: [] as StartTimes[],
+      };
+      // One start of each kind to warm the servers and the disk cache.
+      for (let round = -1; round < ROUNDS; round++) {
+        const f = await coldStart(browser, floorServer.url, 'floor-field', condition, true);
+        const l = await coldStart(browser, appUrl, 'auth-user', condition, true);
+        const d = await coldStart(browser, appUrl, 'student-name', condition, false, {
+          storageState: signedIn,
+        });
+        if (round < 0) continue;
+        times.floor.push(f);
+        times.login.push(l);
+        times.dashboard.push(d);
+      }
+      // Each round's ratio, the kinds of a round run one after the other.
+      const ratios = (of: (t: StartTimes) => number, kind: StartTimes[]) =>
+        kind.map((t, i) => of(t) / of(times.floor[i]));
+      const frame = (t: StartTimes) => t.frame;
+      const polled = (t: StartTimes) => t.polled;
+      const ms = (xs: StartTimes[], of: (t: StartTimes) => number) => spread(xs.map(of), 0);
+      const tag = `[${condition.name}]`;
+      const loginFrame = ratios(frame, times.login);
+      const interactive = ratios(interactiveAt, times.login);
+      const dashboard = ratios(frame, times.dashboard);
+      const steps = [
+        'modules-evaluated',
+        'stores-ready',
+        'registry-ready',
+        'push-ready',
+        'portrait-ready',
+      ];
+      const markText = steps
+        .map((step) => {
+          const at = times.login.map((t) => t.marks[step]).filter((x) => x !== undefined);
+          return at.length ? `${step} ${middle(at).toFixed(0)}` : `${step} -`;
+        })
+        .join(', ');
+      rows.push(
+        {
+          name: `login field, first frame ${tag}`,
+          ratio: middle(loginFrame),
+          detail: `against the floor app's field; ratio ${spread(loginFrame)}; ${ms(times.login, frame)} ms, floor ${ms(times.floor, frame)} ms (median (low–high) of ${ROUNDS}); by timer poll ${middle(ratios(polled, times.login)).toFixed(2)}`,
+        },
+        {
+          name: `login interactive ${tag}`,
+          ratio: middle(interactive),
+          detail: `end of the last long task within 5 s of the first frame, against the floor's; ratio ${spread(interactive)}; ${ms(times.login, interactiveAt)} ms, floor ${ms(times.floor, interactiveAt)} ms`,
+        },
+        {
+          name: `login blocking time, 5 s after first frame ${tag}`,
+          ratio: middle(times.login.map(blockingAfterFrame)),
+          detail: `ms (not a ratio): ${ms(times.login, blockingAfterFrame)} ms; floor ${ms(times.floor, blockingAfterFrame)} ms; goal at 4x: 50 ms or less`,
+        },
+        {
+          name: `signed-in cold start to dashboard ${tag}`,
+          ratio: middle(dashboard),
+          detail: `from kept answers, name drawn, against the floor app's field; ratio ${spread(dashboard)}; ${ms(times.dashboard, frame)} ms`,
+        },
+        {
+          name: `login start marks ${tag}`,
+          ratio: middle(times.login.map((t) => (t.marks['push-ready'] ?? NaN) / t.frame)),
+          detail: `push step done at this multiple of the first frame (over 1: after it); ms from navigation: ${markText}, first frame ${middle(times.login.map(frame)).toFixed(0)}`,
+        },
+      );
     }
-    const frame = (xs: StartTimes[]) => median(xs.map((x) => x.frame));
-    const polled = (xs: StartTimes[]) => median(xs.map((x) => x.polled));
-    const f = frame(times.floor);
-    const l = frame(times.login);
-    const d = frame(times.dashboard);
-    const byPoll = (xs: StartTimes[]) => (polled(xs) / polled(times.floor)).toFixed(2);
-    rows.unshift(
-      {
-        name: 'cold start to the login form',
-        ratio: l / f,
-        detail: `first frame with the field, against the floor app's (${l.toFixed(0)} ms, floor ${f.toFixed(0)} ms, median of ${ROUNDS}; by timer poll ${byPoll(times.login)})`,
-      },
-      {
-        name: 'cold start to the dashboard',
-        ratio: d / f,
-        detail: `a signed-in student's name drawn, against the floor app's field (${d.toFixed(0)} ms; by timer poll ${byPoll(times.dashboard)})`,
-      },
-    );
     return rows;
   } finally {
     await browser.close();
