@@ -42,15 +42,22 @@ export class SvgGenImage {
     /** The asset's path inside the app bundle. */
     readonly path: string,
     private readonly xml: string,
+    private readonly raster: ImageSourcePropType,
     private readonly drawnHeight: number,
     private readonly aspectRatio: number,
   ) {}
 
   /** The picture at its drawn height, scaled to fit and centred in its box. */
-  svg(props?: Partial<Omit<SvgXmlViewProps, 'xml'>>): ReactElement {
+  svg(props?: Partial<Omit<SvgXmlViewProps, 'xml' | 'raster'>>): ReactElement {
     const height = this.drawnHeight;
     return (
-      <SvgXmlView width={height * this.aspectRatio} height={height} {...props} xml={this.xml} />
+      <SvgXmlView
+        width={height * this.aspectRatio}
+        height={height}
+        {...props}
+        xml={this.xml}
+        raster={this.raster}
+      />
     );
   }
 }
@@ -58,7 +65,13 @@ export class SvgGenImage {
 /** The pictures packaged with the app. */
 export const Assets = {
   bgZelbo: new AssetGenImage('assets/bg_zelbo.jpg', require('../../assets/bg_zelbo.jpg')),
-  login: new SvgGenImage('assets/login.svg', loginSvgXml, 196, 1),
+  login: new SvgGenImage(
+    'assets/login.svg',
+    loginSvgXml,
+    require('../../assets/login.png'),
+    196,
+    1,
+  ),
   profileDefault: new AssetGenImage(
     'assets/profile_default.png',
     require('../../assets/profile_default.png'),

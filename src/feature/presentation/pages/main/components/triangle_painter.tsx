@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 export interface TrianglePainterProps {
   readonly color: string;
@@ -16,33 +15,37 @@ export interface TrianglePainterProps {
 }
 
 /**
- * A triangle whose base is the box's left edge and whose apex is at
- * mid-height, `w` to the right or to the left of it.
+ * A small filled triangle whose base is the box's left edge and whose apex is
+ * at mid-height, `width` to the right of it or to the left (outside the box).
+ * Drawn as the coloured side of an empty view's borders: the two borders
+ * beside it are transparent and slant its edges to the apex.
  */
-export function getTrianglePath(w: number, h: number, pointsRight = true): string {
-  const apexX = pointsRight ? w : -w;
-  return `M0 ${h} L0 0 L${apexX} ${h / 2} L0 ${h} Z`;
-}
-
-/** A small filled triangle; it may reach `width` outside its box on the left. */
 export const TrianglePainter = memo(function TrianglePainter({
   color,
   pointsRight,
   width,
   height,
 }: TrianglePainterProps) {
-  // The drawing spans the box and the same width to its left, so that a
-  // left-pointing apex is not clipped on platforms that clip SVG overflow.
+  const half = height / 2;
+  const side = pointsRight
+    ? { left: 0, borderLeftWidth: width, borderLeftColor: color }
+    : { left: -width, borderRightWidth: width, borderRightColor: color };
   return (
     <View style={{ width, height, pointerEvents: 'none' }}>
-      <Svg
-        width={width * 2}
-        height={height}
-        viewBox={`${-width} 0 ${width * 2} ${height}`}
-        style={{ position: 'absolute', left: -width, top: 0 }}
-      >
-        <Path d={getTrianglePath(width, height, pointsRight)} fill={color} />
-      </Svg>
+      <View
+        testID="triangle"
+        style={{
+          position: 'absolute',
+          top: 0,
+          width: 0,
+          height: 0,
+          borderTopWidth: half,
+          borderBottomWidth: half,
+          borderTopColor: 'transparent',
+          borderBottomColor: 'transparent',
+          ...side,
+        }}
+      />
     </View>
   );
 });
