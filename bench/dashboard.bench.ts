@@ -15,6 +15,7 @@
 import type { Page } from 'playwright-core';
 
 import type { BenchRow } from './bench_kit';
+import { CPU_4X, UNTHROTTLED, spread, throttle } from './throttle';
 import { fillDemoSignIn, median, signInDemo, withWebBench } from './web_kit';
 
 const ADDED_MS = 50;
@@ -152,25 +153,35 @@ export default async function dashboardBench(): Promise<BenchRow[]> {
         }
       };
 
-      // Sign-in to dashboard, each time from a fresh profile.
-      const signIns: Timed[] = [];
-      // A first run to warm the browser, then an odd number of measured ones.
-      for (let run = 0; run < 8; run++) {
-        await control.reset();
-        const context = await browser.newContext({
-          viewport: { width: 412, height: 860 },
-          locale: 'en-US',
+      // Sign-in to dashboard, each time from a fresh profile, on this
+      // machine and at 4x CPU.
+      const signInRows: BenchRow[] = [];
+      for (const condition of [UNTHROTTLED, CPU_4X]) {
+        const signIns: Timed[] = [];
+        // A first run to warm the browser, then an odd number of measured ones.
+        for (let run = 0; run < 8; run++) {
+          await control.reset();
+          const context = await browser.newContext({
+            viewport: { width: 412, height: 860 },
+            locale: 'en-US',
+          });
+          const page = await context.newPage();
+          await throttle(context, page, condition);
+          await page.goto(url);
+          await fillDemoSignIn(page);
+          await slow();
+          await control.clearRequests();
+          const timed = await timeToDashboard(page, () => page.getByTestId('auth-login').click());
+          if (run > 0) signIns.push(timed);
+          await context.close();
+        }
+        const signIn = medianOf(signIns);
+        signInRows.push({
+          name: `sign-in to dashboard, +50 ms a call [${condition.name}]`,
+          ratio: signIn.ms / signIn.latency,
+          detail: `against the summed latencies of its ${signIn.calls} calls, one after the other; ratio ${spread(signIns.map((t) => t.ms / t.latency))} of 7 (${signIn.ms.toFixed(0)} ms, painted at ${signIn.painted.toFixed(0)} ms, floor ${signIn.latency.toFixed(0)} ms)`,
         });
-        const page = await context.newPage();
-        await page.goto(url);
-        await fillDemoSignIn(page);
-        await slow();
-        await control.clearRequests();
-        const timed = await timeToDashboard(page, () => page.getByTestId('auth-login').click());
-        if (run > 0) signIns.push(timed);
-        await context.close();
       }
-      const signIn = medianOf(signIns);
 
       // A reload of a large record against a small one, on one signed-in page.
       await control.reset();
@@ -215,11 +226,7 @@ export default async function dashboardBench(): Promise<BenchRow[]> {
       const s = median(small);
       const l = median(large);
       return [
-        {
-          name: 'sign-in to dashboard, +50 ms a call',
-          ratio: signIn.ms / signIn.latency,
-          detail: `against the summed latencies of its ${signIn.calls} calls, one after the other (${signIn.ms.toFixed(0)} ms, painted at ${signIn.painted.toFixed(0)} ms, floor ${signIn.latency.toFixed(0)} ms)`,
-        },
+        ...signInRows,
         {
           name: 'dashboard reload, +50 ms a call',
           ratio: reload.ms / reload.latency,

@@ -12,6 +12,8 @@ import { mergeMessages } from '../src/feature/presentation/state/message/merge_m
 
 import type { BenchRow } from './bench_kit';
 import { timePerRun } from './bench_kit';
+import { CPU_4X, middle, spread, throttle } from './throttle';
+import type { WebBench } from './web_kit';
 import { fillDemoSignIn, median, withWebBench } from './web_kit';
 
 function messages(from: number, count: number): Message[] {
@@ -112,9 +114,106 @@ async function firstScreenRow(): Promise<BenchRow | undefined> {
   );
 }
 
+interface Frames {
+  /** Share of the display's beats with no new frame while scrolling. */
+  readonly dropped: number;
+  /** The longest gap between two frames while scrolling, ms. */
+  readonly worst: number;
+  /** The longest task while the page opened, ms. */
+  readonly openTask: number;
+}
+
+/**
+ * Opens the messages page on a 5,000-message answer at 4x CPU and scrolls it
+ * with the wheel: the longest task of the opening, then the frames of the
+ * scroll as animation-frame times.
+ */
+async function scrollFrames(bench: WebBench): Promise<Frames> {
+  const { url, control, browser } = bench;
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'en-US',
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await fillDemoSignIn(page);
+    await page.getByTestId('auth-login').click();
+    await page.getByTestId('main-page').waitFor();
+    await control.fault({ path: '/alu/mensagem', kind: 'respond', body: answerOf(5000), times: 5 });
+    await throttle(context, page, CPU_4X);
+    await page.evaluate(() => {
+      const w = window as unknown as { __tasks: number[] };
+      w.__tasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__tasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await page.getByTestId('open-menu').click();
+    await page.getByTestId('drawer-messages').click();
+    await page.getByTestId('message-tile').first().waitFor();
+    const openTask = await page.evaluate(() => {
+      const w = window as unknown as { __tasks: number[] };
+      const worst = Math.max(0, ...w.__tasks);
+      w.__tasks = [];
+      return worst;
+    });
+    const box = await page.getByTestId('message-tile').first().boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 50);
+    await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[]; __scrolling: boolean };
+      w.__frames = [];
+      w.__scrolling = true;
+      const tick = (t: number) => {
+        w.__frames.push(t);
+        if (w.__scrolling) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 240);
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[]; __scrolling: boolean };
+      w.__scrolling = false;
+      return w.__frames;
+    });
+    const beat = 1000 / 60;
+    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+    const missed = gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / beat) - 1), 0);
+    const beats = (frames[frames.length - 1] - frames[0]) / beat;
+    return { dropped: missed / beats, worst: Math.max(...gaps), openTask };
+  } finally {
+    await context.close();
+  }
+}
+
+async function scrollRow(): Promise<BenchRow | undefined> {
+  return withWebBench('messages bench: Chromium not found, scroll row skipped', async (bench) => {
+    const runs: Frames[] = [];
+    for (let i = 0; i < 5; i++) runs.push(await scrollFrames(bench));
+    const pct = (xs: number[]) =>
+      spread(
+        xs.map((x) => x * 100),
+        1,
+      );
+    return {
+      name: 'messages, 5,000, wheel scroll at 4x CPU',
+      ratio: middle(runs.map((r) => r.dropped)),
+      detail: `share of frames dropped (goal 0.05 or less): ${pct(runs.map((r) => r.dropped))} %; worst frame ${spread(
+        runs.map((r) => r.worst),
+        0,
+      )} ms (goal 100 ms or less); longest task opening the page ${spread(
+        runs.map((r) => r.openTask),
+        0,
+      )} ms (median (low–high) of 5)`,
+    };
+  });
+}
+
 export default async function messagesBench(): Promise<BenchRow[]> {
   const rows = [mergeRow()];
   const screen = await firstScreenRow();
   if (screen) rows.push(screen);
+  const scroll = await scrollRow();
+  if (scroll) rows.push(scroll);
   return rows;
 }
