@@ -195,16 +195,13 @@ export default async function startupBench(): Promise<BenchRow[]> {
       readFileSync(join(dirs.appAndroid, '_expo/static/js/android', f)).toString('latin1'),
     )
     .join('');
-  const stepsInBundle = [
-    'modules-evaluated',
-    'stores-ready',
-    'registry-ready',
-    'push-ready',
-  ].filter((step) => hermes.includes(step));
+  // The platform steps' marks are made from their names ("push" + "-ready").
+  const stepsInBundle = ['zelbo-start:', 'modules-evaluated', 'stores-ready', 'registry-ready'];
+  const found = stepsInBundle.filter((step) => hermes.includes(step));
   rows.push({
-    name: 'Android start: steps marked in the release bundle',
-    ratio: stepsInBundle.length,
-    detail: `count (not a ratio): ${stepsInBundle.join(', ') || 'none'}; the first frame follows registry-ready, the push, notification, geofencing and portrait steps run after it`,
+    name: 'Android start: mark texts in the release bundle',
+    ratio: found.length / stepsInBundle.length,
+    detail: `share found (not a ratio to a floor): ${found.join(', ') || 'none'}; the first frame follows registry-ready, the push, notification, geofencing and portrait steps (each marked "<step>-ready") run after it`,
   });
 
   const { findChromium } = await import('../scripts/chromium_path');
