@@ -26,7 +26,9 @@ async function main(): Promise<void> {
         `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
       );
       const name = scale === 1 ? 'login.png' : `login@${scale}x.png`;
-      await page.locator('svg').screenshot({ path: join(ROOT, 'assets', name), omitBackground: true });
+      await page
+        .locator('svg')
+        .screenshot({ path: join(ROOT, 'assets', name), omitBackground: true });
       await page.close();
       console.log(`assets/${name}`);
     }
