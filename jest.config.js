@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jest_setup.ts'],
+  // `@/x` is `src/x`, as in tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/test/jest_console.ts', '<rootDir>/test/jest_timeouts.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
