@@ -11,6 +11,7 @@ import { MyApp } from './my_app';
 import { loadSignedInPages } from './signed_in_chunk';
 import { appSettings } from './utils/app_const';
 import { registerFonts } from './utils/app_fonts';
+import { errorText } from './utils/error_text';
 import { lockPortrait } from './utils/orientation';
 import { setSignedInPagesLoader } from './utils/signed_in_pages_loader';
 import { markStart } from './utils/start_marks';
@@ -51,8 +52,6 @@ export function AppEntry() {
   useEffect(() => subscribeToRun(() => setRunning(true)), []);
   return running ? createElement(MyApp) : null;
 }
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * The platform services, set up over the first screen rather than before

@@ -292,11 +292,6 @@ export function readList<T>(
   return items.map((item: unknown, i) => read(item, `${path}[${i}]`));
 }
 
-/** Builds an `ItemReader` from a record reader over a `JsonReader`. */
-export function objectReader<T>(read: (r: JsonReader) => T): ItemReader<T> {
-  return (json, path) => read(JsonReader.of(json, path));
-}
-
 // No two parts of the pattern can take the same digits, so a long text that
 // is no number fails in one pass instead of by quadratic backtracking.
 const DECIMAL_PATTERN = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;

@@ -4,6 +4,7 @@ import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import { geofenceTitleFor } from '../../../l10n/student_texts';
+import { errorText } from '../../../utils/error_text';
 
 import { GEO_MSG } from './local_storage';
 import { portNameRegistry, ReceivePort } from './named_port';
@@ -21,8 +22,6 @@ export const NEARBY_PAYLOAD = 'item x';
 /** Shown when no student load has stored the message in the app's language yet. */
 export const DEFAULT_NEARBY_MESSAGE =
   'Você está perto da sua escola. Gostaria de fazer checkin em uma aula?';
-/** Android's small icon of the nearby notification (the app's launcher icon). */
-export const NEARBY_SMALL_ICON = '@mipmap/ic_launcher';
 
 /**
  * The platform reports the side of the circle the device is on as soon as a
@@ -49,7 +48,6 @@ export class GeofenceRefusedError extends Error {
   }
 }
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** When this runtime last created the geofence (ms since the epoch). */

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { fillTemplate } from '../../../l10n/localized';
 import { reminderTexts } from '../../../l10n/reminder_texts';
+import { errorText } from '../../../utils/error_text';
 
 import type { ClassReminder } from './class_reminder';
 import { AccountReminderList, ReminderError } from './reminder_scheduler';
@@ -19,8 +20,6 @@ import { weeklyTriggerOf } from './reminder_trigger';
 /** Reminders have a channel of their own, as push messages and the nearby notice do. */
 export const REMINDER_CHANNEL_ID = 'class_reminders';
 export const REMINDER_PAYLOAD = 'class_reminder';
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The notification id of an account's reminders all start so. */
 export function reminderIdPrefix(account: AccountIdentity): string {

@@ -612,12 +612,12 @@ export class ApiImpl implements Api {
   }
 }
 
-/** Method, path and status only: header values and bodies may carry secrets. */
 function toArray<T>(value: T | T[] | undefined): T[] {
   if (value === undefined) return [];
   return Array.isArray(value) ? value : [value];
 }
 
+/** Method, path and status only: header values and bodies may carry secrets. */
 function installLogging(dio: AxiosInstance): void {
   // Synchronous, so that axios sends the request in the caller's turn.
   dio.interceptors.request.use(

@@ -1,40 +1,8 @@
-export interface StudentBodyFields {
-  readonly codigo: string;
-  readonly email: string;
-  readonly telResidencial: string;
-  readonly telCelular: string;
-  readonly endereco: string;
-  readonly cidade: string;
-  readonly uf: string;
-  readonly cep: string;
-  /** A new password; absent keeps the current one. */
-  readonly senha?: string;
-}
+import { recordOf } from '../../../../utils/record_of';
+import type { StudentEdit } from '../../../domain/entities/student_edit';
 
 /** The student's edited address and contact data, sent as typed. */
-export class StudentBody implements StudentBodyFields {
-  readonly codigo: string;
-  readonly email: string;
-  readonly telResidencial: string;
-  readonly telCelular: string;
-  readonly endereco: string;
-  readonly cidade: string;
-  readonly uf: string;
-  readonly cep: string;
-  readonly senha?: string;
-
-  constructor(fields: StudentBodyFields) {
-    this.codigo = fields.codigo;
-    this.email = fields.email;
-    this.telResidencial = fields.telResidencial;
-    this.telCelular = fields.telCelular;
-    this.endereco = fields.endereco;
-    this.cidade = fields.cidade;
-    this.uf = fields.uf;
-    this.cep = fields.cep;
-    this.senha = fields.senha;
-  }
-
+export class StudentBody extends recordOf<StudentEdit>() {
   toMap(): Record<string, string> {
     const map: Record<string, string> = {
       codigo: this.codigo,

@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
+import { errorText } from '../../../../utils/error_text';
+
 import { notificationTaps } from './notification_taps';
 import type { PushMessage } from './push_message';
 import { isPushNotification, pushMessageOf, pushMessageOfTaskData } from './push_message';
@@ -16,7 +18,6 @@ export const PUSH_PAYLOAD = 'Gym app';
 /** A token request the push service has not answered by then gives no token. */
 export const PUSH_TOKEN_TIMEOUT_MS = 10_000;
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function logNotificationPart(message: PushMessage): void {

@@ -1,6 +1,7 @@
 import { transferTexts } from '../../../../l10n/transfer_texts';
 import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
+import { errorText } from '../../../../utils/error_text';
 import type { Position } from '../../../../utils/location_service';
 import { LocationUtils } from '../../../../utils/location_utils';
 import { overlayService } from '../../../../utils/overlay_service';
@@ -143,8 +144,4 @@ export class TransferCubit extends Cubit<TransferState> {
       this.isWriting = false;
     }
   }
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
