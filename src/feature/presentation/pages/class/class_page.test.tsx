@@ -8,6 +8,7 @@ import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../../test/http_test_server';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
+import { untilState } from '../../../../../test/until_state';
 import { di } from '../../../../injection_container';
 import { dialogService } from '../../../../utils/dialog_service';
 import { overlayService } from '../../../../utils/overlay_service';
@@ -107,11 +108,22 @@ async function openClassPage() {
 const currentRoute = () => navigation.getCurrentRoute()?.name;
 const checkinRequests = () => server.to('/alu/aula/realizaCheckIn');
 
-async function tapTileAndAnswer(index: number, answer: 'yes' | 'no') {
+/**
+ * Answers the confirmation of a tile, and waits for the check-in it sends
+ * (`sends`) to end: the loading overlay shows for it and goes.
+ */
+async function tapTileAndAnswer(index: number, answer: 'yes' | 'no', sends = answer === 'yes') {
   fireEvent.press(screen.getByTestId(`class-tile-${index}`));
-  fireEvent.press(await screen.findByTestId(`checkin-dialog-${answer}`));
+  const button = await screen.findByTestId(`checkin-dialog-${answer}`);
+  const shown = untilState(overlayService, (s) => s.isLoading);
+  fireEvent.press(button);
   await waitFor(() => expect(dialogService.state.dialogs).toHaveLength(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  if (sends) {
+    await shown;
+    await act(() => untilState(overlayService, (s) => !s.isLoading));
+  }
+  // What the page does with the answer runs after the overlay goes.
+  await act(async () => undefined);
 }
 
 describe('the class list', () => {
@@ -199,7 +211,7 @@ describe('checking in', () => {
 
   it('sends nothing for a class without code, and says it cannot be checked in', async () => {
     await openClassPage();
-    await tapTileAndAnswer(1, 'yes');
+    await tapTileAndAnswer(1, 'yes', false);
     expect(checkinRequests()).toHaveLength(0);
     expect(toasts).toEqual([{ kind: 'showError', text: 'This class cannot be checked in.' }]);
   });
