@@ -15,7 +15,10 @@ import {
 describe.each(ICON_SETS.map((s) => s.name))('the %s subset', (set) => {
   it('holds every glyph the code names, at its code point', () => {
     const subset = readMap(subsetMapPath(set));
-    expect(subset).toEqual(expect.objectContaining(usedGlyphs(set)));
+    const missing = Object.keys(usedGlyphs(set)).filter((name) => !Object.hasOwn(subset, name));
+    // A quoted text that is a glyph's name counts as drawn; the fix is to
+    // run `node --import tsx scripts/make_icon_subset.ts` and commit its output.
+    expect({ missingFromSubset: missing }).toEqual({ missingFromSubset: [] });
     const full = readMap(fullMapPath(set));
     for (const [name, code] of Object.entries(subset))
       expect([name, full[name]]).toEqual([name, code]);
