@@ -160,16 +160,17 @@ async function scrollFrames(bench: WebBench): Promise<Frames> {
     });
     const box = await page.getByTestId('message-tile').first().boundingBox();
     await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 50);
-    await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __scrolling: boolean };
-      w.__frames = [];
-      w.__scrolling = true;
-      const tick = (t: number) => {
-        w.__frames.push(t);
-        if (w.__scrolling) requestAnimationFrame(tick);
+    // Given as text: the bench's own compiler would add helpers to a named
+    // function that the page does not have.
+    await page.evaluate(`(() => {
+      window.__frames = [];
+      window.__scrolling = true;
+      const tick = (t) => {
+        window.__frames.push(t);
+        if (window.__scrolling) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-    });
+    })()`);
     for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 240);
     const frames = await page.evaluate(() => {
       const w = window as unknown as { __frames: number[]; __scrolling: boolean };
