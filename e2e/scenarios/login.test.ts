@@ -170,17 +170,40 @@ describe('the school dialog', () => {
     }
   });
 
-  test('does nothing where location is denied', async () => {
+  test('lists the schools by name where location is denied, and the choice fills the field', async () => {
     await control.reset();
-    const app = await openApp();
-    try {
-      await app.page.getByTestId('auth-form').waitFor();
-      await app.page.getByTestId('auth-schools-button').click();
-      await app.page.waitForTimeout(1000);
-      assert.equal(await app.page.getByText('Select your school').count(), 0);
-      assert.equal(await app.page.getByTestId('auth-school').first().inputValue(), '');
-    } finally {
-      await app.close();
+    const byName = [
+      'Zelbo Artes Marciais Belo Horizonte Ltda',
+      'Zelbo Artes Marciais Campinas Ltda',
+      'Zelbo Artes Marciais Curitiba Eireli',
+      'Zelbo Artes Marciais Rio de Janeiro Ltda',
+      'Zelbo Artes Marciais São Paulo Ltda',
+    ];
+    for (const [locale, title] of [
+      ['en-US', 'Select your school'],
+      ['fr-FR', 'Sélectionnez votre école'],
+    ]) {
+      const app = await openApp({ locale });
+      try {
+        await app.page.getByTestId('auth-form').waitFor();
+        await app.page.getByTestId('auth-schools-button').click();
+        await app.page.getByText(title).waitFor();
+        await app.page.getByTestId('school-row').first().waitFor();
+        // Each row still shows the distance the backend sent, as it came.
+        const rows = await app.page.getByTestId('school-row').allInnerTexts();
+        assert.deepEqual(
+          rows.map((r) => r.split(' - ')[0]),
+          byName,
+        );
+        await app.page.getByText(byName[2], { exact: false }).click();
+        await app.page.getByText(title).waitFor({ state: 'detached' });
+        assert.equal(
+          await app.page.getByTestId('auth-school').first().inputValue(),
+          'zelbo-curitiba',
+        );
+      } finally {
+        await app.close();
+      }
     }
   });
 });

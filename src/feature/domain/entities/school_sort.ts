@@ -23,3 +23,23 @@ export function schoolsByDistance(
     )
     .sort((a, b) => (a.distancia ?? 0) - (b.distancia ?? 0));
 }
+
+/** The name a school is listed and found by: its registered name, else its short name. */
+export function schoolListName(school: School): string {
+  return school.empRazaoSocial || school.empNome || '';
+}
+
+/**
+ * The schools by name as a reader of `language` orders them (accents and
+ * case do not push a name to the end, "Escola 2" comes before "Escola 10");
+ * a school without any name comes last.
+ */
+export function schoolsByName(schools: readonly School[], language: string): School[] {
+  const { compare } = new Intl.Collator(language, { sensitivity: 'base', numeric: true });
+  return [...schools].sort((a, b) => {
+    const x = schoolListName(a);
+    const y = schoolListName(b);
+    if (x === '' || y === '') return Number(x === '') - Number(y === '');
+    return compare(x, y);
+  });
+}

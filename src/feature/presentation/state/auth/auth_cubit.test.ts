@@ -153,12 +153,20 @@ describe('getSchools', () => {
     expect(cubit.schoolController.text).toBe('zelbo-sp');
   });
 
-  it('keeps the backend order and distances without a position', async () => {
+  it('lists the schools by name without a position, and fills nothing in', async () => {
     const cubit = await start();
     location.permission = 'deniedForever';
     await cubit.getSchools();
 
-    expect(cubit.state.schools).toEqual(schools.result);
+    expect(cubit.state.schoolLoadState).toBe(GenericLoadState.success);
+    expect(cubit.state.schools.map((s) => s.empRazaoSocial)).toEqual([
+      'Campinas',
+      'Rio',
+      'Sem',
+      'SP',
+    ]);
+    // The backend's distances stay as they came.
+    expect(cubit.state.schools[1].distancia).toBe(5);
     expect(cubit.state.position).toBeUndefined();
     expect(cubit.schoolController.text).toBe('');
   });
@@ -176,12 +184,11 @@ describe('getSchools', () => {
 });
 
 describe('showSchoolsDialog', () => {
-  it('does nothing when location may not be used', async () => {
+  it('opens the list also when location may not be used', async () => {
     const cubit = await start();
     location.enabled = false;
-    const open = jest.fn();
-    await cubit.showSchoolsDialog(open);
-    expect(open).not.toHaveBeenCalled();
+    await cubit.showSchoolsDialog(async () => schools.result[0]);
+    expect(cubit.schoolController.text).toBe('zelbo-rio');
   });
 
   it('fills the school field with the chosen school, and leaves it on exit', async () => {

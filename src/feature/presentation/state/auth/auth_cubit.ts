@@ -1,3 +1,4 @@
+import { AppLocalization } from '../../../../l10n/app_localization';
 import { authTexts } from '../../../../l10n/auth_texts';
 import { fillTemplate } from '../../../../l10n/localized';
 import { di } from '../../../../service_registry';
@@ -14,7 +15,7 @@ import type { AuthDto } from '../../../data/remote/dto/auth_dto';
 import type { Auth } from '../../../domain/entities/auth';
 import type { LoginCredentials } from '../../../domain/entities/login_credentials';
 import type { School } from '../../../domain/entities/school';
-import { schoolsByDistance } from '../../../domain/entities/school_sort';
+import { schoolsByDistance, schoolsByName } from '../../../domain/entities/school_sort';
 import { GetSchoolsUsecase } from '../../../domain/use_cases/get_schools_usecase';
 import { PostLoginUseCase } from '../../../domain/use_cases/post_login_use_case';
 import { PostRecoverPasswordUsecase } from '../../../domain/use_cases/post_recover_password_usecase';
@@ -122,10 +123,10 @@ export class AuthCubit extends Cubit<AuthState> {
     } catch {
       position = undefined;
     }
+    // Without a position the list is read by name, so a school can still be found.
     if (!position) {
-      this.emit(
-        this.state.copyWith({ schoolLoadState: GenericLoadState.success, schools: answer.result }),
-      );
+      const schools = schoolsByName(answer.result, AppLocalization.I.localeName);
+      this.emit(this.state.copyWith({ schoolLoadState: GenericLoadState.success, schools }));
       return;
     }
     const schools = schoolsByDistance(answer.result, position);
@@ -140,12 +141,11 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /**
-   * Opens the school dialog (drawn by the page through `open`) when location
-   * may be used; otherwise does nothing. A chosen school fills the school field.
+   * Opens the school dialog (drawn by the page through `open`), with or
+   * without location: without it the schools are listed by name. A chosen
+   * school fills the school field.
    */
   async showSchoolsDialog(open: SchoolsDialogOpener): Promise<void> {
-    const problem = await LocationUtils.checkLocationPermissions();
-    if (problem !== undefined) return;
     const chosen = await open();
     if (chosen) this.schoolController.text = chosen.empNome ?? '';
   }

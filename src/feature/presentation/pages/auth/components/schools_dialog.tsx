@@ -12,6 +12,13 @@ import { LoadStateView } from '../../../components/load_state_view';
 import { SchoolList } from '../../../components/school_list';
 import type { AuthCubit } from '../../../state/auth/auth_cubit';
 
+/** A school's name and, when known, its distance; without one the row is the name alone. */
+export function schoolRowText(school: School): string {
+  const distance = LocationUtils.toMetrics(school.distancia);
+  const name = school.empRazaoSocial ?? '';
+  return distance === '' ? name : `${name} - ${distance}`;
+}
+
 interface Props {
   readonly cubit: AuthCubit;
   readonly onChoose: (school: School) => void;
@@ -35,9 +42,7 @@ export function SchoolsDialog({ cubit, onChoose, onExit }: Props) {
             <SchoolList
               schools={state.schools}
               onChoose={onChoose}
-              rowText={(school) =>
-                `${school.empRazaoSocial ?? ''} - ${LocationUtils.toMetrics(school.distancia)}`
-              }
+              rowText={schoolRowText}
               rowTestID="school-row"
             />
           )}
