@@ -9,6 +9,7 @@ import { DialogHost } from './feature/presentation/components/dialog_host';
 import { OverlayHost } from './feature/presentation/components/overlay_host';
 import { paperSettings } from './feature/presentation/components/paper_icon';
 import { RootErrorBoundary } from './feature/presentation/components/root_error_boundary';
+import { useStaleTapGuard } from './feature/presentation/components/use_stale_tap_guard';
 import { AuthPage } from './feature/presentation/pages/auth/auth_page';
 import { AuthCubit } from './feature/presentation/state/auth/auth_cubit';
 import { AuthLoadState } from './feature/presentation/state/auth/auth_state';
@@ -18,6 +19,7 @@ import { appCubits, di } from './injection_container';
 import { AppLocalization } from './l10n/app_localization';
 import { appRootTexts } from './l10n/app_root_texts';
 import { BlankPage, signedInRoutes } from './signed_in_chunk';
+import { Globals } from './utils/globals';
 import { appTheme } from './utils/theme';
 import { useCubit } from './utils/use_cubit';
 import { prepareDocument } from './utils/web_document';
@@ -68,13 +70,21 @@ function backToMainPage(): void {
   void signedInRoutes.preload();
 }
 
+const screenSources = {
+  auth: () => appCubits.get(AuthCubit),
+  drawer: () => appCubits.get(DrawerCubit),
+  globals: () => di.get(Globals),
+};
+
 /** The app root: theme, provided state holders, routes, overlay and toasts. */
 export function MyApp() {
   useWebPaths();
   useEffect(() => prepareDocument(AppLocalization.I.localeName), []);
 
+  const tapGuard = useStaleTapGuard(screenSources);
+
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} {...tapGuard}>
       {/* Known metrics draw the first frame at once, without waiting for a measure. */}
       <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <AppFrame>

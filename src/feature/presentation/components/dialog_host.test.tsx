@@ -6,7 +6,7 @@ import { setDeviceLanguages } from '../../../../test/device_language';
 import { renderWithProviders } from '../../../../test/render_with_providers';
 import { dialogService } from '../../../utils/dialog_service';
 
-import { DialogHost } from './dialog_host';
+import { BACKDROP_QUIET_MS, DialogHost } from './dialog_host';
 
 // Android calls the latest back listener first, until one handles the press.
 const backListeners: (() => boolean | null | undefined)[] = [];
@@ -22,7 +22,10 @@ function pressBack(): boolean {
   return handled;
 }
 
-afterEach(() => act(() => dialogService.closeAll()));
+afterEach(() => {
+  act(() => dialogService.closeAll());
+  jest.useRealTimers();
+});
 
 describe('DialogHost', () => {
   it.each([
@@ -48,15 +51,23 @@ describe('DialogHost', () => {
     await expect(answer).resolves.toBe(false);
     expect(screen.queryByTestId('dialog')).toBeNull();
 
+    jest.useFakeTimers();
     let shown: Promise<string | undefined> | undefined;
     act(() => {
       shown = dialogService.show<string>(() => <Text>Escolas</Text>);
     });
+    // The second tap of the double tap that opened it lands on the backdrop at once.
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    act(() => jest.advanceTimersByTime(BACKDROP_QUIET_MS - 1));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.getByText('Escolas')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await expect(shown).resolves.toBeUndefined();
   });
 
   it('keeps a dialog that must be answered on back and on a backdrop tap', async () => {
+    jest.useFakeTimers();
     renderWithProviders(<DialogHost />);
     let answer: Promise<boolean | undefined> | undefined;
     act(() => {
@@ -69,6 +80,7 @@ describe('DialogHost', () => {
     });
     // Back is taken, so that the page under the dialog does not act on it either.
     expect(pressBack()).toBe(true);
+    act(() => jest.advanceTimersByTime(BACKDROP_QUIET_MS));
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.getByText('Aceito')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Aceito'));

@@ -1,4 +1,4 @@
-import { Children, cloneElement, isValidElement, useEffect, useRef } from 'react';
+import { Children, cloneElement, isValidElement, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Surface, useTheme } from 'react-native-paper';
@@ -38,14 +38,31 @@ function withTopSpace(content: ReactNode): ReactNode {
 }
 
 /**
- * One dialog: a shaded backdrop that closes a dismissable dialog, and the
- * dialog itself, which takes the keyboard while it is open (Escape closes a
- * dismissable one as a tap outside does).
+ * How long the backdrop ignores taps after the dialog opens: the second tap
+ * of a double tap that opened it would otherwise close it at once.
+ */
+export const BACKDROP_QUIET_MS = 500;
+
+/** False until the backdrop has been up for its quiet moment. */
+function useBackdropArmed(): boolean {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArmed(true), BACKDROP_QUIET_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return armed;
+}
+
+/**
+ * One dialog: a shaded backdrop that closes a dismissable dialog (once it
+ * has been up a moment), and the dialog itself, which takes the keyboard
+ * while it is open (Escape closes a dismissable one as a tap outside does).
  */
 function HostedDialog({ dialog }: { dialog: OpenDialog }) {
   const theme = useTheme();
   const { left, right, top, bottom } = useSafeAreaInsets();
   const surface = useRef<View>(null);
+  const isBackdropArmed = useBackdropArmed();
   const dismiss = () => {
     if (dialog.dismissable) dialog.close();
   };
@@ -72,7 +89,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
         importantForAccessibility="no"
         focusable={false}
         tabIndex={-1}
-        disabled={!dialog.dismissable}
+        disabled={!dialog.dismissable || !isBackdropArmed}
         onPress={dismiss}
         style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}
         testID="dialog-backdrop"
