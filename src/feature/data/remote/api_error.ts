@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import type { FailureCause } from '../../../utils/last_failure';
+
 /**
  * How an exchange with the backend failed: `status` is an answer outside
  * 200-299; `no-answer` a failure on the transport (no connection, refused
@@ -59,4 +61,21 @@ export class ApiError extends Error {
 /** True for an `ApiError` of the transport or a time-out (see `isConnectionFailure`). */
 export function isConnectionFailure(error: unknown): boolean {
   return error instanceof ApiError && error.isConnectionFailure;
+}
+
+/**
+ * How the student is told of a failed request: an `ApiError` by its kind;
+ * anything else thrown while the answer was read means an answer the app
+ * cannot read, which is the server's fault.
+ */
+export function failureCauseOf(error: unknown): FailureCause {
+  if (!(error instanceof ApiError)) return 'server';
+  switch (error.kind) {
+    case 'no-answer':
+      return 'noConnection';
+    case 'timeout':
+      return 'timeout';
+    case 'status':
+      return 'server';
+  }
 }

@@ -2,6 +2,7 @@ import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_sto
 import { TestHttpServer } from '../../../../test/http_test_server';
 import type { ReceivedRequest, ScriptedAnswer } from '../../../../test/http_test_server';
 import { DEV_CLIENT_SECRET } from '../../../utils/dev_settings';
+import { lastFailure } from '../../../utils/last_failure';
 import { LocalStorageImpl } from '../local/local_storage';
 import { CachedProtectedStore } from '../local/protected_store';
 import { ApiError } from '../remote/api_error';
@@ -448,6 +449,42 @@ describe('time-outs and unreachable backends', () => {
       kind: 'status',
       isConnectionFailure: false,
     });
+  });
+
+  it('note the cause of each failure for the page that shows it', async () => {
+    await storage.saveAuth(signedIn);
+    const gone = await TestHttpServer.start();
+    const unreachable = gone.baseUrl;
+    await gone.close();
+    const causes: (string | undefined)[] = [];
+    const attempt = async (request: () => Promise<unknown>) => {
+      lastFailure.reset();
+      await request().catch(() => undefined);
+      causes.push(lastFailure.cause);
+    };
+
+    await attempt(() => quickApi(unreachable).getStudent());
+    await attempt(() => quickApi(unreachable).getSchools());
+    server.answer(() => ({ delayMs: Infinity }));
+    await attempt(() => quickApi(server.baseUrl).getTimeline());
+    server.answer(() => ({ status: 500, json: { message: 'boom' } }));
+    await attempt(() => api.getMessages());
+    server.answer(() => ({ text: '{"result": [' }));
+    await attempt(() => api.getStudent());
+    server.answer(() => ({ json: { result: { graduacao: 'not a list' } } }));
+    await attempt(() => api.getTimeline());
+    server.answer(() => ({ json: { result: [] } }));
+    await attempt(() => api.getSchedule());
+
+    expect(causes).toEqual([
+      'noConnection',
+      'noConnection',
+      'timeout',
+      'server',
+      'server',
+      'server',
+      undefined,
+    ]);
   });
 
   it('tell a saved-account sign-in that the backend is unreachable, and still sign out', async () => {

@@ -4,6 +4,7 @@ import axios from 'axios';
 import type { BackendSettings } from '../../../utils/app_const';
 import type { DeviceHeaders } from '../../../utils/device_info';
 import { JsonReader, isJsonObject } from '../../../utils/json_reader';
+import { lastFailure } from '../../../utils/last_failure';
 import type { Checkin } from '../../domain/entities/checkin';
 import type { ClassRating } from '../../domain/entities/class_rating';
 import type { LoginCredentials } from '../../domain/entities/login_credentials';
@@ -17,7 +18,7 @@ import type { LocalStorage } from '../local/local_storage';
 import { mergeMessageAnswers } from '../local/message_answer_merge';
 import type { CacheName, ResponseCache } from '../local/response_cache';
 import { signedInSession } from '../local/signed_in_session';
-import { ApiError } from '../remote/api_error';
+import { ApiError, failureCauseOf } from '../remote/api_error';
 import { Login } from '../remote/body/login_body';
 import type { AttendanceResponseDto } from '../remote/dto/attendance_dto';
 import { AuthDto } from '../remote/dto/auth_dto';
@@ -266,7 +267,10 @@ export class ApiImpl implements Api {
     } catch (e) {
       if (ended()) return { ok: false };
       const error = ApiError.from(e);
-      if (!(error instanceof ApiError) || error.status !== 401) throw error;
+      if (!(error instanceof ApiError) || error.status !== 401) {
+        lastFailure.note(failureCauseOf(error));
+        throw error;
+      }
       return { ok: false, authorization: headers.Authorization };
     }
   }
@@ -478,6 +482,7 @@ export class ApiImpl implements Api {
       return SchoolResponseDto.fromMap(answer.data);
     } catch (e) {
       const error = ApiError.from(e);
+      lastFailure.note(failureCauseOf(error));
       if (error instanceof ApiError) return undefined;
       throw error;
     }
