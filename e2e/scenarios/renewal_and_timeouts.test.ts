@@ -92,6 +92,14 @@ describe('renewal and time-outs from the pages', () => {
   });
 
   test('a backend that never answers ends each page in its failure path after the time-out', async () => {
+    // The try-again page says that the backend took too long.
+    const failedByTimeOut = (testID: string) => async (page: Page) => {
+      await page.getByTestId(testID).waitFor();
+      assert.equal(
+        await page.getByTestId(testID).getByTestId('try-again-message').textContent(),
+        'The server took too long to answer. Please try again.',
+      );
+    };
     await control.reset();
     // Each page waits at the step before its call; the calls start together.
     const roads: {
@@ -109,7 +117,7 @@ describe('renewal and time-outs from the pages', () => {
         path: '/alu/aula/listarAbertas',
         before: async () => undefined,
         trigger: (page) => page.getByText('Checkin a class', { exact: true }).click(),
-        failed: (page) => page.getByTestId('class-list-error').waitFor(),
+        failed: failedByTimeOut('class-list-error'),
       },
       {
         name: 'schedule',
@@ -117,7 +125,7 @@ describe('renewal and time-outs from the pages', () => {
         path: '/alu/cronograma',
         before: async () => undefined,
         trigger: (page) => openDrawerPage(page, 'schedule'),
-        failed: (page) => page.getByTestId('schedule-week-error').waitFor(),
+        failed: failedByTimeOut('schedule-week-error'),
       },
       {
         name: 'timeline',
@@ -125,7 +133,7 @@ describe('renewal and time-outs from the pages', () => {
         path: '/alu/timeline',
         before: async () => undefined,
         trigger: (page) => openDrawerPage(page, 'timeline'),
-        failed: (page) => page.getByTestId('timeline-list-error').waitFor(),
+        failed: failedByTimeOut('timeline-list-error'),
       },
       {
         name: 'payment history',
@@ -133,7 +141,7 @@ describe('renewal and time-outs from the pages', () => {
         path: '/adm/configuracao/consulta/pagamento',
         before: async () => undefined,
         trigger: (page) => openDrawerPage(page, 'payment'),
-        failed: (page) => page.getByTestId('payment-history-error').waitFor(),
+        failed: failedByTimeOut('payment-history-error'),
       },
       {
         name: 'videos',
