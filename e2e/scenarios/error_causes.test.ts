@@ -9,13 +9,13 @@ describe('the try-again page names the cause', () => {
     for (const [locale, serverText, offlineText] of [
       [
         'en-US',
-        'The server answered with an error. Please try again later.',
-        'No connection to the server. Check your internet connection and try again.',
+        'The server answered with an error.',
+        'Cannot reach the server. Check your internet connection.',
       ],
       [
         'pt-BR',
-        'O servidor respondeu com um erro. Tente novamente mais tarde.',
-        'Sem conexão com o servidor. Verifique sua internet e tente novamente.',
+        'O servidor respondeu com um erro.',
+        'Não foi possível falar com o servidor. Verifique sua internet.',
       ],
     ]) {
       await control.reset();

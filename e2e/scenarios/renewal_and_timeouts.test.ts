@@ -97,7 +97,7 @@ describe('renewal and time-outs from the pages', () => {
       await page.getByTestId(testID).waitFor();
       assert.equal(
         await page.getByTestId(testID).getByTestId('try-again-message').textContent(),
-        'The server took too long to answer. Please try again.',
+        'The server took too long to answer.',
       );
     };
     await control.reset();

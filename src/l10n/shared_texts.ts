@@ -20,9 +20,9 @@ export const sharedTexts = localized<SharedTexts>({
   pt: {
     noClasses: 'Sem aulas',
     unexpectedError: 'Um erro inesperado ocorreu',
-    noConnectionError: 'Sem conexão com o servidor. Verifique sua internet e tente novamente.',
-    timeoutError: 'O servidor demorou demais para responder. Tente novamente.',
-    serverError: 'O servidor respondeu com um erro. Tente novamente mais tarde.',
+    noConnectionError: 'Não foi possível falar com o servidor. Verifique sua internet.',
+    timeoutError: 'O servidor demorou demais para responder.',
+    serverError: 'O servidor respondeu com um erro.',
     tryAgain: 'Tentar novamente',
     yes: 'Sim',
     no: 'Não',
@@ -32,9 +32,9 @@ export const sharedTexts = localized<SharedTexts>({
   en: {
     noClasses: 'No classes',
     unexpectedError: 'An unexpected error occurred',
-    noConnectionError: 'No connection to the server. Check your internet connection and try again.',
-    timeoutError: 'The server took too long to answer. Please try again.',
-    serverError: 'The server answered with an error. Please try again later.',
+    noConnectionError: 'Cannot reach the server. Check your internet connection.',
+    timeoutError: 'The server took too long to answer.',
+    serverError: 'The server answered with an error.',
     tryAgain: 'Try again',
     yes: 'Yes',
     no: 'No',
@@ -44,10 +44,9 @@ export const sharedTexts = localized<SharedTexts>({
   es: {
     noClasses: 'Sin clases',
     unexpectedError: 'Ocurrió un error inesperado',
-    noConnectionError:
-      'Sin conexión con el servidor. Verifique su conexión a internet e inténtelo de nuevo.',
-    timeoutError: 'El servidor tardó demasiado en responder. Inténtelo de nuevo.',
-    serverError: 'El servidor respondió con un error. Inténtelo de nuevo más tarde.',
+    noConnectionError: 'No se pudo contactar con el servidor. Verifique su conexión a internet.',
+    timeoutError: 'El servidor tardó demasiado en responder.',
+    serverError: 'El servidor respondió con un error.',
     tryAgain: 'Intentar de nuevo',
     yes: 'Sí',
     no: 'No',
@@ -57,10 +56,9 @@ export const sharedTexts = localized<SharedTexts>({
   fr: {
     noClasses: 'Aucun cours',
     unexpectedError: "Une erreur inattendue s'est produite",
-    noConnectionError:
-      'Pas de connexion au serveur. Vérifiez votre connexion Internet et réessayez.',
-    timeoutError: 'Le serveur a mis trop de temps à répondre. Veuillez réessayer.',
-    serverError: 'Le serveur a répondu par une erreur. Veuillez réessayer plus tard.',
+    noConnectionError: 'Impossible de joindre le serveur. Vérifiez votre connexion Internet.',
+    timeoutError: 'Le serveur a mis trop de temps à répondre.',
+    serverError: 'Le serveur a répondu par une erreur.',
     tryAgain: 'Réessayer',
     yes: 'Oui',
     no: 'Non',

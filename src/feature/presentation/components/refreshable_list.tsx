@@ -166,6 +166,8 @@ function WebRefreshableList<T>({
       <FlatList
         {...rest}
         testID={testID}
+        // Tab stops on the list itself, so that the arrows and Page Up/Down scroll it.
+        focusable
         onScroll={trackTop}
         scrollEventThrottle={16}
         ListHeaderComponent={header}

@@ -11,20 +11,12 @@ afterEach(() => lastFailure.reset());
 
 describe('TryAgainPage', () => {
   it.each<[string, FailureCause | undefined, string]>([
-    [
-      'en-US',
-      'noConnection',
-      'No connection to the server. Check your internet connection and try again.',
-    ],
-    [
-      'pt-BR',
-      'noConnection',
-      'Sem conexão com o servidor. Verifique sua internet e tente novamente.',
-    ],
-    ['es-ES', 'timeout', 'El servidor tardó demasiado en responder. Inténtelo de nuevo.'],
-    ['fr-FR', 'timeout', 'Le serveur a mis trop de temps à répondre. Veuillez réessayer.'],
-    ['en-US', 'server', 'The server answered with an error. Please try again later.'],
-    ['pt-BR', 'server', 'O servidor respondeu com um erro. Tente novamente mais tarde.'],
+    ['en-US', 'noConnection', 'Cannot reach the server. Check your internet connection.'],
+    ['pt-BR', 'noConnection', 'Não foi possível falar com o servidor. Verifique sua internet.'],
+    ['es-ES', 'timeout', 'El servidor tardó demasiado en responder.'],
+    ['fr-FR', 'timeout', 'Le serveur a mis trop de temps à répondre.'],
+    ['en-US', 'server', 'The server answered with an error.'],
+    ['pt-BR', 'server', 'O servidor respondeu com um erro.'],
     ['fr-FR', undefined, "Une erreur inattendue s'est produite"],
   ])('names the cause in the device language (%s, %s)', (language, cause, text) => {
     setDeviceLanguages(language);

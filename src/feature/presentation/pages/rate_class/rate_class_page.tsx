@@ -7,6 +7,7 @@ import { Text } from 'react-native-paper';
 import { rateClassTexts } from '../../../../l10n/rate_class_texts';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { overlayService } from '../../../../utils/overlay_service';
+import { spaceKeyPress } from '../../../../utils/space_key_press';
 import { BOLD_FONT_FAMILY, MIN_TOUCH_TARGET, spacing, themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { BackAppBar } from '../../components/back_app_bar';
@@ -83,6 +84,7 @@ export function RateClassPage() {
                   accessibilityState={{ checked: state.anon }}
                   accessibilityLabel={t.anonymousLabel}
                   onPress={() => cubit.setAnon(!state.anon)}
+                  {...spaceKeyPress(() => cubit.setAnon(!state.anon))}
                   style={styles.anonBox}
                 >
                   <MaterialCommunityIcons

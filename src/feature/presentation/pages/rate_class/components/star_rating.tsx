@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fillTemplate } from '../../../../../l10n/localized';
 import { rateClassTexts } from '../../../../../l10n/rate_class_texts';
+import { spaceKeyPress } from '../../../../../utils/space_key_press';
 import { MIN_TOUCH_TARGET, themeColors } from '../../../../../utils/theme';
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -31,6 +32,7 @@ export function StarRating({ rating, onRatingUpdate, size = 40 }: StarRatingProp
           accessibilityLabel={fillTemplate(t.starLabel, String(n))}
           aria-checked={n === rating}
           onPress={() => onRatingUpdate(n)}
+          {...spaceKeyPress(() => onRatingUpdate(n))}
           style={styles.star}
         >
           <MaterialCommunityIcons
