@@ -1,10 +1,10 @@
 /**
  * Why an exchange with the backend failed, as the student is told:
  * `noConnection` the backend could not be reached, `timeout` it did not
- * answer in time, `server` it answered with an error or with something the
+ * answer in time, `serverError` it answered with an error or with something the
  * app cannot read.
  */
-export type FailureCause = 'noConnection' | 'timeout' | 'server';
+export type FailureCause = 'noConnection' | 'timeout' | 'serverError';
 
 /**
  * The cause of the latest failed exchange with the backend. A page whose

@@ -69,13 +69,13 @@ export function isConnectionFailure(error: unknown): boolean {
  * cannot read, which is the server's fault.
  */
 export function failureCauseOf(error: unknown): FailureCause {
-  if (!(error instanceof ApiError)) return 'server';
+  if (!(error instanceof ApiError)) return 'serverError';
   switch (error.kind) {
     case 'no-answer':
       return 'noConnection';
     case 'timeout':
       return 'timeout';
     case 'status':
-      return 'server';
+      return 'serverError';
   }
 }

@@ -480,9 +480,9 @@ describe('time-outs and unreachable backends', () => {
       'noConnection',
       'noConnection',
       'timeout',
-      'server',
-      'server',
-      'server',
+      'serverError',
+      'serverError',
+      'serverError',
       undefined,
     ]);
   });

@@ -15,8 +15,8 @@ describe('TryAgainPage', () => {
     ['pt-BR', 'noConnection', 'Não foi possível falar com o servidor. Verifique sua internet.'],
     ['es-ES', 'timeout', 'El servidor tardó demasiado en responder.'],
     ['fr-FR', 'timeout', 'Le serveur a mis trop de temps à répondre.'],
-    ['en-US', 'server', 'The server answered with an error.'],
-    ['pt-BR', 'server', 'O servidor respondeu com um erro.'],
+    ['en-US', 'serverError', 'The server answered with an error.'],
+    ['pt-BR', 'serverError', 'O servidor respondeu com um erro.'],
     ['fr-FR', undefined, "Une erreur inattendue s'est produite"],
   ])('names the cause in the device language (%s, %s)', (language, cause, text) => {
     setDeviceLanguages(language);

@@ -24,7 +24,7 @@ function failureText(t: SharedTexts, cause: FailureCause | undefined): string {
       return t.noConnectionError;
     case 'timeout':
       return t.timeoutError;
-    case 'server':
+    case 'serverError':
       return t.serverError;
     default:
       return t.unexpectedError;
