@@ -94,3 +94,21 @@ export async function openDrawerPage(page: Page, item: string): Promise<void> {
   await page.getByTestId('open-menu').click();
   await page.getByTestId(`drawer-${item}`).click();
 }
+
+/**
+ * Waits until a toast of `text` is in the window (`shown`) or not. The toast
+ * library may keep its last toast in the page, slid out of the window.
+ */
+export function toastInWindow(page: Page, text: string, shown: boolean, timeout = 10_000) {
+  return page.waitForFunction(
+    ([wanted, isShown]) => {
+      const inWindow = [...document.querySelectorAll('[data-testid="toastText1"]')].some((el) => {
+        const r = el.getBoundingClientRect();
+        return el.textContent === wanted && r.bottom > 0 && r.top < window.innerHeight;
+      });
+      return inWindow === isShown;
+    },
+    [text, shown] as const,
+    { timeout },
+  );
+}

@@ -191,9 +191,16 @@ describe('terms, check-in rule and failures', () => {
       fk_ter_codigo: 303,
     });
 
+    await control.clearRequests();
     await page.getByTestId('home-refresh').click();
     await page.getByTestId('dashboard').waitFor();
-    await page.waitForTimeout(1500);
+    // The reload asks for the terms standing again; a notice would follow its
+    // answer and the document's, so the calls it starts must be over.
+    await waitForRequest('/alu/aluno/termo_aceite');
+    await quietBackend();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     assert.equal(await page.getByTestId('new-terms-dialog').count(), 0);
   });
 
@@ -272,6 +279,15 @@ async function quietBackend(): Promise<void> {
     await new Promise((r) => setTimeout(r, 500));
   }
   throw new Error('The backend never went quiet');
+}
+
+/** Waits until the backend has answered a request for `path` since the log was cleared. */
+async function waitForRequest(path: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if ((await control.requests()).some((r) => r.path === path)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`no request to ${path}`);
 }
 
 async function expectRequest(path: string, body: unknown): Promise<void> {

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from '../support';
-import { control, demo, openApp } from '../support';
+import { control, demo, openApp, toastInWindow } from '../support';
 
 interface Account {
   readonly empresa: string;
@@ -211,20 +211,6 @@ describe('the school dialog', () => {
 describe('a backend that is slow or cannot be reached', () => {
   const CONNECTION_ERROR =
     'No connection to the server. Check your internet connection and try again.';
-
-  // The toast library keeps its last toast in the page, slid out of the window.
-  const toastInWindow = (page: Page, text: string, shown: boolean) =>
-    page.waitForFunction(
-      ([wanted, isShown]) => {
-        const inWindow = [...document.querySelectorAll('[data-testid="toastText1"]')].some((el) => {
-          const r = el.getBoundingClientRect();
-          return el.textContent === wanted && r.bottom > 0 && r.top < window.innerHeight;
-        });
-        return inWindow === isShown;
-      },
-      [text, shown] as const,
-      { timeout: 10_000 },
-    );
 
   test('sign-in, saved-account sign-in and reset say that the server cannot be reached', async () => {
     await control.reset();

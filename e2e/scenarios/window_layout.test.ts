@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { AppSession } from '../support';
-import { control, demo, openApp, openDrawerPage, signIn } from '../support';
+import { control, demo, openApp, openDrawerPage, signIn, toastInWindow } from '../support';
 
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -76,8 +76,8 @@ describe('window layout', () => {
       await page.getByTestId('auth-password').fill('not-the-password');
       await page.getByTestId('auth-login').click();
       // A toast shown and gone is kept below the bottom edge.
-      await page.getByText('Usuário ou senha inválidos.').waitFor();
-      await page.waitForTimeout(4500);
+      await toastInWindow(page, 'Usuário ou senha inválidos.', true);
+      await toastInWindow(page, 'Usuário ou senha inválidos.', false, 20_000);
       for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
       assert.equal(await columnScroll(), 0);
     } finally {
