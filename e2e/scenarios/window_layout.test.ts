@@ -57,8 +57,11 @@ describe('window layout', () => {
       const card = phone.page.getByTestId('frequency-card');
       await card.waitFor();
       const box = await card.boundingBox();
-      // The whole window less the main page's left strip.
-      assert.ok(box && box.width >= 860 - 40, `${box?.width}`);
+      const refresh = await phone.page.getByTestId('home-refresh').boundingBox();
+      // The whole window less the main page's left strip and the refresh button's strip.
+      assert.ok(box && refresh, 'drawn');
+      assert.ok(box.width >= refresh.x - 40, `${box.width}`);
+      assert.ok(box.x + box.width <= refresh.x, `${box.x + box.width} ${refresh.x}`);
     } finally {
       await phone.close();
     }

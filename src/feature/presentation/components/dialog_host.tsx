@@ -95,7 +95,11 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
         testID="dialog-backdrop"
       />
       <View
-        style={[styles.wrapper, { marginTop: top, marginBottom: bottom }]}
+        // The dialog keeps a margin from the window's sides (and the notch).
+        style={[
+          styles.wrapper,
+          { marginTop: top, marginBottom: bottom, paddingHorizontal: Math.max(left, right, 26) },
+        ]}
         pointerEvents="box-none"
       >
         <Surface
@@ -104,13 +108,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
           aria-modal
           aria-label={label}
           elevation={3}
-          style={[
-            styles.surface,
-            {
-              borderRadius: 7 * theme.roundness,
-              marginHorizontal: Math.max(left, right, 26),
-            },
-          ]}
+          style={[styles.surface, { borderRadius: 7 * theme.roundness }]}
           testID="dialog-surface"
         >
           {dialog.confirm ? (

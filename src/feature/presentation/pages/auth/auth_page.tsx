@@ -47,6 +47,10 @@ export function AuthPage() {
       source={Assets.bgZelbo.provider()}
       resizeMode="cover"
       style={styles.background}
+      // Sized by the page, not by the picture's own size: in the browser a
+      // picture without a size of its own is drawn at its pixel size, which
+      // leaves a band beside it on a wide window.
+      imageStyle={styles.picture}
       testID="auth-page"
     >
       <View
@@ -65,5 +69,6 @@ export function AuthPage() {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: themeColors.pictureBackdrop },
+  picture: { width: '100%', height: '100%' },
   content: { flex: 1 },
 });

@@ -27,6 +27,9 @@ import { GymCalendar } from './components/gym_calendar';
 import { RateClassButton } from './components/rate_class_button';
 import { TrainingCard } from './components/training_card';
 
+/** The toolkit's floating action button, of its default size. */
+const FAB_SIZE = 56;
+
 /**
  * The page is in landscape when the room it is given is wider than high: a
  * phone turned on its side, or a short browser window. A desktop window
@@ -70,7 +73,9 @@ export function HomePage() {
   return (
     <View style={styles.page} onLayout={onLayout} testID="home-page">
       {isLandscape ? (
-        <FrequencyCard />
+        <View style={styles.besideRefresh}>
+          <FrequencyCard />
+        </View>
       ) : (
         <LoadStateView
           loadState={state.loadState}
@@ -163,6 +168,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   lastUpdate: { fontSize: 10, color: ColorsConst.status6.css },
+  // The year grid fills the height; the refresh button keeps a strip of its own at the right.
+  besideRefresh: { flex: 1, marginRight: FAB_SIZE + 2 * spacing.lg },
   fab: {
     position: 'absolute',
     right: spacing.lg,

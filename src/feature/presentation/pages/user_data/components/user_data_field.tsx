@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import {
   FormatterUtils,
@@ -30,36 +31,55 @@ function typeInto(controller: TextController, text: string): void {
   controller.text = text;
 }
 
-/** One outlined line of the profile form; its filters run on every change. */
+/**
+ * One outlined line of the profile form; its filters run on every change.
+ * Its name stays shown above it, since the hint inside goes once the field
+ * is filled and a filled form would not say which field is which.
+ */
 export function UserDataField({ hint, controller, inputType, testID }: UserDataFieldProps) {
   const text = useControllerText(controller);
   const formatters = FormatterUtils.getInputFormatters(inputType);
   const isPassword = inputType === InputType.password;
   const isTyped = inputType === InputType.email || isPassword;
   return (
-    <TextInput
-      value={text}
-      onChangeText={(next) => typeInto(controller, applyInputFormatters(formatters, next))}
-      placeholder={hint}
-      accessibilityLabel={hint}
-      placeholderTextColor={themeColors.mutedText}
-      keyboardType={KEYBOARDS[inputType]}
-      inputMode={inputType === InputType.number ? 'numeric' : undefined}
-      secureTextEntry={isPassword}
-      textContentType={isPassword ? 'newPassword' : undefined}
-      autoComplete={isPassword ? 'new-password' : undefined}
-      // E-mail addresses and passwords are kept exactly as typed.
-      autoCapitalize={isTyped ? 'none' : 'sentences'}
-      autoCorrect={!isTyped}
-      spellCheck={!isTyped}
-      multiline={false}
-      testID={testID}
-      style={styles.input}
-    />
+    <View style={styles.field}>
+      {/* The input itself carries the name for screen readers. */}
+      <Text
+        variant="labelMedium"
+        numberOfLines={1}
+        style={styles.label}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        testID={testID && `${testID}-label`}
+      >
+        {hint}
+      </Text>
+      <TextInput
+        value={text}
+        onChangeText={(next) => typeInto(controller, applyInputFormatters(formatters, next))}
+        placeholder={hint}
+        accessibilityLabel={hint}
+        placeholderTextColor={themeColors.mutedText}
+        keyboardType={KEYBOARDS[inputType]}
+        inputMode={inputType === InputType.number ? 'numeric' : undefined}
+        secureTextEntry={isPassword}
+        textContentType={isPassword ? 'newPassword' : undefined}
+        autoComplete={isPassword ? 'new-password' : undefined}
+        // E-mail addresses and passwords are kept exactly as typed.
+        autoCapitalize={isTyped ? 'none' : 'sentences'}
+        autoCorrect={!isTyped}
+        spellCheck={!isTyped}
+        multiline={false}
+        testID={testID}
+        style={styles.input}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  field: { gap: 2, minWidth: 0 },
+  label: { color: themeColors.mutedText },
   input: {
     height: 48,
     borderWidth: 1,
