@@ -2,6 +2,8 @@ import { token } from '../../../utils/registry';
 import type { Auth } from '../../domain/entities/auth';
 import { AuthDto } from '../remote/dto/auth_dto';
 
+import { accountKeyOf } from './account_key';
+import type { AccountIdentity } from './account_key';
 import type { KeyValueStore } from './key_value_store';
 import type { ProtectedStore } from './protected_store';
 import { ReminderStore } from './reminder_store';
@@ -30,24 +32,18 @@ interface Slot {
   readonly auth?: AuthDto;
 }
 
-function toHex(text: string): string {
-  let hex = '';
-  for (const b of new TextEncoder().encode(text)) hex += b.toString(16).padStart(2, '0');
-  return hex;
-}
-
 /**
  * Key of an account's password in the protected store. The user name is
  * hex-encoded (it may hold "@", spaces or any other character), so two
  * identities never share a key.
  */
-export function passwordKey(auth: { enrollmentNumber?: string; codEmpresa?: number }): string {
-  return `pwd.c${auth.codEmpresa ?? ''}.u${toHex(auth.enrollmentNumber ?? '')}`;
+export function passwordKey(auth: AccountIdentity): string {
+  return `pwd.${accountKeyOf(auth)}`;
 }
 
 /** Key of the signed-in account's tokens in the protected store. */
-export function tokensKey(auth: { enrollmentNumber?: string; codEmpresa?: number }): string {
-  return `tok.c${auth.codEmpresa ?? ''}.u${toHex(auth.enrollmentNumber ?? '')}`;
+export function tokensKey(auth: AccountIdentity): string {
+  return `tok.${accountKeyOf(auth)}`;
 }
 
 interface Tokens {

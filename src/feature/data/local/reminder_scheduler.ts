@@ -1,5 +1,6 @@
+import type { AccountIdentity } from './account_key';
 import type { ClassReminder } from './class_reminder';
-import type { AccountIdentity, ReminderStore } from './reminder_store';
+import type { ReminderStore } from './reminder_store';
 
 /** How a reminder reaches the student: a local notification, or an event in his calendar. */
 export type ReminderDelivery = 'notification' | 'calendar';

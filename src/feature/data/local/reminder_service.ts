@@ -5,6 +5,8 @@ import { fillTemplate } from '../../../l10n/localized';
 import { reminderTexts } from '../../../l10n/reminder_texts';
 import { errorText } from '../../../utils/error_text';
 
+import type { AccountIdentity } from './account_key';
+import { accountKeyOf } from './account_key';
 import type { ClassReminder } from './class_reminder';
 import { AccountReminderList, ReminderError } from './reminder_scheduler';
 import type {
@@ -13,8 +15,6 @@ import type {
   ReminderScheduler,
   ReminderServiceDeps,
 } from './reminder_scheduler';
-import type { AccountIdentity } from './reminder_store';
-import { accountKeyOf } from './reminder_store';
 import { weeklyTriggerOf } from './reminder_trigger';
 
 /** Reminders have a channel of their own, as push messages and the nearby notice do. */

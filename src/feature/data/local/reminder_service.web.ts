@@ -2,6 +2,7 @@ import { fillTemplate } from '../../../l10n/localized';
 import { reminderTexts } from '../../../l10n/reminder_texts';
 import { downloadTextFile } from '../../../utils/download_text_file';
 
+import { accountKeyOf } from './account_key';
 import { classCalendarText } from './class_calendar_event';
 import type { ClassReminder } from './class_reminder';
 import { stableHash } from './class_reminder';
@@ -12,7 +13,6 @@ import type {
   ReminderScheduler,
   ReminderServiceDeps,
 } from './reminder_scheduler';
-import { accountKeyOf } from './reminder_store';
 import { nextLocalDate } from './reminder_trigger';
 
 /** A class of unknown length is put in the calendar for an hour. */

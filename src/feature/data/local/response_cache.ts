@@ -1,10 +1,10 @@
 import type { Cached } from '../../domain/entities/cached';
 
+import { accountKeyOf } from './account_key';
+import type { AccountIdentity } from './account_key';
 import { createCacheBackend } from './cache_backend';
 import type { CacheBackend, CacheName } from './kept_answer_store';
 import { offlineCopy } from './offline_copy';
-import { accountKeyOf } from './reminder_store';
-import type { AccountIdentity } from './reminder_store';
 
 export type { CacheBackend, CacheName } from './kept_answer_store';
 
