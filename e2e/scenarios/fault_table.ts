@@ -535,7 +535,7 @@ export const faultTable: readonly FaultRow[] = [
     'transfer',
     'transfer-history',
     {
-      failure: all(shows('transfer-open'), absent('transfer-tile')),
+      failure: all(shows('transfer-open'), absent('transfer-tile'), noText('Try again')),
       outcomes: { emptyResult: all(shows('transfer-history'), absent('transfer-tile')) },
     },
   ),
@@ -587,7 +587,10 @@ export const faultTable: readonly FaultRow[] = [
       await openDrawerPage(page, 'transfer');
       await page.getByText('Cancel', { exact: true }).first().waitFor();
     },
-    trigger: (page) => tap(page, 'Cancel'),
+    trigger: async (page) => {
+      await tap(page, 'Cancel');
+      await page.getByTestId('transfer-cancel-confirm-yes').click();
+    },
     ok: showsText('Transfer canceled'),
     failure: all(showsText(TRANSFER_ERROR), noText('Transfer canceled'), shows('transfer-tile')),
     wrongTypeKey: 'success',

@@ -66,6 +66,15 @@ describe('transfers', () => {
     await page.getByText('Awaiting confirmation (Go to the old school)').waitFor();
     assert.equal(await tiles.count(), 3);
     await page.getByText('Cancel', { exact: true }).click();
+    // Asked first: no keeps the request.
+    await page.getByText('Cancel this transfer request?').waitFor();
+    await page.getByTestId('transfer-cancel-confirm-no').click();
+    await page.getByTestId('transfer-cancel-confirm-no').waitFor({ state: 'detached' });
+    assert.ok(
+      !(await control.requests()).some((r) => r.path === '/alu/transferencia_aluno/cancelar'),
+    );
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('transfer-cancel-confirm-yes').click();
     await page.getByText('Transfer canceled').waitFor();
     await tiles.nth(2).getByText('Canceled').waitFor();
     assert.equal(await page.getByText('Cancel', { exact: true }).count(), 0);

@@ -44,7 +44,7 @@ export const authTexts = localized<AuthTexts>({
   },
   fr: {
     schoolsDialogTitle: 'Sélectionnez votre école',
-    schoolsDialogButton: 'Déconnexion',
+    schoolsDialogButton: 'Fermer',
     unexpectedError: "Une erreur inattendue s'est produite",
     resetSent:
       "La demande de réinitialisation du mot de passe a été envoyée à l'e-mail %s.\nVeuillez consulter votre e-mail et suivre les instructions pour recevoir un nouveau mot de passe.",

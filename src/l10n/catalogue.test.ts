@@ -11,8 +11,10 @@ import {
   AppLocalizationsFr,
   AppLocalizationsPt,
 } from './app_localization';
+import { authTexts } from './auth_texts';
 import { allTextTables } from './localized';
 import { sharedTexts } from './shared_texts';
+import { transferTexts } from './transfer_texts';
 
 // Every feature's texts module, including those added later.
 const textModules = readdirSync(__dirname).filter((f) => /_texts\.tsx?$/.test(f));
@@ -85,5 +87,18 @@ describe('language of the app', () => {
         'Ops! Ocorreu um erro.',
       ]);
     }
+  });
+});
+
+describe('the school dialogs', () => {
+  // Their button only closes the dialog; it never signs out.
+  it.each([
+    ['pt-BR', 'Sair'],
+    ['en-US', 'Exit'],
+    ['es-ES', 'Salir'],
+    ['fr-FR', 'Fermer'],
+  ])('close with one word in %s', (tag, close) => {
+    setDeviceLanguages(tag);
+    expect([authTexts().schoolsDialogButton, transferTexts().exit]).toEqual([close, close]);
   });
 });

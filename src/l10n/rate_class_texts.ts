@@ -14,6 +14,8 @@ export interface RateClassTexts {
   readonly no: string;
   readonly ratingFailed: string;
   readonly ratingSent: string;
+  /** Send tapped with no star chosen. */
+  readonly starNeeded: string;
   /** Read by screen readers on each star: "%s" is its number. */
   readonly starLabel: string;
 }
@@ -33,6 +35,7 @@ export const rateClassTexts = localized<RateClassTexts>({
     no: 'Não',
     ratingFailed: 'Falha ao avaliar aula',
     ratingSent: 'Avaliação feita com sucesso',
+    starNeeded: 'Escolha pelo menos uma estrela para avaliar a aula.',
     starLabel: '%s estrela(s)',
   },
   en: {
@@ -49,6 +52,7 @@ export const rateClassTexts = localized<RateClassTexts>({
     no: 'No',
     ratingFailed: 'Failure while rating class',
     ratingSent: 'Training rated successfully',
+    starNeeded: 'Choose at least one star to rate the class.',
     starLabel: '%s star(s)',
   },
   es: {
@@ -65,6 +69,7 @@ export const rateClassTexts = localized<RateClassTexts>({
     no: 'No',
     ratingFailed: 'Error al evaluar la clase',
     ratingSent: 'Evaluación realizada con éxito',
+    starNeeded: 'Elija al menos una estrella para calificar la clase.',
     starLabel: '%s estrella(s)',
   },
   fr: {
@@ -81,6 +86,7 @@ export const rateClassTexts = localized<RateClassTexts>({
     no: 'Non',
     ratingFailed: "Erreur lors de l'évaluation du cours",
     ratingSent: 'Évaluation envoyée avec succès',
+    starNeeded: 'Choisissez au moins une étoile pour évaluer le cours.',
     starLabel: '%s étoile(s)',
   },
 });

@@ -13,6 +13,8 @@ export interface TransferTexts {
   readonly requestMade: string;
   readonly cancelled: string;
   readonly error: string;
+  /** Asked before a request is cancelled. */
+  readonly cancelQuestion: string;
   readonly status1: string;
   readonly status2: string;
   readonly status3: string;
@@ -31,6 +33,7 @@ export const transferTexts = localized<TransferTexts>({
     requestMade: 'Pedido de transferência realizado',
     cancelled: 'Transferência cancelada',
     error: 'Ocorreu um erro, tente novamente mais tarde',
+    cancelQuestion: 'Cancelar este pedido de transferência?',
     status1: 'Aguardando confirmação (Ir à escola antiga)',
     status2: 'Transferência em andamento (Ir à escola nova)',
     status3: 'Cancelada',
@@ -47,6 +50,7 @@ export const transferTexts = localized<TransferTexts>({
     requestMade: 'Transfer request made',
     cancelled: 'Transfer canceled',
     error: 'An error occurred, please try again later',
+    cancelQuestion: 'Cancel this transfer request?',
     status1: 'Awaiting confirmation (Go to the old school)',
     status2: 'Transfer in progress (Go to the new school)',
     status3: 'Canceled',
@@ -63,6 +67,7 @@ export const transferTexts = localized<TransferTexts>({
     requestMade: 'Solicitud de transferencia realizada',
     cancelled: 'Transferencia cancelada',
     error: 'Ocurrió un error, intente nuevamente más tarde',
+    cancelQuestion: '¿Cancelar esta solicitud de transferencia?',
     status1: 'Esperando confirmación (Ir a la escuela antigua)',
     status2: 'Transferencia en curso (Ir a la escuela nueva)',
     status3: 'Cancelada',
@@ -75,10 +80,11 @@ export const transferTexts = localized<TransferTexts>({
     cancel: 'Annuler',
     request: 'Demander',
     destinationTitle: "Sélectionnez l'école de destination",
-    exit: 'Déconnexion',
+    exit: 'Fermer',
     requestMade: 'Demande de transfert effectuée',
     cancelled: 'Transfert annulé',
     error: 'Une erreur est survenue, veuillez réessayer plus tard',
+    cancelQuestion: 'Annuler cette demande de transfert ?',
     status1: "En attente de confirmation (Aller à l'ancienne école)",
     status2: 'Transfert en cours (Aller à la nouvelle école)',
     status3: 'Annulé',

@@ -8,7 +8,8 @@ export type CloseDialog<T> = (result?: T) => void;
 /** A yes/no question; the host draws it, so whoever asks never builds a view. */
 export interface ConfirmRequest {
   readonly title?: string;
-  readonly question: string;
+  /** Absent when the title is the whole question. */
+  readonly question?: string;
   /** The answer buttons; the host's yes and no texts when absent. */
   readonly yesText?: string;
   readonly noText?: string;
@@ -57,7 +58,7 @@ export class DialogService extends Cubit<DialogState> {
    */
   async confirm(
     title: string | undefined,
-    question: string,
+    question: string | undefined,
     options: { yesText?: string; noText?: string; testID?: string; dismissable?: boolean } = {},
   ): Promise<boolean> {
     const { dismissable, testID = 'confirm', ...texts } = options;

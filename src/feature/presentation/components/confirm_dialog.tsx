@@ -20,11 +20,13 @@ export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
       {request.title !== undefined && (
         <Dialog.Title style={{ color: themeColors.bodyText }}>{request.title}</Dialog.Title>
       )}
-      <DialogBody>
-        <Text variant="bodyLarge" style={{ color: themeColors.bodyText }}>
-          {request.question}
-        </Text>
-      </DialogBody>
+      {request.question !== undefined && (
+        <DialogBody>
+          <Text variant="bodyLarge" style={{ color: themeColors.bodyText }}>
+            {request.question}
+          </Text>
+        </DialogBody>
+      )}
       <Dialog.Actions>
         <Button
           contentStyle={touchTargetContent}

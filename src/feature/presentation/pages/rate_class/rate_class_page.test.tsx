@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
@@ -162,16 +162,42 @@ describe('sending', () => {
     ratingAnswer = answer;
     openRatingPage();
     await screen.findByTestId('rate-class');
+    fireEvent.press(screen.getByTestId('rate-star-3'));
     await send('yes');
     expect(toasts).toEqual([toast]);
     expect(currentRoute()).toBe('home');
   });
 
-  it('sends nothing when the student says no', async () => {
+  it('asks with the question as the dialog title, and sends nothing when the student says no', async () => {
     openRatingPage();
     await screen.findByTestId('rate-class');
-    await send('no');
+    fireEvent.press(screen.getByTestId('rate-star-1'));
+    fireEvent.press(screen.getByText('Send'));
+    const dialog = await screen.findByTestId('dialog');
+    expect(within(dialog).getByRole('header', { name: 'Confirm rating?' })).toBeOnTheScreen();
+    expect(within(dialog).getAllByText('Confirm rating?')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('rate-confirm-dialog-no'));
+    await waitFor(() => expect(dialogService.state.dialogs).toHaveLength(0));
     expect(ratingRequests()).toHaveLength(0);
     expect(currentRoute()).toBe('rateClassPage');
+  });
+
+  it('without a star keeps the page and the comment and says a star is needed', async () => {
+    openRatingPage();
+    await screen.findByTestId('rate-class');
+    fireEvent.changeText(screen.getByTestId('rate-comment'), 'Faltou aquecimento');
+    fireEvent.press(screen.getByText('Send'));
+    expect(toasts).toEqual([
+      { kind: 'showError', text: 'Choose at least one star to rate the class.' },
+    ]);
+    expect(dialogService.state.dialogs).toHaveLength(0);
+    expect(currentRoute()).toBe('rateClassPage');
+    expect(screen.getByTestId('rate-comment').props.value).toBe('Faltou aquecimento');
+
+    fireEvent.press(screen.getByTestId('rate-star-2'));
+    await send('yes');
+    expect(ratingRequests().map((r) => JSON.parse(r.body))).toEqual([
+      { valor_avaliacao: 2, observacao: 'Faltou aquecimento', anonimo: 0 },
+    ]);
   });
 });

@@ -98,7 +98,11 @@ export function RateClassPage() {
                 </Pressable>
               </View>
               <View style={styles.buttonRow}>
-                <RateConfirmButton text={t.sendCaption} onConfirm={() => void send()} />
+                <RateConfirmButton
+                  text={t.sendCaption}
+                  canConfirm={() => cubit.isReadyToSend()}
+                  onConfirm={() => void send()}
+                />
               </View>
             </View>
           </ScrollView>

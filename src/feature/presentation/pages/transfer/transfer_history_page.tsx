@@ -7,6 +7,7 @@ import { spacing, themeColors } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { GenericButton } from '../../components/generic_button';
 import { LoadStateView } from '../../components/load_state_view';
+import { GenericLoadState } from '../../state/generic_load_state';
 import { TransferCubit } from '../../state/transfer/transfer_cubit';
 
 import { TransferHistoryListItem } from './components/transfer_history_list_item';
@@ -34,35 +35,40 @@ export function TransferHistoryPage() {
         <View testID="transfer-open">
           <GenericButton text={t.transfer} onPressed={openTransferPage} fullWidth bold={false} />
         </View>
-        <LoadStateView
-          loadState={state.loadState}
-          onRetry={() => void cubit.loadTransferHistory()}
-          testID="transfer-history"
-        >
-          {() => (
-            <FlatList
-              data={state.transferList}
-              keyExtractor={(item, i) => `${item.codigo ?? 'x'}-${i}`}
-              renderItem={({ item }) => {
-                const { codigo } = item;
-                return (
-                  <TransferHistoryListItem
-                    transfer={item}
-                    onCancel={
-                      codigo === undefined ? undefined : () => void cubit.putCancelTransfer(codigo)
-                    }
+        {state.loadState === GenericLoadState.error ? null : (
+          // A failed read leaves only the button: leaving the page and coming back reads again.
+          <LoadStateView
+            loadState={state.loadState}
+            onRetry={() => void cubit.loadTransferHistory()}
+            testID="transfer-history"
+          >
+            {() => (
+              <FlatList
+                data={state.transferList}
+                keyExtractor={(item, i) => `${item.codigo ?? 'x'}-${i}`}
+                renderItem={({ item }) => {
+                  const { codigo } = item;
+                  return (
+                    <TransferHistoryListItem
+                      transfer={item}
+                      onCancel={
+                        codigo === undefined
+                          ? undefined
+                          : () => void cubit.confirmCancelTransfer(codigo)
+                      }
+                    />
+                  );
+                }}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={false}
+                    onRefresh={() => void cubit.loadTransferHistory()}
                   />
-                );
-              }}
-              refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={() => void cubit.loadTransferHistory()}
-                />
-              }
-            />
-          )}
-        </LoadStateView>
+                }
+              />
+            )}
+          </LoadStateView>
+        )}
       </View>
     </View>
   );

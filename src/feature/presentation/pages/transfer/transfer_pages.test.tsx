@@ -83,12 +83,25 @@ describe('TransferHistoryPage', () => {
       transfer({ codigo: 6 }),
       transfer({ status: 1 }),
     ]);
-    renderWithProviders(<TransferHistoryPage />);
+    renderWithProviders(
+      <>
+        <TransferHistoryPage />
+        <DialogHost />
+      </>,
+    );
     const tiles = await screen.findAllByTestId('transfer-tile');
     const hasCancel = tiles.map((t) => within(t).queryByText('Cancel') !== null);
     expect(hasCancel).toEqual([true, true, false, false, true, true, false]);
 
-    await act(async () => fireEvent.press(within(tiles[1]).getByText('Cancel')));
+    // A cancel is asked first: no sends nothing, yes cancels by the tile's code.
+    fireEvent.press(within(tiles[1]).getByText('Cancel'));
+    expect(await screen.findByText('Cancel this transfer request?')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('transfer-cancel-confirm-no')));
+    expect(api.putCancelTransfer).not.toHaveBeenCalled();
+    fireEvent.press(within(tiles[1]).getByText('Cancel'));
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('transfer-cancel-confirm-yes')),
+    );
     expect(api.putCancelTransfer).toHaveBeenCalledWith(2);
     expect(api.getTransferHistory).toHaveBeenCalledTimes(2);
   });
@@ -100,13 +113,16 @@ describe('TransferHistoryPage', () => {
     expect(screen.getByText('From:', { exact: true })).toBeOnTheScreen();
   });
 
-  it('offers a retry below the button when the history cannot be read', async () => {
-    await start();
+  it('shows only its button when the history cannot be read', async () => {
+    await start([transfer({ codigo: 1, status: 1 })]);
     api.getTransferHistory.mockRejectedValueOnce(new Error('offline'));
     renderWithProviders(<TransferHistoryPage />);
-    await act(async () => fireEvent.press(await screen.findByText('Try again')));
+    await act(async () => undefined);
+    expect(api.getTransferHistory).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Transfer')).toBeOnTheScreen();
-    expect(screen.getByTestId('transfer-history')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByTestId('transfer-history-loading')).toBeNull();
+    expect(screen.queryByTestId('transfer-tile')).toBeNull();
   });
 });
 

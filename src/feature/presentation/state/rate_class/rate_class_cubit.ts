@@ -53,6 +53,16 @@ export class RateClassCubit extends Cubit<RateClassState> {
   }
 
   /**
+   * Whether the rating can be sent: at least one star. Without one the
+   * student is told, and the form, comment included, stays as it is.
+   */
+  isReadyToSend(): boolean {
+    if (this.state.rating >= 1) return true;
+    overlayService.showError(rateClassTexts().starNeeded);
+    return false;
+  }
+
+  /**
    * Gives the backend's message, "true" when the rating was taken, or no
    * result when it failed; a failure is told here, the page adds nothing.
    */

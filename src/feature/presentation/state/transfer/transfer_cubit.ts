@@ -1,6 +1,7 @@
 import { transferTexts } from '../../../../l10n/transfer_texts';
 import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
+import { dialogService } from '../../../../utils/dialog_service';
 import { errorText } from '../../../../utils/error_text';
 import type { Position } from '../../../../utils/location_service';
 import { LocationUtils } from '../../../../utils/location_utils';
@@ -107,6 +108,14 @@ export class TransferCubit extends Cubit<TransferState> {
     return this.write('Transfer request', t.requestMade, () =>
       di.get(PostTransferUsecase).call(empCodigo),
     );
+  }
+
+  /** Cancels the request once the student says yes; false when he says no. */
+  async confirmCancelTransfer(codigo: number): Promise<boolean> {
+    const yes = await dialogService.confirm(undefined, transferTexts().cancelQuestion, {
+      testID: 'transfer-cancel-confirm',
+    });
+    return yes ? this.putCancelTransfer(codigo) : false;
   }
 
   async putCancelTransfer(codigo: number): Promise<boolean> {

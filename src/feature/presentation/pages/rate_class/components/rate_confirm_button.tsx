@@ -6,16 +6,21 @@ export interface RateConfirmButtonProps {
   readonly text: string;
   /** Runs once the student has confirmed. */
   readonly onConfirm: () => void;
+  /** Asked before the question; false leaves the form without asking. */
+  readonly canConfirm?: () => boolean;
 }
 
 /** Sends the rating after a yes to the confirmation question. */
-export function RateConfirmButton({ text, onConfirm }: RateConfirmButtonProps) {
+export function RateConfirmButton({ text, onConfirm, canConfirm }: RateConfirmButtonProps) {
   return (
     <GenericButton
       text={text}
       fullWidth={false}
       bold={false}
-      onPressed={() => void _confirmRateLastClass(onConfirm)}
+      onPressed={() => {
+        if (canConfirm && !canConfirm()) return;
+        void _confirmRateLastClass(onConfirm);
+      }}
     />
   );
 }
@@ -23,7 +28,7 @@ export function RateConfirmButton({ text, onConfirm }: RateConfirmButtonProps) {
 /** A tap outside the dialog, like no, only closes it. */
 export async function _confirmRateLastClass(onConfirm: () => void): Promise<void> {
   const t = rateClassTexts();
-  const yes = await dialogService.confirm(undefined, t.confirmQuestion, {
+  const yes = await dialogService.confirm(t.confirmQuestion, undefined, {
     yesText: t.yes,
     noText: t.no,
     testID: 'rate-confirm-dialog',
