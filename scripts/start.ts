@@ -2,8 +2,10 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 import { startServer } from '../server/app';
+import type { Account } from '../server/types';
 
 import { buildWeb } from './build_web';
+import { startBanner } from './start_banner';
 
 // One command for a newcomer: build the web app, serve it and the substitute
 // backend from one origin, and say where to go and who to sign in as.
@@ -37,23 +39,13 @@ async function main(): Promise<void> {
   const server = await startServer({ port, webDir: 'dist' });
 
   const accounts = JSON.parse(readFileSync('server/fixtures/accounts.json', 'utf8')) as Account[];
-
-  console.log(`\nZelbo Aluno is running: open ${server.url} (a phone-sized window works best)\n`);
-  console.log('Demo accounts (School / User / Password):');
-  for (const a of accounts) console.log(`  ${a.empresa}  /  ${a.username}  /  ${a.password}`);
-  console.log('\nPress Ctrl+C to stop.');
+  console.log(startBanner(server.url, accounts));
 
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-}
-
-interface Account {
-  readonly empresa: string;
-  readonly username: string;
-  readonly password: string;
 }
 
 main().catch((e: unknown) => {

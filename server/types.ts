@@ -30,6 +30,8 @@ export interface Account {
   empresa: string;
   username: string;
   password: string;
+  /** Who the account is, for the start banner. */
+  who?: string;
 }
 
 export interface Modality {

@@ -88,6 +88,16 @@ describe('payment history', () => {
     assert.ok(await app.page.getByText(ADD_PAYMENT).isVisible());
   });
 
+  test('a reload on the plans page shows the payment history', async () => {
+    await openHistory(app.page);
+    await openPlans(app.page);
+    await app.page.waitForURL((u) => u.pathname === '/payment/paymentPlansPage');
+    await app.page.reload();
+    await app.page.getByTestId('payment-history-list').waitFor();
+    await app.page.waitForURL((u) => u.pathname === '/payment');
+    assert.equal(await app.page.getByTestId('payment-plans-page').count(), 0);
+  });
+
   test('shows no add-payment button where the school takes no payment in the app', async () => {
     // Both gateway switches off for this school.
     await control.fault({
@@ -194,14 +204,38 @@ describe('buying a plan', () => {
     assert.equal(await app.page.getByTestId('payment-select-date-page').count(), 0);
   });
 
-  test('an entry paid already reports the order as processed', async () => {
-    // The open entry, paid here, then opened again before the history is reloaded.
+  test('the history is read again after a checkout; an entry paid already says so', async () => {
     await app.page.getByTestId('payment-history-4008-pay').click();
     const checkout = app.page.frameLocator('[data-testid="checkout-frame"]');
     await checkout.getByText('Continuar').click();
     await checkout.getByText('Pagar agora').click();
     await toast(app.page, /^Pagamento realizado com sucesso/).waitFor();
     await app.page.getByTestId('payment-back').click();
+    // Paid now: the history read again has nothing left to pay on it.
+    await app.page.getByTestId('payment-history-4008').getByText('Próximo').waitFor();
+    assert.equal(await app.page.getByTestId('payment-history-4008-pay').count(), 0);
+
+    // A history read before the payment still offers its checkout.
+    await control.fault({
+      path: 'alu/aluno/historico_plano',
+      kind: 'respond',
+      body: {
+        result: [
+          {
+            codigo: 4008,
+            descricao: 'Plano Mensal Competição',
+            data: '2030-01-01',
+            data_final: '2030-01-31',
+            status: '0',
+            url: new URL('/Checkout/Index/5008?gateway=cielo', baseUrl).toString(),
+            movimentacao: 5008,
+          },
+        ],
+        status: 200,
+      },
+    });
+    await openDrawerPage(app.page, 'home');
+    await openHistory(app.page);
     await app.page.getByTestId('payment-history-4008-pay').click();
     await toast(app.page, 'Este pedido já foi processado, por favor aguarde.').waitFor();
     assert.deepEqual(app.errors, []);

@@ -23,7 +23,7 @@ describe('videos', () => {
   });
   after(() => app.close());
 
-  test('the list asks for the categories, then each one in order', async () => {
+  test('the list asks for the categories, then for every one of them together', async () => {
     await control.clearRequests();
     await openDrawerPage(app.page, 'video');
     const sections = app.page.getByTestId('video-category');
@@ -32,8 +32,10 @@ describe('videos', () => {
       (await sections.allInnerTexts()).map((t) => t.split('\n')[0]),
       ['Fundamentos de Jiu-Jitsu', 'Defesa Pessoal', 'Judô - Projeções', 'Preparação Física'],
     );
-    assert.deepEqual(await videoRequests(), [
-      '/alu/video_aula_categoria',
+    const [first, ...perCategory] = await videoRequests();
+    assert.equal(first, '/alu/video_aula_categoria');
+    // Sent together, they reach the backend in any order.
+    assert.deepEqual(perCategory.sort(), [
       '/alu/video_aula?701',
       '/alu/video_aula?702',
       '/alu/video_aula?703',

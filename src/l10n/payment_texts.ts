@@ -30,6 +30,8 @@ export interface PaymentTexts {
   readonly alreadyProcessed: string;
   readonly selectMethod: string;
   readonly unexpectedError: string;
+  /** The methods of the plan could not be read, so it cannot be bought yet. */
+  readonly methodsFailed: string;
   /** Followed directly by the end date of the paid plan. */
   readonly collision: string;
   /** The checkout address cannot be shown (empty, or not a web address). */
@@ -66,6 +68,7 @@ export const paymentTexts = localized<PaymentTexts>({
     alreadyProcessed: 'Este pedido já foi processado, por favor aguarde.',
     selectMethod: 'Selecione um método de pagamento antes de continuar',
     unexpectedError: 'Um erro inesperado ocorreu',
+    methodsFailed: 'Não foi possível carregar os métodos de pagamento. Tente novamente.',
     collision: 'Já existe um plano vigente para esta data. Ele termina em:',
     checkoutUnavailable: 'Não foi possível abrir a página de pagamento.',
     checkoutInNewTab: 'A página de pagamento abre em uma nova aba.',
@@ -96,6 +99,7 @@ export const paymentTexts = localized<PaymentTexts>({
     alreadyProcessed: 'This order has already been processed, please wait.',
     selectMethod: 'Select a payment method before continuing',
     unexpectedError: 'An unexpected error occurred',
+    methodsFailed: 'The payment methods could not be loaded. Please try again.',
     collision: 'There is already an active plan for this date. It ends on:',
     checkoutUnavailable: 'The payment page could not be opened.',
     checkoutInNewTab: 'The payment page opens in a new tab.',
@@ -126,6 +130,7 @@ export const paymentTexts = localized<PaymentTexts>({
     alreadyProcessed: 'Este pedido ya ha sido procesado, por favor espere.',
     selectMethod: 'Seleccione un método de pago antes de continuar',
     unexpectedError: 'Ocurrió un error inesperado',
+    methodsFailed: 'No se pudieron cargar los métodos de pago. Inténtelo de nuevo.',
     collision: 'Ya existe un plan vigente para esta fecha. Termina en:',
     checkoutUnavailable: 'No se pudo abrir la página de pago.',
     checkoutInNewTab: 'La página de pago se abre en una nueva pestaña.',
@@ -157,6 +162,7 @@ export const paymentTexts = localized<PaymentTexts>({
     alreadyProcessed: 'Cette commande a déjà été traitée, veuillez patienter.',
     selectMethod: 'Sélectionnez un mode de paiement avant de continuer',
     unexpectedError: "Une erreur inattendue s'est produite",
+    methodsFailed: "Les modes de paiement n'ont pas pu être chargés. Veuillez réessayer.",
     collision: 'Un plan actif existe déjà pour cette date. Il se termine le :',
     checkoutUnavailable: "La page de paiement n'a pas pu être ouverte.",
     checkoutInNewTab: "La page de paiement s'ouvre dans un nouvel onglet.",

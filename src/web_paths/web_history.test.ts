@@ -238,10 +238,10 @@ describe('WebHistory', () => {
       auth(AuthLoadState.login),
     ],
     [
-      'a route, whose argument is gone',
+      'a page opened over a drawer page: that drawer page',
       main(PageEnumState.home),
-      '/payment/paymentPlansPage',
-      main(PageEnumState.home),
+      '/payment/paymentPlansPage/paymentSelectDate',
+      main(PageEnumState.payment),
     ],
     ['an unknown address', main(PageEnumState.home), '/nowhere', main(PageEnumState.home)],
   ])('a reload on %s shows what it can', (_, shown, address, expected) => {

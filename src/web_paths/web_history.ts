@@ -54,10 +54,14 @@ export class WebHistory {
     private readonly views: AppViews,
   ) {}
 
-  /** Shows the page the address names (a reload), then follows the app. */
+  /**
+   * Shows the page the address names (a reload), then follows the app. A
+   * page opened over a drawer page lost its argument with the reload: its
+   * address shows that drawer page.
+   */
   start(): () => void {
     const asked = viewOf(this.history.pathname);
-    if (asked) this.apply(asked);
+    if (asked) this.apply(asked.kind === 'main' ? { ...asked, routes: [] } : asked);
     const path = this.currentPath() ?? this.history.pathname;
     // After a reload the entries before and after this one are still the tab's.
     const saved = this.history.loadEntries();

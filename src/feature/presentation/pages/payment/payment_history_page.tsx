@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -15,6 +15,7 @@ import { PaymentCubit } from '../../state/payment/payment_cubit';
 
 import { PaymentCubitProvider } from './components/payment_cubit_context';
 import { PaymentHistoryListItem } from './components/payment_history_list_item';
+import { useReloadAfterCheckout } from './components/use_reload_after_checkout';
 import { useSingleOpen } from './components/use_single_open';
 
 /**
@@ -33,7 +34,10 @@ export function PaymentHistoryPage() {
     if (state.loadState === GenericLoadState.initial) void cubit.loadInitialData();
   }, [cubit, state.loadState]);
 
-  const load = () => void cubit.loadInitialData();
+  const load = useCallback(() => {
+    if (!cubit.isClosed) void cubit.loadInitialData();
+  }, [cubit]);
+  useReloadAfterCheckout(load);
   return (
     <PaymentCubitProvider cubit={cubit}>
       <View style={styles.page} testID="payment-history-page">

@@ -168,6 +168,20 @@ describe('start-date page', () => {
     expect(screen.getByText('Choose a date')).toBeVisible();
   });
 
+  it('on a failed methods load says so and offers only a new try, which shows the methods', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('boom'));
+    load.mockResolvedValue(methods(10));
+    await open({ getPaymentMethods: load });
+    await screen.findByText('Try again');
+    expect(overlayService.state.toast?.text).toBe(
+      'The payment methods could not be loaded. Please try again.',
+    );
+    expect(screen.queryByText('Choose a date')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Choose a payment method');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('starts each opening without dates or method, loading the methods again', async () => {
     const load = jest.fn().mockResolvedValue(methods(10));
     const cubit = await open({ getPaymentMethods: load });

@@ -13,6 +13,7 @@ import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme'
 import { useCubit } from '../../../../utils/use_cubit';
 import type { PaymentPlan } from '../../../domain/entities/payment_plan';
 import { GenericButton } from '../../components/generic_button';
+import { TryAgainPage } from '../../components/try_again_page';
 import { noticeNoConnection } from '../../state/connection_notice';
 import { GenericLoadState } from '../../state/generic_load_state';
 import type { PaymentCubit } from '../../state/payment/payment_cubit';
@@ -89,7 +90,12 @@ export function PaymentSelectDatePage({ plan, paymentCubit }: PaymentSelectDateP
     <PaymentCubitProvider cubit={paymentCubit}>
       <View style={styles.page} testID="payment-select-date-page">
         <PaymentAppBar title={t.pageTitle} />
-        {isLoading ? (
+        {state.methodsLoadState === GenericLoadState.error ? (
+          // Without this plan's methods it cannot be bought: the student tries again.
+          <View style={styles.fill} testID="payment-methods-error">
+            <TryAgainPage onPressed={() => void paymentCubit.loadPaymentMethods(plan)} />
+          </View>
+        ) : isLoading ? (
           <View style={[styles.fill, styles.centre]} testID="payment-methods-loading">
             <ActivityIndicator
               accessibilityLabel={a11yTexts().loading}

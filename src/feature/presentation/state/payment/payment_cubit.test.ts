@@ -254,21 +254,24 @@ describe('loadPaymentPlans', () => {
     expect(codes(cubit.state.paymentPlans)).toEqual([1, 2, 3, 5]);
   });
 
-  it('shows the answer message and fails without a current graduation, keeping the plans', async () => {
+  it('shows the answer message; without a current belt offers no plan, and a failure keeps the plans', async () => {
     let student: StudentSetup = ADULT;
     await start();
     const cubit = new PaymentCubit({ studentView: async () => view(student), now: () => NOW });
     api.getPaymentPlans!.mockResolvedValue(plansAnswer([{ codigo: 1 }], 'Promoção de julho'));
     await cubit.loadPaymentPlans();
+    expect(codes(cubit.state.paymentPlans)).toEqual([1]);
+    api.getPaymentPlans!.mockRejectedValue(new Error('offline'));
+    await cubit.loadPaymentPlans();
+    expect(cubit.state.plansLoadState).toBe(GenericLoadState.error);
+    expect(codes(cubit.state.paymentPlans)).toEqual([1]);
+
+    api.getPaymentPlans!.mockResolvedValue(plansAnswer([{ codigo: 1 }], 'Promoção de julho'));
     student = { ...ADULT, noGraduation: true };
     await cubit.loadPaymentPlans();
     expect(toasts).toEqual(['Promoção de julho', 'Promoção de julho']);
-    expect(cubit.state.plansLoadState).toBe(GenericLoadState.error);
-    expect(codes(cubit.state.paymentPlans)).toEqual([1]);
-    api.getPaymentPlans!.mockRejectedValue(new Error('offline'));
-    student = ADULT;
-    await cubit.loadPaymentPlans();
-    expect(cubit.state.plansLoadState).toBe(GenericLoadState.error);
+    expect(cubit.state.plansLoadState).toBe(GenericLoadState.success);
+    expect(cubit.state.paymentPlans).toEqual([]);
   });
 });
 
@@ -304,6 +307,49 @@ describe('the student the plans are filtered for', () => {
   });
 });
 
+describe('the student record not read', () => {
+  it('fails the plans, and a new try reads the record again', async () => {
+    const getStudent = jest.fn().mockRejectedValueOnce(new Error('boom'));
+    getStudent.mockResolvedValue(
+      StudentResponseDto.fromMap({
+        result: [
+          {
+            codigo: 1,
+            nome: 'Ana',
+            data_nascimento: '1990-01-10',
+            genero: 'F',
+            // A school the geofence accepts, so that its registration logs nothing.
+            geo_latitude: '-23.55',
+            geo_longitude: '-46.63',
+            geo_raio: '100',
+          },
+        ],
+      }),
+    );
+    await start(ADULT, {
+      getStudent,
+      getGraduation: jest
+        .fn()
+        .mockResolvedValue(
+          GraduationResponseDto.fromMap({ result: [{ faixa: 2, grau: 0, status: 1 }] }),
+        ),
+      getAttendance: jest.fn().mockResolvedValue(AttendanceResponseDto.fromMap({ result: [] })),
+      getPaymentPlans: jest.fn().mockResolvedValue(
+        plansAnswer([
+          { codigo: 1, fk_prg_codigo: '1' },
+          { codigo: 4, fk_prg_codigo: '4' },
+        ]),
+      ),
+    } as Partial<Api>);
+    const cubit = new PaymentCubit({ now: () => NOW });
+    await cubit.loadPaymentPlans();
+    expect(cubit.state.plansLoadState).toBe(GenericLoadState.error);
+    await cubit.loadPaymentPlans();
+    expect(getStudent).toHaveBeenCalledTimes(2);
+    expect(codes(cubit.state.paymentPlans)).toEqual([1, 4]);
+  });
+});
+
 describe('payment methods', () => {
   // Kinds 4, 5, 4 and 6 with codes 10, 850, 11 and 12.
   const methods = methodsAnswer([
@@ -324,24 +370,52 @@ describe('payment methods', () => {
     expect(cubit.state.methodsLoadState).toBe(GenericLoadState.success);
   });
 
-  it('keeps the previous methods on a failed load; resetDates clears the choice only', async () => {
+  it("opens a plan without the last plan's methods; a failed load says so and buys nothing", async () => {
     const cubit = await start(ADULT, { getPaymentMethods: jest.fn().mockResolvedValue(methods) });
-    const plan = plansAnswer([{ codigo: 1 }]).result[0];
-    await cubit.loadPaymentMethods(plan);
-    cubit.selectPaymentMethod(cubit.state.paymentMethods[0]);
-    cubit.setPaymentInitialDate(new Date(2025, 6, 1), 30);
-    api.getPaymentMethods!.mockRejectedValue(new Error('offline'));
-    await cubit.loadPaymentMethods(plan);
-    expect(cubit.state.methodsLoadState).toBe(GenericLoadState.error);
-    expect(cubit.state.paymentMethods).toHaveLength(3);
+    await cubit.loadInitialData();
+    const single = plansAnswer([{ codigo: 1, recorrente: 0 }]).result[0];
+    const recurring = plansAnswer([{ codigo: 2, recorrente: 1 }]).result[0];
+    await cubit.loadPaymentMethods(single);
+    cubit.selectPaymentMethod(cubit.state.paymentMethods[1]);
+
+    // The recurring plan is opened and its methods cannot be read.
     cubit.resetDates();
-    expect(cubit.state).toMatchObject({
-      methodsLoadState: GenericLoadState.initial,
-      startDate: undefined,
-      endDate: undefined,
-      selectedPaymentMethod: undefined,
+    expect(cubit.state.paymentMethods).toEqual([]);
+    api.getPaymentMethods!.mockRejectedValue(new Error('boom'));
+    await cubit.loadPaymentMethods(recurring);
+    expect(cubit.state.methodsLoadState).toBe(GenericLoadState.error);
+    expect(cubit.state.paymentMethods).toEqual([]);
+    expect(toasts).toEqual(['The payment methods could not be loaded. Please try again.']);
+
+    cubit.setPaymentInitialDate(new Date(2025, 6, 1), 30);
+    await expect(cubit.purchasePlan(recurring.codigo)).resolves.toBeUndefined();
+    expect(api.postPurchasePlan).not.toHaveBeenCalled();
+    expect(toasts).toHaveLength(2);
+  });
+
+  it('keeps only the answer for the plan open now', async () => {
+    const slow: ((answer: typeof methods) => void)[] = [];
+    const cubit = await start(ADULT, {
+      getPaymentMethods: jest.fn(
+        () => new Promise<typeof methods>((resolve) => slow.push(resolve)),
+      ),
     });
-    expect(cubit.state.paymentMethods).toHaveLength(3);
+    const single = plansAnswer([{ codigo: 1, recorrente: 0 }]).result[0];
+    const recurring = plansAnswer([{ codigo: 2, recorrente: 1 }]).result[0];
+    const first = cubit.loadPaymentMethods(single);
+    cubit.resetDates();
+    const second = cubit.loadPaymentMethods(recurring);
+    slow[1](methods);
+    await second;
+    slow[0](methods);
+    await first;
+    expect(cubit.state.paymentMethods.map((m) => m.codigo)).toEqual([10, 11]);
+    // A method chosen for another plan is not one of this plan's.
+    cubit.selectPaymentMethod(methods.result[1]);
+    cubit.setPaymentInitialDate(new Date(2025, 6, 1), 30);
+    await cubit.purchasePlan(recurring.codigo);
+    expect(toasts).toEqual(['Select a payment method before continuing']);
+    expect(api.postPurchasePlan).not.toHaveBeenCalled();
   });
 });
 

@@ -60,6 +60,10 @@ export function planPrice(plan: PaymentPlan): number | undefined {
  */
 export class PaymentCubit extends Cubit<PaymentState> {
   private readonly deps: PaymentCubitDeps;
+  /** Only the latest methods request may answer. */
+  private methodsRequest = 0;
+  /** The plan whose methods `paymentMethods` holds, once they were read. */
+  private methodsPlan: number | undefined;
 
   constructor(deps: Partial<PaymentCubitDeps> = {}) {
     super(new PaymentState());
@@ -100,11 +104,12 @@ export class PaymentCubit extends Cubit<PaymentState> {
       if (answer?.message) overlayService.toast(answer.message);
       const { student, currentGraduations } = await this.deps.studentView();
       const graduation = currentGraduations[0];
-      if (!graduation) throw new Error('The student has no current graduation');
       const plans = answer?.result ?? [];
+      // Without a current belt no programme admits the student: no plan is
+      // offered, which a new try cannot change.
       this.emit(
         this.state.copyWith({
-          paymentPlans: this.filterPlans(plans, student, graduation),
+          paymentPlans: graduation ? this.filterPlans(plans, student, graduation) : [],
           plansLoadState: GenericLoadState.success,
         }),
       );
@@ -139,9 +144,14 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   async loadPaymentMethods(plan: PaymentPlan): Promise<void> {
+    const request = ++this.methodsRequest;
+    this.methodsPlan = undefined;
     this.emit(this.state.copyWith({ methodsLoadState: GenericLoadState.loading }));
     try {
       const answer = await di.get(GetPaymentMethodsUsecase).call();
+      // The answer for a plan left meanwhile says nothing of the plan open now.
+      if (request !== this.methodsRequest) return;
+      this.methodsPlan = plan.codigo;
       this.emit(
         this.state.copyWith({
           paymentMethods: answer?.result ? this.filterMethods(answer.result, plan) : undefined,
@@ -149,7 +159,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
         }),
       );
     } catch (e) {
-      logFailure('Payment methods load failed', e);
+      if (request !== this.methodsRequest) return;
+      console.warn(`Payment methods load failed: ${errorText(e)}`);
+      if (!noticeNoConnection(e)) overlayService.showError(paymentTexts().methodsFailed);
       this.emit(this.state.copyWith({ methodsLoadState: GenericLoadState.error }));
     }
   }
@@ -165,7 +177,10 @@ export class PaymentCubit extends Cubit<PaymentState> {
     this.emit(this.state.copyWith({ selectedPaymentMethod: method }));
   }
 
+  /** Also forgets the methods: they were those of the plan opened before. */
   resetDates(): void {
+    this.methodsRequest++;
+    this.methodsPlan = undefined;
     this.emit(this.state.resetDate());
   }
 
@@ -198,7 +213,17 @@ export class PaymentCubit extends Cubit<PaymentState> {
    */
   async purchasePlan(planCodigo: number): Promise<string | undefined> {
     const { paymentMethods, selectedPaymentMethod, startDate } = this.state;
-    if (paymentMethods.length > 0 && !selectedPaymentMethod) {
+    // Only the methods read for this very plan can pay it, and an empty list
+    // is known to be empty only once it was read.
+    if (this.methodsPlan !== planCodigo) {
+      if (overlayService.isShow) overlayService.dismiss();
+      overlayService.showError(paymentTexts().methodsFailed);
+      return undefined;
+    }
+    if (
+      paymentMethods.length > 0 &&
+      (!selectedPaymentMethod || !paymentMethods.some((m) => m.equals(selectedPaymentMethod)))
+    ) {
       if (overlayService.isShow) overlayService.dismiss();
       overlayService.toast(paymentTexts().selectMethod);
       return undefined;
@@ -238,7 +263,10 @@ export class PaymentCubit extends Cubit<PaymentState> {
  */
 async function readStudentCubit(): Promise<PaymentStudentView> {
   const students = di.get(StudentCubit);
-  if (students.state.loadState === GenericLoadState.initial) await students.loadStudent();
+  const { loadState } = students.state;
+  if (loadState === GenericLoadState.initial || loadState === GenericLoadState.error) {
+    await students.loadStudent();
+  }
   if (students.state.loadState === GenericLoadState.loading) {
     await new Promise<void>((resolve) => {
       const stop = students.subscribe(() => {
@@ -247,6 +275,10 @@ async function readStudentCubit(): Promise<PaymentStudentView> {
         resolve();
       });
     });
+  }
+  // Without the record the belt is unknown, not absent: a new try may read it.
+  if (students.state.loadState === GenericLoadState.error) {
+    throw new Error('The student record could not be read');
   }
   return {
     student: students.state.student,
@@ -314,8 +346,10 @@ function formatYmd(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
 /** Also tells the student when the failure was the connection. */
 function logFailure(what: string, e: unknown): void {
-  console.warn(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+  console.warn(`${what}: ${errorText(e)}`);
   noticeNoConnection(e);
 }

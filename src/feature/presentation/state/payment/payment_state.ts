@@ -65,7 +65,7 @@ export class PaymentState implements PaymentStateFields {
     });
   }
 
-  /** No dates, no chosen method, and the methods to be loaded again; the rest kept. */
+  /** No dates, no method, and the methods to be loaded again; the rest kept. */
   resetDate(): PaymentState {
     return new PaymentState({
       loadState: this.loadState,
@@ -74,7 +74,6 @@ export class PaymentState implements PaymentStateFields {
       plansLoadState: this.plansLoadState,
       paymentPlans: this.paymentPlans,
       methodsLoadState: GenericLoadState.initial,
-      paymentMethods: this.paymentMethods,
     });
   }
 

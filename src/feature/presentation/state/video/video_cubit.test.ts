@@ -3,6 +3,7 @@ import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../../test/http_test_server';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { VideoCategoryResponseDto } from '../../../data/remote/dto/video_category_dto';
+import { VideoResponseDto } from '../../../data/remote/dto/video_dto';
 import type { Api } from '../../../domain/repositories/api';
 import { GenericLoadState } from '../generic_load_state';
 
@@ -26,6 +27,8 @@ const videosOf: Record<string, unknown[]> = {
   '703': [],
 };
 
+const videosAnswer = (titulo: string) => VideoResponseDto.fromMap({ result: [{ titulo }] });
+
 let server: TestHttpServer;
 let answers: (path: string, query: URLSearchParams) => ScriptedAnswer;
 
@@ -48,12 +51,14 @@ beforeEach(async () => {
 });
 
 describe('loadVideos', () => {
-  it('asks for the categories, then each category in order, and keeps the backend order', async () => {
+  it('asks for the categories, then each category once, and keeps the backend order', async () => {
     const cubit = new VideoCubit();
     await cubit.loadVideos();
 
-    expect(server.received.map((r) => r.path)).toEqual([
-      '/alu/video_aula_categoria',
+    const paths = server.received.map((r) => r.path);
+    expect(paths[0]).toBe('/alu/video_aula_categoria');
+    // Sent together, so they may reach the server in any order.
+    expect(paths.slice(1).sort()).toEqual([
       '/alu/video_aula?fk_vac_codigo=701',
       '/alu/video_aula?fk_vac_codigo=702',
       '/alu/video_aula?fk_vac_codigo=703',
@@ -68,29 +73,28 @@ describe('loadVideos', () => {
     ]);
   });
 
-  it('asks for the next category only once the previous one has answered', async () => {
-    const pending: ((v: unknown) => void)[] = [];
-    const getVideos = jest.fn(() => new Promise((resolve) => pending.push(resolve)));
+  it("asks for every category's videos before any answers, and keeps the categories' order", async () => {
+    const pending = new Map<number, (v: unknown) => void>();
+    const getVideos = jest.fn((codigo: number) => new Promise((r) => pending.set(codigo, r)));
     await startRegistry({
       getVideoCategories: async () => VideoCategoryResponseDto.fromMap({ result: categories }),
       getVideos,
     } as Partial<Api>);
     const cubit = new VideoCubit();
     const load = cubit.loadVideos();
-    for (const codigo of [701, 702, 703]) {
-      await new Promise((r) => setImmediate(r));
-      expect(getVideos.mock.calls).toHaveLength(pending.length);
-      expect(getVideos).toHaveBeenLastCalledWith(codigo);
-      expect(cubit.state.loadState).toBe(GenericLoadState.loading);
-      pending[pending.length - 1](undefined);
-    }
+    await new Promise((r) => setImmediate(r));
+    expect(getVideos.mock.calls).toEqual([[701], [702], [703]]);
+    // The answers arrive last category first.
+    for (const codigo of [703, 702]) pending.get(codigo)!(videosAnswer(`Video ${codigo}`));
+    await new Promise((r) => setImmediate(r));
+    expect(cubit.state.loadState).toBe(GenericLoadState.loading);
+    pending.get(701)!(videosAnswer('Video 701'));
     await load;
-    expect(getVideos).toHaveBeenCalledTimes(3);
     expect(cubit.state.loadState).toBe(GenericLoadState.success);
-    expect(categories.map((_, i) => cubit.state.videosOf(cubit.state.categories[i]))).toEqual([
-      [],
-      [],
-      [],
+    expect(cubit.state.categories.map((c) => cubit.state.videosOf(c)[0].titulo)).toEqual([
+      'Video 701',
+      'Video 702',
+      'Video 703',
     ]);
   });
 
@@ -117,6 +121,5 @@ describe('loadVideos', () => {
     await cubit.loadVideos();
     expect(cubit.state.loadState).toBe(GenericLoadState.error);
     expect(cubit.state.categories).toEqual([]);
-    expect(server.to('/alu/video_aula')).toHaveLength(2);
   });
 });

@@ -14,16 +14,23 @@ export class VideoCubit extends Cubit<VideoState> {
     super(new VideoState());
   }
 
-  /** The categories, then each category's videos one after the other, shown all at once. */
+  /**
+   * The categories, then the videos of every category asked together (no
+   * request waits for another's answer), shown all at once in the
+   * categories' order.
+   */
   async loadVideos(): Promise<void> {
     this.emit(this.state.copyWith({ loadState: GenericLoadState.loading }));
     try {
       const categories = (await di.get(GetVideoCategoryUsecase).call())?.result ?? [];
+      const getVideos = di.get(GetVideosUsecase);
+      // Settled, all of them, before the load ends: no answer lands after it.
+      const settled = await Promise.allSettled(categories.map((c) => getVideos.call(c.codigo)));
       const videoMap = new Map<VideoCategory, readonly Video[]>();
-      for (const category of categories) {
-        const answer = await di.get(GetVideosUsecase).call(category.codigo);
-        videoMap.set(category, answer?.result ?? []);
-      }
+      settled.forEach((answer, i) => {
+        if (answer.status === 'rejected') throw answer.reason;
+        videoMap.set(categories[i], answer.value?.result ?? []);
+      });
       this.emit(new VideoState({ loadState: GenericLoadState.success, categories, videoMap }));
     } catch (e) {
       console.warn(`Videos could not be read: ${e instanceof Error ? e.message : String(e)}`);
