@@ -198,10 +198,11 @@ describe('buying a plan', () => {
     await checkout.getByText('Pagar agora').click();
     await toast(app.page, /^Pagamento realizado com sucesso/).waitFor();
 
-    // Back lands on the main page, not on the purchase.
+    // Back lands on the main page, not on the purchase, and so does the address.
     await app.page.getByTestId('payment-back').click();
     await app.page.getByTestId('payment-history-list').waitFor();
     assert.equal(await app.page.getByTestId('payment-select-date-page').count(), 0);
+    await app.page.waitForURL((u) => u.pathname === '/payment');
   });
 
   test('the history is read again after a checkout; an entry paid already says so', async () => {
@@ -210,7 +211,11 @@ describe('buying a plan', () => {
     await checkout.getByText('Continuar').click();
     await checkout.getByText('Pagar agora').click();
     await toast(app.page, /^Pagamento realizado com sucesso/).waitFor();
-    await app.page.getByTestId('payment-back').click();
+    // The browser's Back leaves the checkout at once, not through its pages.
+    await app.page.evaluate(() => window.history.back());
+    await app.page.getByTestId('payment-webview-page').waitFor({ state: 'detached' });
+    await app.page.waitForURL((u) => u.pathname === '/payment');
+    assert.equal(await app.page.getByText('Pagar agora').count(), 0);
     // Paid now: the history read again has nothing left to pay on it.
     await app.page.getByTestId('payment-history-4008').getByText('Próximo').waitFor();
     assert.equal(await app.page.getByTestId('payment-history-4008-pay').count(), 0);

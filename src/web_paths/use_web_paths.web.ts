@@ -9,6 +9,7 @@ import { afterFrame } from '../utils/after_frame';
 import { runBackAction } from '../utils/back_action';
 import { Globals } from '../utils/globals';
 
+import { frameEntries } from './frame_entries';
 import type { AppViews, BrowserHistory } from './web_history';
 import { WebHistory } from './web_history';
 
@@ -67,7 +68,7 @@ const browserHistory: BrowserHistory = {
   },
   pushState: (index, path) => window.history.pushState({ zelboIndex: index }, '', path),
   replaceState: (index, path) => window.history.replaceState({ zelboIndex: index }, '', path),
-  back: () => window.history.back(),
+  go: (delta) => window.history.go(delta),
   onPop(listener) {
     const handle = (e: PopStateEvent) =>
       listener((e.state as { zelboIndex?: unknown } | null)?.zelboIndex);
@@ -98,7 +99,7 @@ export function useWebPaths(): void {
   useEffect(() => {
     let stop: (() => void) | undefined;
     const cancel = afterFrame(() => {
-      stop = new WebHistory(browserHistory, appViews()).start();
+      stop = new WebHistory(browserHistory, appViews(), frameEntries).start();
     });
     return () => {
       cancel();

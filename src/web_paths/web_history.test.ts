@@ -1,6 +1,7 @@
 import { AuthLoadState } from '../feature/presentation/state/auth/auth_state';
 import { PageEnumState } from '../feature/presentation/state/drawer/page_enum_state';
 
+import { FrameEntries } from './frame_entries';
 import type { AppViews, BrowserHistory } from './web_history';
 import { WebHistory } from './web_history';
 import type { AppView } from './web_path_map';
@@ -8,7 +9,8 @@ import { pathOf, viewOf } from './web_path_map';
 
 /** A browser's session history: Back and Forward move in it and report a pop. */
 class FakeBrowser implements BrowserHistory {
-  entries: { index: unknown; path: string }[];
+  /** `frame`: added by a frame's navigation, under the page entry before it. */
+  entries: { index: unknown; path: string; frame?: boolean }[];
   at = 0;
   private listener?: (index: unknown) => void;
 
@@ -45,8 +47,20 @@ class FakeBrowser implements BrowserHistory {
     this.go(-1);
   }
   go(delta: number) {
+    const pageOf = (at: number) => {
+      while (this.entries[at].frame) at--;
+      return at;
+    };
+    const from = pageOf(this.at);
     this.at += delta;
-    this.listener?.(this.entries[this.at].index);
+    // Moving between a page's frame entries changes the frame only.
+    if (pageOf(this.at) !== from) this.listener?.(this.entries[this.at].index);
+  }
+  /** A frame of the page shown moves to another page. */
+  frameNavigate() {
+    const { index, path } = this.entries[this.at];
+    this.entries = [...this.entries.slice(0, this.at + 1), { index, path, frame: true }];
+    this.at++;
   }
   onPop(listener: (index: unknown) => void) {
     this.listener = listener;
@@ -103,10 +117,10 @@ const main = (page: PageEnumState, routes: string[] = []): AppView => ({
   routes,
 });
 
-function started(view: AppView, address = '/') {
+function started(view: AppView, address = '/', frames = new FrameEntries()) {
   const browser = new FakeBrowser(address);
   const app = new FakeApp(view);
-  new WebHistory(browser, app).start();
+  new WebHistory(browser, app, frames).start();
   return { browser, app, paths: () => browser.entries.map((e) => e.path) };
 }
 
@@ -161,6 +175,38 @@ describe('WebHistory', () => {
     expect(browser.pathname).toBe('/home');
     expect(browser.at).toBe(0);
     expect(app.view).toEqual(main(PageEnumState.home));
+  });
+
+  describe('a page whose frame moved through pages (the checkout)', () => {
+    function paidInFrame() {
+      const frames = new FrameEntries();
+      const session = started(main(PageEnumState.payment), '/', frames);
+      session.app.set(main(PageEnumState.payment, ['paymentWebviewPage']));
+      for (let i = 0; i < 2; i++) {
+        session.browser.frameNavigate();
+        frames.added();
+      }
+      return { ...session, frames };
+    }
+
+    it('is left by the page over all its entries', () => {
+      const { browser, app } = paidInFrame();
+      app.closeRoute();
+      expect(browser.at).toBe(0);
+      expect(browser.pathname).toBe('/payment');
+      browser.go(1);
+      expect(app.view).toEqual(main(PageEnumState.payment));
+    });
+
+    it("is left by the first Back, taken inside the frame, over the rest of the frame's entries", () => {
+      const { browser, app, frames } = paidInFrame();
+      browser.back();
+      // The frame tells of the step back, and the page closes.
+      frames.wentBack();
+      app.closeRoute();
+      expect(browser.at).toBe(0);
+      expect(app.view).toEqual(main(PageEnumState.payment));
+    });
   });
 
   it('asks before leaving a session by Back, and keeps the address of the page shown', () => {

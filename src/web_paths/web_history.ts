@@ -1,6 +1,7 @@
 import type { AuthLoadState } from '../feature/presentation/state/auth/auth_state';
 import type { PageEnumState } from '../feature/presentation/state/drawer/page_enum_state';
 
+import type { FrameEntries } from './frame_entries';
 import type { AppView } from './web_path_map';
 import { pathOf, viewOf } from './web_path_map';
 
@@ -11,7 +12,8 @@ export interface BrowserHistory {
   readonly currentIndex: unknown;
   pushState(index: number, path: string): void;
   replaceState(index: number, path: string): void;
-  back(): void;
+  /** Moves `delta` entries in the history: -1 is Back. */
+  go(delta: number): void;
   /** Calls `listener` with the index stored with the entry gone back or forward to. */
   onPop(listener: (index: unknown) => void): () => void;
   /** Keeps the addresses of this tab's entries across a reload. */
@@ -52,6 +54,8 @@ export class WebHistory {
   constructor(
     private readonly history: BrowserHistory,
     private readonly views: AppViews,
+    /** Entries a frame of the page shown added after that page's own. */
+    private readonly frames: Pick<FrameEntries, 'take'> = { take: () => 0 },
   ) {}
 
   /**
@@ -97,13 +101,15 @@ export class WebHistory {
     if (this.index > 0 && this.entries[this.index - 1] === path) {
       this.index--;
       this.ownBacks++;
-      this.history.back();
+      // Over the frame's entries too: Back then leaves the page the frame was in.
+      this.history.go(-1 - this.frames.take());
       return;
     }
     this.push(path);
   }
 
   private push(path: string): void {
+    this.frames.take();
     this.entries = [...this.entries.slice(0, this.index + 1), path];
     this.index = this.entries.length - 1;
     this.history.pushState(this.index, path);

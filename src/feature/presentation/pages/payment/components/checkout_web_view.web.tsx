@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { paymentTexts } from '../../../../../l10n/payment_texts';
 import { overlayService } from '../../../../../utils/overlay_service';
 import { spacing, themeColors } from '../../../../../utils/theme';
+import { frameEntries } from '../../../../../web_paths/frame_entries';
 import { GenericButton } from '../../../components/generic_button';
 
 import { checkoutNavigation, isWebAddress } from './checkout_navigation';
@@ -39,14 +41,27 @@ function isSameOrigin(address: string): boolean {
 }
 
 function WatchedFrame({ url }: { url: string }) {
+  // Read without the hook, which throws where the page has no navigator.
+  const navigation = useContext(NavigationContext);
   const frame = useRef<HTMLIFrameElement>(null);
+  const hasLoaded = useRef(false);
+  /** The browser's count of history entries at the frame's last load. */
+  const lastLength = useRef(0);
   // The address is loaded once, when the view is created.
   const [source] = useState(url);
 
   const onLoad = () => {
     const view = frame.current?.contentWindow;
+    const isFirst = !hasLoaded.current;
+    hasLoaded.current = true;
     let href: string;
     let page: Document;
+    // A page that the frame moved to before the last one had finished
+    // loading took that one's place: only a longer history tells of a new entry.
+    const length = window.history.length;
+    const added = isFirst ? 0 : Math.max(0, length - lastLength.current);
+    lastLength.current = length;
+    frameEntries.added(added);
     try {
       // Throws once the frame has moved on to another site.
       href = view!.location.href;
@@ -55,6 +70,12 @@ function WatchedFrame({ url }: { url: string }) {
       return;
     }
     if (href === 'about:blank') return;
+    if (!isFirst && added === 0 && navigationKind(view!) === 'back_forward') {
+      // Back pressed on a checkout page leaves the checkout, not its pages.
+      frameEntries.wentBack();
+      if (navigation?.canGoBack()) navigation.goBack();
+      return;
+    }
     const decision = checkoutNavigation(href);
     if (decision.toast) overlayService.toast(decision.toast);
     page.addEventListener('click', refuseOtherSchemes, true);
@@ -72,6 +93,12 @@ function WatchedFrame({ url }: { url: string }) {
       style={frameStyle}
     />
   );
+}
+
+/** How the frame reached its page: "navigate", "reload" or "back_forward". */
+function navigationKind(view: Window): string | undefined {
+  const [entry] = view.performance.getEntriesByType('navigation');
+  return (entry as PerformanceNavigationTiming | undefined)?.type;
 }
 
 /** Stops a link or form of the checkout page that leads to anything but a web address. */
