@@ -8,6 +8,8 @@ export interface ClassTexts {
   readonly successToast: string;
   /** Followed by one more space and the places left. */
   readonly placesLabel: string;
+  /** Marks a class with no places left. */
+  readonly fullLabel: string;
   /** A class the backend listed without its code cannot be checked in. */
   readonly noCodeToast: string;
   /** A check-in whose answer did not come in time: the backend may have taken it. */
@@ -22,6 +24,7 @@ export const classTexts = localized<ClassTexts>({
     no: 'Não',
     successToast: 'Checkin com sucesso',
     placesLabel: 'Checkins: ',
+    fullLabel: 'Turma lotada',
     noCodeToast: 'Não é possível fazer checkin nesta aula.',
     noAnswerToast:
       'A resposta do checkin não chegou. Ele pode ter sido feito: a lista de aulas foi recarregada.',
@@ -33,6 +36,7 @@ export const classTexts = localized<ClassTexts>({
     no: 'No',
     successToast: 'Checked in successfully',
     placesLabel: 'Checkins: ',
+    fullLabel: 'Class full',
     noCodeToast: 'This class cannot be checked in.',
     noAnswerToast:
       'The check-in answer did not come. It may have gone through: the class list has been reloaded.',
@@ -44,6 +48,7 @@ export const classTexts = localized<ClassTexts>({
     no: 'No',
     successToast: 'Check-in exitoso',
     placesLabel: 'Checkins: ',
+    fullLabel: 'Clase completa',
     noCodeToast: 'No es posible hacer check-in en esta clase.',
     noAnswerToast:
       'La respuesta del checkin no llegó. Puede que se haya hecho: la lista de clases se ha recargado.',
@@ -55,6 +60,7 @@ export const classTexts = localized<ClassTexts>({
     no: 'Non',
     successToast: 'Check-in réussi',
     placesLabel: 'Checkins: ',
+    fullLabel: 'Cours complet',
     noCodeToast: 'Impossible de faire le check-in pour ce cours.',
     noAnswerToast:
       "La réponse au checkin n'est pas arrivée. Il a peut-être été fait : la liste des cours a été rechargée.",

@@ -65,6 +65,8 @@ export const themeColors = {
   classTimeBox: '#9e9e9e',
   /** A tile's second line, as `tileSubtitle`. */
   tileSecondaryText: 'rgba(0, 0, 0, 0.62)',
+  /** The mark of a class with no places left: dark red, readable on the class tile. */
+  fullClassText: '#b71c1c',
   /** The rating stars. */
   ratingStar: '#ffc107',
   /** The thin outline of a plain text field. */

@@ -21,6 +21,12 @@ export class ClassCheckin extends recordOf<ClassCheckinFields>() {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
+
+  /** The backend counts no place left: a check-in would be refused. */
+  get isFull(): boolean {
+    const places = this.vagasDisponiveis?.trim();
+    return places !== undefined && places !== '' && Number(places) <= 0;
+  }
 }
 
 export interface ClassResponseFields {

@@ -136,6 +136,18 @@ describe('the class list', () => {
     expect(screen.queryAllByText(/^Checkins:/)).toHaveLength(1);
   });
 
+  it.each([
+    ['0', true],
+    [' 0 ', true],
+    ['-1', true],
+    ['1', false],
+    ['lotada', false],
+  ])('marks a class with %j places as full: %s', async (places, full) => {
+    classes = { result: [{ codigo: 1, descricao: 'Jiu-Jitsu', vagas_disponiveis: places }] };
+    await openClassPage();
+    expect(screen.queryByText(/Class full/) !== null).toBe(full);
+  });
+
   it('shows the backend message as a toast and the empty tile', async () => {
     classes = { result: [], message: 'Não há aulas abertas.' };
     await openClassPage();

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { classTexts } from '../../../../../l10n/class_texts';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
 import type { ClassCheckin } from '../../../../domain/entities/class';
 
 export interface CheckinClassTileProps {
@@ -34,7 +34,12 @@ export function CheckinClassTile({ classCheckin, onPressed, testID }: CheckinCla
             {nome ?? ''}
           </Text>
           {vagasDisponiveis ? (
-            <Text variant="bodySmall">{`${classTexts().placesLabel} ${vagasDisponiveis}`}</Text>
+            <Text variant="bodySmall">
+              {`${classTexts().placesLabel} ${vagasDisponiveis}`}
+              {classCheckin.isFull ? (
+                <Text variant="bodySmall" style={styles.full}>{`  ${classTexts().fullLabel}`}</Text>
+              ) : null}
+            </Text>
           ) : null}
         </View>
       </Pressable>
@@ -66,4 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   secondary: { color: themeColors.tileSecondaryText },
+  full: { fontFamily: BOLD_FONT_FAMILY, color: themeColors.fullClassText },
 });
