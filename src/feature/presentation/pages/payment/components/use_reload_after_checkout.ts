@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { di } from '../../../../../injection_container';
+import { di } from '../../../../../service_registry';
 import { Globals } from '../../../../../utils/globals';
 
 const CHECKOUT_ROUTE = 'paymentWebviewPage';
