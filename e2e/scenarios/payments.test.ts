@@ -206,16 +206,23 @@ describe('buying a plan', () => {
   });
 
   test('the history is read again after a checkout; an entry paid already says so', async () => {
+    const entryIndex = () =>
+      app.page.evaluate(() => (window.history.state as { zelboIndex?: number }).zelboIndex);
+    const historyEntry = await entryIndex();
     await app.page.getByTestId('payment-history-4008-pay').click();
     const checkout = app.page.frameLocator('[data-testid="checkout-frame"]');
     await checkout.getByText('Continuar').click();
     await checkout.getByText('Pagar agora').click();
+    // The success page itself: the last purchase's toast may still be showing.
+    await checkout.getByText('Pagamento aprovado').waitFor();
     await toast(app.page, /^Pagamento realizado com sucesso/).waitFor();
-    // The browser's Back leaves the checkout at once, not through its pages.
-    await app.page.evaluate(() => window.history.back());
+    // The browser's Back button leaves the checkout at once, not through its pages.
+    await app.page.goBack({ waitUntil: 'commit' }).catch(() => null);
     await app.page.getByTestId('payment-webview-page').waitFor({ state: 'detached' });
     await app.page.waitForURL((u) => u.pathname === '/payment');
     assert.equal(await app.page.getByText('Pagar agora').count(), 0);
+    // On the very entry the checkout was opened from, the frame's pages ahead of it.
+    assert.equal(await entryIndex(), historyEntry);
     // Paid now: the history read again has nothing left to pay on it.
     await app.page.getByTestId('payment-history-4008').getByText('Próximo').waitFor();
     assert.equal(await app.page.getByTestId('payment-history-4008-pay').count(), 0);

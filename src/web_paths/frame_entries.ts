@@ -1,29 +1,23 @@
 /**
- * Browser history entries that a frame of the page shown has added under
- * that page's address: each page the checkout frame moves to adds one.
- * Leaving the page goes back over them as well, or Back would walk through
- * the frame's pages before it leaves.
+ * Steps back that the student took inside a frame of the page shown (the
+ * web build's checkout). Its pages add browser history entries under the
+ * page's own; leaving the page goes back over those that are still behind.
  */
 export class FrameEntries {
-  private count = 0;
+  private backs = 0;
 
-  /** The frame moved on, adding `count` entries. */
-  added(count = 1): void {
-    this.count += count;
-  }
-
-  /** The student went back inside the frame: one entry fewer under the page. */
+  /** The student went back inside the frame: one entry fewer behind it. */
   wentBack(): void {
-    if (this.count > 0) this.count--;
+    this.backs++;
   }
 
-  /** The entries there are now, forgotten: the page they belong to is being left. */
+  /** The steps back taken, forgotten: the page they belong to is being left. */
   take(): number {
-    const count = this.count;
-    this.count = 0;
-    return count;
+    const backs = this.backs;
+    this.backs = 0;
+    return backs;
   }
 }
 
-/** The entries of the frame of the page shown now (the web build's checkout). */
+/** The frame of the page shown now (the web build's checkout). */
 export const frameEntries = new FrameEntries();

@@ -63,6 +63,9 @@ const browserHistory: BrowserHistory = {
   get pathname() {
     return window.location.pathname;
   },
+  get length() {
+    return window.history.length;
+  },
   get currentIndex() {
     return (window.history.state as { zelboIndex?: unknown } | null)?.zelboIndex;
   },

@@ -22,6 +22,9 @@ class FakeBrowser implements BrowserHistory {
   get pathname() {
     return this.entries[this.at].path;
   }
+  get length() {
+    return this.entries.length;
+  }
   get currentIndex() {
     return this.entries[this.at].index;
   }
@@ -182,10 +185,7 @@ describe('WebHistory', () => {
       const frames = new FrameEntries();
       const session = started(main(PageEnumState.payment), '/', frames);
       session.app.set(main(PageEnumState.payment, ['paymentWebviewPage']));
-      for (let i = 0; i < 2; i++) {
-        session.browser.frameNavigate();
-        frames.added();
-      }
+      for (let i = 0; i < 2; i++) session.browser.frameNavigate();
       return { ...session, frames };
     }
 

@@ -8,6 +8,8 @@ import { pathOf, viewOf } from './web_path_map';
 /** The part of the browser's history this uses. */
 export interface BrowserHistory {
   readonly pathname: string;
+  /** How many entries the tab's history holds; a frame's own pages count too. */
+  readonly length: number;
   /** The index stored with the current entry: set when the page was reloaded. */
   readonly currentIndex: unknown;
   pushState(index: number, path: string): void;
@@ -50,6 +52,11 @@ export class WebHistory {
   private isApplying = false;
   /** Back pressed by this, not by the user: its pop is expected and ignored. */
   private ownBacks = 0;
+  /**
+   * The history's length right after this wrote the current page's entry:
+   * more entries since then are a frame's pages, under that page's address.
+   */
+  private ownLength = 0;
 
   constructor(
     private readonly history: BrowserHistory,
@@ -79,6 +86,7 @@ export class WebHistory {
       this.index = 0;
     }
     this.history.replaceState(this.index, path);
+    this.ownLength = this.history.length;
     this.history.saveEntries(this.entries);
     const unsubscribe = this.views.subscribe(() => this.onAppChange());
     const unlisten = this.history.onPop((index) => this.onPop(index));
@@ -101,8 +109,10 @@ export class WebHistory {
     if (this.index > 0 && this.entries[this.index - 1] === path) {
       this.index--;
       this.ownBacks++;
-      // Over the frame's entries too: Back then leaves the page the frame was in.
-      this.history.go(-1 - this.frames.take());
+      // Over the frame's entries still behind too, so that Back leaves the
+      // page the frame was in rather than walking through the frame's pages.
+      const frameEntries = this.history.length - this.ownLength - this.frames.take();
+      this.history.go(-1 - Math.max(0, frameEntries));
       return;
     }
     this.push(path);
@@ -113,6 +123,7 @@ export class WebHistory {
     this.entries = [...this.entries.slice(0, this.index + 1), path];
     this.index = this.entries.length - 1;
     this.history.pushState(this.index, path);
+    this.ownLength = this.history.length;
     this.history.saveEntries(this.entries);
   }
 

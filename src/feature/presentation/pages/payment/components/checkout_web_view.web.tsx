@@ -45,8 +45,6 @@ function WatchedFrame({ url }: { url: string }) {
   const navigation = useContext(NavigationContext);
   const frame = useRef<HTMLIFrameElement>(null);
   const hasLoaded = useRef(false);
-  /** The browser's count of history entries at the frame's last load. */
-  const lastLength = useRef(0);
   // The address is loaded once, when the view is created.
   const [source] = useState(url);
 
@@ -56,12 +54,6 @@ function WatchedFrame({ url }: { url: string }) {
     hasLoaded.current = true;
     let href: string;
     let page: Document;
-    // A page that the frame moved to before the last one had finished
-    // loading took that one's place: only a longer history tells of a new entry.
-    const length = window.history.length;
-    const added = isFirst ? 0 : Math.max(0, length - lastLength.current);
-    lastLength.current = length;
-    frameEntries.added(added);
     try {
       // Throws once the frame has moved on to another site.
       href = view!.location.href;
@@ -70,7 +62,7 @@ function WatchedFrame({ url }: { url: string }) {
       return;
     }
     if (href === 'about:blank') return;
-    if (!isFirst && added === 0 && navigationKind(view!) === 'back_forward') {
+    if (!isFirst && navigationKind(view!) === 'back_forward') {
       // Back pressed on a checkout page leaves the checkout, not its pages.
       frameEntries.wentBack();
       if (navigation?.canGoBack()) navigation.goBack();
