@@ -9,8 +9,13 @@ import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
 import { di } from '../../../../injection_container';
 import { Globals } from '../../../../utils/globals';
+import { AttendanceResponseDto } from '../../../data/remote/dto/attendance_dto';
 import { ConfigurationResponseDto } from '../../../data/remote/dto/configuration_dto';
+import { GraduationResponseDto } from '../../../data/remote/dto/graduation_dto';
 import { PaymentHistoryResponseDto } from '../../../data/remote/dto/payment_history_dto';
+import { StudentResponseDto } from '../../../data/remote/dto/student_dto';
+import type { Api } from '../../../domain/repositories/api';
+import { CubitProvider, CubitScope } from '../../state/cubit_scope';
 
 import { PaymentHistoryPage } from './payment_history_page';
 
@@ -32,17 +37,34 @@ describe('payment history page', () => {
         .fn()
         .mockResolvedValue(ConfigurationResponseDto.fromMap({ result: { cielo: '1' } })),
       getPaymentHistory,
-    });
+      getStudent: jest.fn().mockResolvedValue(
+        StudentResponseDto.fromMap({
+          result: [
+            {
+              codigo: 1,
+              nome: 'Ana',
+              geo_latitude: '-23.5',
+              geo_longitude: '-46.6',
+              geo_raio: '100',
+            },
+          ],
+        }),
+      ),
+      getGraduation: jest.fn().mockResolvedValue(GraduationResponseDto.fromMap({ result: [] })),
+      getAttendance: jest.fn().mockResolvedValue(AttendanceResponseDto.fromMap({ result: [] })),
+    } as Partial<Api>);
     const ref = createNavigationContainerRef<ParamListBase>();
     di.get(Globals).navigatorKey.bind(ref);
     renderWithProviders(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/" component={PaymentHistoryPage} />
-          <Stack.Screen name="paymentPlansPage" component={View} />
-          <Stack.Screen name="paymentWebviewPage" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <CubitProvider scope={new CubitScope(di)}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/" component={PaymentHistoryPage} />
+            <Stack.Screen name="paymentPlansPage" component={View} />
+            <Stack.Screen name="paymentWebviewPage" component={View} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CubitProvider>,
     );
     await screen.findByText(/To pay/);
 
