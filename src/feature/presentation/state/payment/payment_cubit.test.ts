@@ -276,26 +276,46 @@ describe('loadPaymentPlans', () => {
 });
 
 describe('the student the plans are filtered for', () => {
-  it('is the dashboard student, whose load is started or waited for when not finished', async () => {
-    let release = () => {};
-    const studentAnswer = StudentResponseDto.fromMap({
-      result: [{ codigo: 1, nome: 'Lucas', data_nascimento: '2015-01-10', genero: 'M' }],
-    });
-    await start(ADULT, {
-      getStudent: jest.fn(() => new Promise((resolve) => (release = () => resolve(studentAnswer)))),
+  /** The dashboard's answers around `getStudent`, and plans of programmes 1, 4 and 5. */
+  const dashboard = (getStudent: jest.Mock) =>
+    ({
+      getStudent,
       getGraduation: jest
         .fn()
         .mockResolvedValue(
           GraduationResponseDto.fromMap({ result: [{ faixa: 2, grau: 0, status: 1 }] }),
         ),
       getAttendance: jest.fn().mockResolvedValue(AttendanceResponseDto.fromMap({ result: [] })),
-      getPaymentPlans: jest.fn().mockResolvedValue(
-        plansAnswer([
-          { codigo: 1, fk_prg_codigo: '1' },
-          { codigo: 5, fk_prg_codigo: '5' },
-        ]),
-      ),
-    } as Partial<Api>);
+      getPaymentPlans: jest
+        .fn()
+        .mockResolvedValue(
+          plansAnswer([1, 4, 5].map((p) => ({ codigo: p, fk_prg_codigo: String(p) }))),
+        ),
+    }) as Partial<Api>;
+
+  const studentAnswer = (nome: string, birth: string, genero: string) =>
+    StudentResponseDto.fromMap({
+      // A school the geofence accepts, so that its registration logs nothing.
+      result: [
+        {
+          codigo: 1,
+          nome,
+          data_nascimento: birth,
+          genero,
+          geo_latitude: '-23.55',
+          geo_longitude: '-46.63',
+          geo_raio: '100',
+        },
+      ],
+    });
+
+  it('is the dashboard student, whose load is started or waited for when not finished', async () => {
+    let release = () => {};
+    const child = studentAnswer('Lucas', '2015-01-10', 'M');
+    await start(
+      ADULT,
+      dashboard(jest.fn(() => new Promise((resolve) => (release = () => resolve(child))))),
+    );
     const cubit = new PaymentCubit({ now: () => NOW });
     const loading = cubit.loadPaymentPlans();
     await new Promise((r) => setTimeout(r, 0));
@@ -305,42 +325,11 @@ describe('the student the plans are filtered for', () => {
     await loading;
     expect(codes(cubit.state.paymentPlans)).toEqual([5]);
   });
-});
 
-describe('the student record not read', () => {
-  it('fails the plans, and a new try reads the record again', async () => {
+  it('when the record could not be read fails the plans, and a new try reads it again', async () => {
     const getStudent = jest.fn().mockRejectedValueOnce(new Error('boom'));
-    getStudent.mockResolvedValue(
-      StudentResponseDto.fromMap({
-        result: [
-          {
-            codigo: 1,
-            nome: 'Ana',
-            data_nascimento: '1990-01-10',
-            genero: 'F',
-            // A school the geofence accepts, so that its registration logs nothing.
-            geo_latitude: '-23.55',
-            geo_longitude: '-46.63',
-            geo_raio: '100',
-          },
-        ],
-      }),
-    );
-    await start(ADULT, {
-      getStudent,
-      getGraduation: jest
-        .fn()
-        .mockResolvedValue(
-          GraduationResponseDto.fromMap({ result: [{ faixa: 2, grau: 0, status: 1 }] }),
-        ),
-      getAttendance: jest.fn().mockResolvedValue(AttendanceResponseDto.fromMap({ result: [] })),
-      getPaymentPlans: jest.fn().mockResolvedValue(
-        plansAnswer([
-          { codigo: 1, fk_prg_codigo: '1' },
-          { codigo: 4, fk_prg_codigo: '4' },
-        ]),
-      ),
-    } as Partial<Api>);
+    getStudent.mockResolvedValue(studentAnswer('Ana', '1990-01-10', 'F'));
+    await start(ADULT, dashboard(getStudent));
     const cubit = new PaymentCubit({ now: () => NOW });
     await cubit.loadPaymentPlans();
     expect(cubit.state.plansLoadState).toBe(GenericLoadState.error);
