@@ -260,7 +260,14 @@ describe('every operation under faults', () => {
     assert.equal(renewals.length, 1, 'one token request');
     const authorizations = calls.map((r) => r.headers.authorization);
     assert.ok(calls.length >= (row.query === undefined ? 2 : 1), 'the call is sent again');
-    if (row.query === undefined) assert.notEqual(authorizations[0], authorizations[1]);
+    // Calls sent together (a category's videos) all leave on the old token;
+    // the one refused goes again on the new one.
+    if (row.query === undefined) {
+      assert.ok(
+        authorizations.some((a) => a !== authorizations[0]),
+        'the call is sent again on the new token',
+      );
+    }
   }
 
   for (const row of faultTable) {
