@@ -14,7 +14,7 @@ export interface BrowserHistory {
   readonly currentIndex: unknown;
   pushState(index: number, path: string): void;
   replaceState(index: number, path: string): void;
-  /** Moves `delta` entries in the history: -1 is Back. */
+  /** Moves that many entries in the history: -1 is Back. */
   go(delta: number): void;
   /** Calls `listener` with the index stored with the entry gone back or forward to. */
   onPop(listener: (index: unknown) => void): () => void;

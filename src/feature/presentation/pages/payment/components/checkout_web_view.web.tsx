@@ -87,10 +87,14 @@ function WatchedFrame({ url }: { url: string }) {
   );
 }
 
-/** How the frame reached its page: "navigate", "reload" or "back_forward". */
+/** How the frame reached its page: a new load, a reload, or a step in the history. */
 function navigationKind(view: Window): string | undefined {
-  const [entry] = view.performance.getEntriesByType('navigation');
-  return (entry as PerformanceNavigationTiming | undefined)?.type;
+  const frameWindow = view as Window & typeof globalThis;
+  const entry = view.performance
+    .getEntries()
+    .find((e) => e instanceof frameWindow.PerformanceNavigationTiming) as
+    PerformanceNavigationTiming | undefined;
+  return entry?.type;
 }
 
 /** Stops a link or form of the checkout page that leads to anything but a web address. */

@@ -6,7 +6,7 @@ import { Globals } from '../../../../../utils/globals';
 const CHECKOUT_ROUTE = 'paymentWebviewPage';
 
 /**
- * Calls `reload` each time a checkout page opened over the main page has
+ * Calls its argument each time a checkout page opened over the main page has
  * closed: what was paid there shows in the history without a pull.
  */
 export function useReloadAfterCheckout(reload: () => void): void {
