@@ -1,6 +1,7 @@
 import { paymentTexts } from '../../../../l10n/payment_texts';
 import { di } from '../../../../service_registry';
 import { Cubit } from '../../../../utils/cubit';
+import { errorText } from '../../../../utils/error_text';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { GraduationUtils } from '../../../../utils/graduation_utils';
 import { parseIsoDate } from '../../../../utils/iso_date';
@@ -345,8 +346,6 @@ function formatYmd(date: Date): string {
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Also tells the student when the failure was the connection. */
 function logFailure(what: string, e: unknown): void {
