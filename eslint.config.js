@@ -29,6 +29,11 @@ module.exports = defineConfig([
       // A record type and its registry token share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
+      // The compiler checks what a module exports; the plugin's own reading
+      // misses exports that a library's build writes after a comment on the
+      // same line (expo-notifications' enums).
+      'import/namespace': 'off',
+      'import/named': 'off',
     },
   },
   {

@@ -40,8 +40,8 @@ const libraries = [
   library(
     'expo-task-manager',
     `<application>
-       <receiver android:name="expo.modules.taskManager.TaskBroadcastReceiver"/>
-       <service android:name="expo.modules.taskManager.TaskJobService"/>
+       <receiver android:name="expo.modules.taskmanager.TaskBroadcastReceiver"/>
+       <service android:name="expo.modules.taskmanager.TaskJobService"/>
      </application>`,
   ),
 ];

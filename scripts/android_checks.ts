@@ -41,8 +41,8 @@ const PRIVATE_STORES = [
   { domain: 'sharedpref', path: 'SecureStore', what: 'secure store' },
 ];
 
-const TASK_RECEIVER = 'expo.modules.taskManager.TaskBroadcastReceiver';
-const TASK_JOB_SERVICE = 'expo.modules.taskManager.TaskJobService';
+const TASK_RECEIVER = 'expo.modules.taskmanager.TaskBroadcastReceiver';
+const TASK_JOB_SERVICE = 'expo.modules.taskmanager.TaskJobService';
 const GEOFENCE_TASK = 'geofenceTriggered';
 const PUSH_CHANNEL = 'Gym app';
 const NEARBY_CHANNEL = 'geofence_triggers';

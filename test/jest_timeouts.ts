@@ -28,7 +28,7 @@ if (/\.tsx$/.test(expect.getState().testPath ?? '')) {
   for (const name of DRAWN) void ReactNative[name];
   // The renderer behind the first host component drawn: the largest of them.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/Renderer/shims/ReactFabric');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
 }

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import '../../../../test/jsdom_globals';
 
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_stores';

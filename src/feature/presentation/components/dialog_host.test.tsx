@@ -9,7 +9,9 @@ import { dialogService } from '../../../utils/dialog_service';
 import { BACKDROP_QUIET_MS, DialogHost } from './dialog_host';
 
 // Android calls the latest back listener first, until one handles the press.
-const backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners: BackListener[] = [];
+const BACK_PRESS = {} as Parameters<BackListener>[0];
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
   backListeners.push(listener);
   return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
@@ -17,7 +19,7 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => 
 function pressBack(): boolean {
   let handled = false;
   act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
+    handled = [...backListeners].reverse().some((listener) => listener(BACK_PRESS) === true);
   });
   return handled;
 }

@@ -41,7 +41,7 @@ describe('links of the terms', () => {
     '<a href="javascript:window.__xss=1">toque</a>.</p>';
 
   it('opens a web link, in the link colour and underlined', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderWithProviders(
       <TermsDialog title="T" html={terms} onCancel={() => {}} onAccept={() => {}} />,
     );
@@ -55,7 +55,7 @@ describe('links of the terms', () => {
   });
 
   it('warns and opens nothing for a link that is not a web address', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const warn = jest.spyOn(console, 'warn');
     renderWithProviders(
       <TermsDialog title="T" html={terms} onCancel={() => {}} onAccept={() => {}} />,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import Toast, { BaseToast } from 'react-native-toast-message';
 import type { BaseToastProps, ToastConfig } from 'react-native-toast-message';
 
@@ -56,9 +57,9 @@ export function OverlayHost() {
   // The toast library keeps the last toast drawn off-screen; it is hidden
   // from screen readers from the moment it is gone.
   const [isToastShown, setToastShown] = useState(false);
-  const toastLayer = useRef<View>(null);
+  const toastLayer = useRef<ViewInstance>(null);
   // While loading, the keyboard cannot reach the page below, as touches cannot.
-  const overlay = useRef<View>(null);
+  const overlay = useRef<ViewInstance>(null);
   useModalFocus(overlay, { isActive: isLoading });
   // On web the gone toast is also out of the Tab order, as nothing of it is on screen.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { authPageTexts } from '../../../../../l10n/auth_page_texts';
 import { authTexts } from '../../../../../l10n/auth_texts';
@@ -23,8 +23,8 @@ import { useAuthBusy } from './use_auth_busy';
 export function AuthForm() {
   const cubit = useProvidedCubit(AuthCubit);
   const isSigningIn = useAuthBusy(cubit).busy === AuthBusy.login;
-  const userField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
+  const userField = useRef<TextInputInstance>(null);
+  const passwordField = useRef<TextInputInstance>(null);
   const t = authPageTexts();
   const signIn = () =>
     void cubit.login({

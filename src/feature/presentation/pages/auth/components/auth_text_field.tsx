@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
-import type { TextInputProps } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 
 import type { TextController } from '../../../../../utils/text_controller';
 import { useControllerText } from '../../../../../utils/text_controller';
@@ -31,41 +31,54 @@ function typeInto(controller: TextController, text: string): void {
 }
 
 /** A one-line outlined input of the login views, bound to a login-state text. */
-export const AuthTextField = forwardRef<TextInput, AuthTextFieldProps>(function AuthTextField(
-  { hint, controller, obscure, autoComplete, autoCorrect = true, onSubmit, returnKeyType, testID },
-  ref,
-) {
-  const text = useControllerText(controller);
-  // A password is never corrected or completed by the keyboard.
-  const corrects = autoCorrect && !obscure;
-  return (
-    <TextInput
-      ref={ref}
-      value={text}
-      onChangeText={(next) => typeInto(controller, next)}
-      placeholder={hint}
-      accessibilityLabel={hint}
-      placeholderTextColor={themeColors.onPictureHint}
-      secureTextEntry={obscure}
-      autoCorrect={corrects}
-      spellCheck={corrects}
-      autoComplete={autoComplete}
-      // User names and school texts are sent as typed.
-      autoCapitalize="none"
-      keyboardType="default"
-      textContentType={obscure ? 'password' : autoComplete === 'username' ? 'username' : undefined}
-      returnKeyType={returnKeyType}
-      onSubmitEditing={onSubmit}
-      // The keyboard stays up when Enter moves to the next field.
-      submitBehavior={onSubmit && returnKeyType === 'next' ? 'submit' : undefined}
-      multiline={false}
-      selectionColor={AUTH_TEXT_COLOR}
-      cursorColor={AUTH_TEXT_COLOR}
-      testID={testID}
-      style={[authLook.control, authLook.text, styles.input]}
-    />
-  );
-});
+export const AuthTextField = forwardRef<TextInputInstance, AuthTextFieldProps>(
+  function AuthTextField(
+    {
+      hint,
+      controller,
+      obscure,
+      autoComplete,
+      autoCorrect = true,
+      onSubmit,
+      returnKeyType,
+      testID,
+    },
+    ref,
+  ) {
+    const text = useControllerText(controller);
+    // A password is never corrected or completed by the keyboard.
+    const corrects = autoCorrect && !obscure;
+    return (
+      <TextInput
+        ref={ref}
+        value={text}
+        onChangeText={(next) => typeInto(controller, next)}
+        placeholder={hint}
+        accessibilityLabel={hint}
+        placeholderTextColor={themeColors.onPictureHint}
+        secureTextEntry={obscure}
+        autoCorrect={corrects}
+        spellCheck={corrects}
+        autoComplete={autoComplete}
+        // User names and school texts are sent as typed.
+        autoCapitalize="none"
+        keyboardType="default"
+        textContentType={
+          obscure ? 'password' : autoComplete === 'username' ? 'username' : undefined
+        }
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmit}
+        // The keyboard stays up when Enter moves to the next field.
+        submitBehavior={onSubmit && returnKeyType === 'next' ? 'submit' : undefined}
+        multiline={false}
+        selectionColor={AUTH_TEXT_COLOR}
+        cursorColor={AUTH_TEXT_COLOR}
+        testID={testID}
+        style={[authLook.control, authLook.text, styles.input]}
+      />
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   input: {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import type { ImageLoadEventData, NativeSyntheticEvent } from 'react-native';
+import type { ImageLoadEvent } from 'react-native';
 
 import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { themeColors } from '../../../../../utils/theme';
@@ -29,7 +29,7 @@ export function BeltPicture({ uri, testID = 'belt-picture' }: BeltPictureProps) 
       </View>
     );
   }
-  const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
+  const onLoad = (e: ImageLoadEvent) => {
     const source = e.nativeEvent?.source;
     if (source?.width && source.height) setAspect(source.width / source.height);
     setStatus('loaded');

@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { onBackAction } from '../../../../../utils/back_action';
 import { useModalFocus } from '../../../../../utils/modal_focus';
@@ -46,8 +47,8 @@ export function SideDrawer({
   const [isOpen, setOpen] = useState(false);
   /** Open or opening. A closing panel and its shade already let taps through to the page. */
   const [isOpening, setOpening] = useState(false);
-  const panel = useRef<View>(null);
-  const scrim = useRef<View>(null);
+  const panel = useRef<ViewInstance>(null);
+  const scrim = useRef<ViewInstance>(null);
   const isMotionReduced = useReducedMotion();
 
   const slide = useCallback(

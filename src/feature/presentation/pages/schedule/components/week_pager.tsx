@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewInstance,
+} from 'react-native';
 
 import type { ScheduleCubit } from '../../../state/schedule/schedule_cubit';
 
@@ -20,7 +25,7 @@ export interface WeekPagerProps {
 export function WeekPager({ cubit, onRefresh, initialDay }: WeekPagerProps) {
   const [selected, setSelected] = useState(initialDay);
   const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
