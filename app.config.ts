@@ -1,5 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import LOCATION_USAGE from './plugins/location_usage.json';
+
+type AppLanguage = keyof typeof LOCATION_USAGE;
+
+/** The Info.plist keys of the location prompts, in one language. */
+const locationUsageStrings = (lang: AppLanguage) => ({
+  NSLocationWhenInUseUsageDescription: LOCATION_USAGE[lang].whenInUse,
+  NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_USAGE[lang].always,
+  NSLocationAlwaysUsageDescription: LOCATION_USAGE[lang].always,
+});
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zelbo Aluno',
@@ -8,6 +19,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'zelboaluno',
+  ios: {
+    // A deployment signs with its own identifier; the default is the Android package's.
+    bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER ?? 'br.com.zelbo.aluno',
+    buildNumber: '1',
+    supportsTablet: false,
+  },
+  // The location prompts in the device's language (InfoPlist.strings per language).
+  // iOS strings only: Android's resources stay as they are.
+  locales: Object.fromEntries(
+    (Object.keys(LOCATION_USAGE) as AppLanguage[]).map((lang) => [
+      lang,
+      { ios: locationUsageStrings(lang) },
+    ]),
+  ),
   android: {
     package: 'br.com.zelbo.aluno',
     versionCode: 1,
@@ -39,19 +64,33 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-location',
       {
-        locationAlwaysAndWhenInUsePermission:
-          'Zelbo Aluno uses your location to remind you to check in when you arrive at your school.',
-        locationWhenInUsePermission:
-          'Zelbo Aluno uses your location to check you in to classes at your school.',
+        locationAlwaysAndWhenInUsePermission: LOCATION_USAGE.en.always,
+        locationAlwaysPermission: LOCATION_USAGE.en.always,
+        locationWhenInUsePermission: LOCATION_USAGE.en.whenInUse,
+        // Region monitoring wakes the app without a background mode.
+        isIosBackgroundLocationEnabled: false,
+        // Neither motion nor a temporary precise position is asked for.
+        motionUsagePermission: false,
         isAndroidBackgroundLocationEnabled: true,
         // Geofencing needs no foreground service.
         isAndroidForegroundServiceEnabled: false,
       },
     ],
     // Push notifications the system shows go to the app's push channel.
-    ['expo-notifications', { color: '#4b0d0f', defaultChannel: 'Gym app' }],
+    // On iOS the background message task needs the remote-notification mode;
+    // the push environment of a store build is "production".
+    [
+      'expo-notifications',
+      {
+        color: '#4b0d0f',
+        defaultChannel: 'Gym app',
+        enableBackgroundRemoteNotifications: true,
+        mode: process.env.IOS_PUSH_ENVIRONMENT === 'production' ? 'production' : 'development',
+      },
+    ],
     // Backups are configured by the app's own Android plugin below.
-    ['expo-secure-store', { configureAndroidBackup: false }],
+    // No Face ID: the saved passwords are read without biometrics.
+    ['expo-secure-store', { configureAndroidBackup: false, faceIDPermission: false }],
     [
       // Embedded in the Android build, so the first frame waits for no font.
       'expo-font',
@@ -84,5 +123,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     // No backup of the saved accounts; no cleartext traffic in release builds.
     './plugins/with_android_privacy.ts',
+    './plugins/with_ios_background_modes.ts',
   ],
 });

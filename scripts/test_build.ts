@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { bundleText } from './export_text';
 
 // Builds the app twice per platform with two backend addresses, one after the
 // other and without clearing any cache, and checks that each bundle talks to
@@ -9,21 +11,6 @@ import { join } from 'node:path';
 
 const ADDRESSES = ['https://one.build-check.example/', 'https://two.build-check.example/'];
 const platforms = (process.env.BUILD_CHECK_PLATFORMS ?? 'web,android').split(',');
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
-/** The text of every JavaScript bundle the export wrote. */
-function bundleText(outDir: string): string {
-  return filesUnder(outDir)
-    .filter((f) => /\.(js|hbc)$/.test(f))
-    .map((f) => readFileSync(f, 'latin1'))
-    .join('\n');
-}
 
 function exportApp(platform: string, address: string, outDir: string): void {
   const result = spawnSync(
