@@ -124,5 +124,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // No backup of the saved accounts; no cleartext traffic in release builds.
     './plugins/with_android_privacy.ts',
     './plugins/with_ios_background_modes.ts',
+    // The apps a video's link opens are visible to the app (Android <queries>, iOS schemes).
+    './plugins/with_opened_apps.ts',
   ],
 });

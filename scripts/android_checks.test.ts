@@ -7,11 +7,19 @@ import { checkAndroidProject } from './android_checks';
 const permission = (name: string, remove = false) =>
   `<uses-permission android:name="android.permission.${name}"${remove ? ' tools:node="remove"' : ''}/>`;
 
-const manifest = (permissions: string[], application: string, metaData = '') => `
+const manifest = (permissions: string[], application: string, metaData = '', queries = '') => `
 <manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.join('\n  ')}
+  <queries>${queries}</queries>
   <application android:name=".MainApplication" ${application}>${metaData}</application>
 </manifest>`;
+
+const viewer = (scheme: string) => `
+  <intent>
+    <action android:name="android.intent.action.VIEW"/>
+    <category android:name="android.intent.category.BROWSABLE"/>
+    <data android:scheme="${scheme}"/>
+  </intent>`;
 
 const excludes = `
   <exclude domain="database" path="RKStorage"/>
@@ -60,6 +68,7 @@ const sound: AndroidProject = {
     'android:allowBackup="false" android:usesCleartextTraffic="false" ' +
       'android:fullBackupContent="@xml/backup" android:dataExtractionRules="@xml/extraction"',
     '<meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="Gym app"/>',
+    ['https', 'http', 'vnd.youtube', 'youtube'].map(viewer).join(''),
   ),
   libraryManifests: libraries,
   xmlResources: {
@@ -82,6 +91,8 @@ const templateDefaults: AndroidProject = {
     ],
     'android:allowBackup="true" android:fullBackupContent="@xml/secure_store_backup_rules" ' +
       'android:dataExtractionRules="@xml/secure_store_data_extraction_rules"',
+    '',
+    viewer('https'),
   ),
   libraryManifests: libraries.filter((l) => l.name !== 'expo-task-manager'),
   xmlResources: {
@@ -98,7 +109,7 @@ const templateDefaults: AndroidProject = {
 it('passes the project the app generates', async () => {
   const results = await checkAndroidProject(sound);
   expect(results.filter((r) => !r.ok)).toEqual([]);
-  expect(results).toHaveLength(6);
+  expect(results).toHaveLength(7);
 });
 
 it('names every fault of the template defaults', async () => {
@@ -129,5 +140,7 @@ it('names every fault of the template defaults', async () => {
     'the notification channels are declared': expect.stringContaining(
       'default_notification_channel_id is unset',
     ),
+    'the apps the app opens are visible to it':
+      'no http viewer in <queries>; no vnd.youtube viewer in <queries>; no youtube viewer in <queries>',
   });
 });

@@ -41,6 +41,10 @@ const PRIVATE_STORES = [
   { domain: 'sharedpref', path: 'SecureStore', what: 'secure store' },
 ];
 
+/** What a video's link or a terms link opens: web pages and the YouTube app. */
+export const OPENED_SCHEMES = ['http', 'https', 'vnd.youtube', 'youtube'];
+const VIEW = 'android.intent.action.VIEW';
+
 const TASK_RECEIVER = 'expo.modules.taskmanager.TaskBroadcastReceiver';
 const TASK_JOB_SERVICE = 'expo.modules.taskmanager.TaskJobService';
 const GEOFENCE_TASK = 'geofenceTriggered';
@@ -193,6 +197,19 @@ export async function checkAndroidProject(project: AndroidProject): Promise<Chec
     }
   }
   results.push(result('the notification channels are declared', channels));
+
+  // Android 11 and later hide the apps that can open a scheme unless the
+  // manifest asks for them.
+  const viewed = childrenOf(app.manifest, 'queries')
+    .flatMap((q) => childrenOf(q, 'intent'))
+    .filter((i) => names(childrenOf(i, 'action')).includes(VIEW))
+    .flatMap((i) => childrenOf(i, 'data').map((d) => attr(d, 'android:scheme')));
+  results.push(
+    result(
+      'the apps the app opens are visible to it',
+      OPENED_SCHEMES.filter((s) => !viewed.includes(s)).map((s) => `no ${s} viewer in <queries>`),
+    ),
+  );
 
   return results;
 }

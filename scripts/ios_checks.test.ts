@@ -18,6 +18,7 @@ const sound: IosProject = {
     CFBundleIdentifier: '$(PRODUCT_BUNDLE_IDENTIFIER)',
     ...usage('en'),
     UIBackgroundModes: ['remote-notification'],
+    LSApplicationQueriesSchemes: ['vnd.youtube', 'youtube'],
     NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
   },
   entitlements: { 'aps-environment': 'production' },
@@ -85,6 +86,13 @@ describe('iOS project checks', () => {
     [
       'no arbitrary loads (local networking only, for the development server)',
       ['NSAllowsArbitraryLoads is true', 'pay.example allows plain HTTP'],
+    ],
+    [
+      'the YouTube app can be asked for',
+      [
+        'vnd.youtube is not in LSApplicationQueriesSchemes',
+        'youtube is not in LSApplicationQueriesSchemes',
+      ],
     ],
     ['the entitlements are push alone', ['aps-environment is unset', 'has keychain-access-groups']],
     ['the bundle identifier is the setting', ['PRODUCT_BUNDLE_IDENTIFIER is com.example.app']],

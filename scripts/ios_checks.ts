@@ -44,6 +44,9 @@ export const EXPECTED_MODULES = [
   'react-native-webview', // the checkout page and the video player
 ];
 
+/** A video's link may be the YouTube app's own; iOS answers for a scheme only when listed. */
+export const QUERIED_SCHEMES = ['vnd.youtube', 'youtube'];
+
 const BACKGROUND_TASKS = ['geofenceTriggered', 'pushBackgroundMessage'];
 
 /** A library's stand-in text, kept when the app gives none. */
@@ -129,6 +132,18 @@ export function checkIosProject(project: IosProject, bundleIdentifier: string): 
     result(
       'no arbitrary loads (local networking only, for the development server)',
       transportProblems(infoPlist.NSAppTransportSecurity),
+    ),
+  );
+
+  const queried = Array.isArray(infoPlist.LSApplicationQueriesSchemes)
+    ? infoPlist.LSApplicationQueriesSchemes.map(String)
+    : [];
+  results.push(
+    result(
+      'the YouTube app can be asked for',
+      QUERIED_SCHEMES.filter((s) => !queried.includes(s)).map(
+        (s) => `${s} is not in LSApplicationQueriesSchemes`,
+      ),
     ),
   );
 

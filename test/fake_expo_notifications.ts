@@ -41,6 +41,8 @@ export class FakeNotifications {
   permission: 'granted' | 'denied' = 'granted';
   /** What the push service answers for the token; 'never' leaves the request unanswered. */
   token: string | Error | 'never' = 'device-token';
+  /** The platform's name for the token: an FCM token on Android, the APNs token on iOS. */
+  tokenType: 'android' | 'ios' = 'android';
   /** Android returns no channel when it cannot create one. */
   failChannels = false;
   readonly channels = new Map<string, Notifications.NotificationChannelInput>();
@@ -48,6 +50,10 @@ export class FakeNotifications {
   readonly tray = new Map<string, ShownNotification>();
   readonly registeredTasks: string[] = [];
   permissionRequests = 0;
+  /** The options of each permission request (iOS: alert, sound, badge). */
+  readonly permissionOptions: unknown[] = [];
+  /** What the app's handler answered for the last notification shown in front. */
+  lastBehaviour?: Notifications.NotificationBehavior;
   /** In the background the platform shows every notification; in front it asks the app's handler. */
   inForeground = false;
   private handler?: Notifications.NotificationHandler;
@@ -57,8 +63,9 @@ export class FakeNotifications {
   readonly module = {
     AndroidImportance,
     AndroidNotificationPriority,
-    requestPermissionsAsync: async () => {
+    requestPermissionsAsync: async (options?: Notifications.NotificationPermissionsRequest) => {
       this.permissionRequests++;
+      this.permissionOptions.push(options);
       return this.permissionAnswer();
     },
     getPermissionsAsync: async () => this.permissionAnswer(),
@@ -66,7 +73,7 @@ export class FakeNotifications {
       const token = this.token;
       if (token === 'never') return new Promise<never>(() => undefined);
       if (token instanceof Error) return Promise.reject(token);
-      return Promise.resolve({ type: 'android', data: token });
+      return Promise.resolve({ type: this.tokenType, data: token });
     },
     setNotificationChannelAsync: async (
       id: string,
@@ -140,6 +147,9 @@ export class FakeNotifications {
   reset(): void {
     this.permission = 'granted';
     this.token = 'device-token';
+    this.tokenType = 'android';
+    this.permissionOptions.length = 0;
+    this.lastBehaviour = undefined;
     this.failChannels = false;
     this.channels.clear();
     this.tray.clear();
@@ -183,6 +193,7 @@ export class FakeNotifications {
     let show = true;
     if (this.inForeground) {
       const behaviour = await this.handler?.handleNotification(notification);
+      this.lastBehaviour = behaviour;
       show = behaviour?.shouldShowBanner === true || behaviour?.shouldShowList === true;
     }
     if (show) this.tray.set(shown.identifier, shown);

@@ -30,6 +30,21 @@ export function checkoutNavigation(url: string): CheckoutNavigation {
   return { allow: true };
 }
 
+/** What a frame inside the checkout page may start with before its own page loads. */
+const BLANK_FRAME = /^about:(blank|srcdoc)$/i;
+
+/**
+ * Decides one navigation of a frame inside the checkout page (iOS asks about
+ * those too): a card form or a bank's 3-D Secure step loads a web page or
+ * starts blank. The watched addresses are the page's own, so a frame never
+ * shows a toast.
+ */
+export function checkoutFrameNavigation(url: string): CheckoutNavigation {
+  if (isWebAddress(url) || BLANK_FRAME.test(url.trim())) return { allow: true };
+  console.warn(`Checkout frame navigation refused, not a web address (${schemeOf(url)})`);
+  return { allow: false };
+}
+
 /** The scheme alone goes to the log: the rest of an address may carry tokens. */
 function schemeOf(url: string): string {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());

@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { overlayService } from '../../../../../utils/overlay_service';
 
-import { checkoutNavigation, isWebAddress } from './checkout_navigation';
+import { checkoutFrameNavigation, checkoutNavigation, isWebAddress } from './checkout_navigation';
 import { CheckoutUnavailable } from './checkout_unavailable';
 
 export interface CheckoutWebViewProps {
@@ -23,7 +23,11 @@ export function CheckoutWebView({ url }: CheckoutWebViewProps) {
   const [source] = useState(() => ({ uri: url.trim() }));
 
   const onShouldStart = (request: ShouldStartLoadRequest): boolean => {
-    const decision = checkoutNavigation(request.url);
+    // Android asks about the page alone; iOS about its frames too.
+    const decision =
+      request.isTopFrame === false
+        ? checkoutFrameNavigation(request.url)
+        : checkoutNavigation(request.url);
     if (decision.toast) overlayService.toast(decision.toast);
     return decision.allow;
   };
