@@ -3,7 +3,6 @@
  * @time-zone Europe/Berlin
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
-import { Platform } from 'react-native';
 
 import { fakeScheduledNotifications as platform } from '../../../../test/fake_scheduled_notifications';
 import { startRegistry } from '../../../../test/registry_fixture';
@@ -56,7 +55,6 @@ async function signInAs(account: AuthDto): Promise<void> {
 let fixture: RegistryFixture;
 
 beforeEach(async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
   platform.reset();
   fixture = await startRegistry();
   await saveAccounts([bruno, ana]);

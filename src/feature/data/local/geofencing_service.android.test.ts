@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
-import { Platform } from 'react-native';
 
 import { fakeGeofencing } from '../../../../test/fake_expo_location';
 import { fakeNotifications } from '../../../../test/fake_expo_notifications';
@@ -36,7 +35,6 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.replaceProperty(Platform, 'OS', 'android');
   fakeNotifications.reset();
   fakeGeofencing.reset();
   const prefs = await SharedPreferences.load();

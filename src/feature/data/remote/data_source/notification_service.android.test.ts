@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
-import { Platform } from 'react-native';
 
 import { fakeNotifications } from '../../../../../test/fake_expo_notifications';
 import { fakeTaskManager } from '../../../../../test/fake_expo_task_manager';
@@ -29,7 +28,6 @@ const logged = () => log.mock.calls.map((c) => String(c[0]));
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.replaceProperty(Platform, 'OS', 'android');
   fakeNotifications.reset();
   fakeNotifications.inForeground = true;
   await startRegistry();
