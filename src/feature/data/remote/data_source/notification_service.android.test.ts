@@ -2,6 +2,10 @@
 
 import { fakeNotifications } from '../../../../../test/fake_expo_notifications';
 import { fakeTaskManager } from '../../../../../test/fake_expo_task_manager';
+import {
+  receivePush as receive,
+  startNotificationServices as startServices,
+} from '../../../../../test/notification_steps';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { di } from '../../../../injection_container';
 import { Globals } from '../../../../utils/globals';
@@ -36,20 +40,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-/** A push in the foreground, and the app's handling of it. */
-async function receive(push: Parameters<typeof fakeNotifications.receivePush>[0]): Promise<void> {
-  await fakeNotifications.receivePush(push);
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
-/** Start-up's two steps, as the app runs them. */
-async function startServices(): Promise<void> {
-  const init = di.get(NotificationService).initFCM();
-  await jest.advanceTimersByTimeAsync(3000);
-  await init;
-  await di.get(NotificationService).initLocalNotifications();
-}
 
 describe('initFCM', () => {
   it('asks for permission, waits 3 seconds, then registers the background handler', async () => {

@@ -2,8 +2,11 @@
 import { Platform } from 'react-native';
 
 import { fakeNotifications } from '../../../../../test/fake_expo_notifications';
+import {
+  receivePush,
+  startNotificationServices as startServices,
+} from '../../../../../test/notification_steps';
 import { startRegistry } from '../../../../../test/registry_fixture';
-import { di } from '../../../../injection_container';
 
 import { NotificationService } from './notification_service';
 
@@ -31,13 +34,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function startServices(): Promise<void> {
-  const init = di.get(NotificationService).initFCM();
-  await jest.advanceTimersByTimeAsync(3000);
-  await init;
-  await di.get(NotificationService).initLocalNotifications();
-}
-
 describe('notifications on iOS', () => {
   it('runs under the iOS platform', () => {
     expect(Platform.OS).toBe('ios');
@@ -52,11 +48,10 @@ describe('notifications on iOS', () => {
 
   it('shows a push in the foreground as the app notification, without a channel or badge', async () => {
     await startServices();
-    await fakeNotifications.receivePush({
+    await receivePush({
       messageId: 'm1',
       notification: { title: 'Aula cancelada', body: 'Sem treino hoje' },
     });
-    for (let i = 0; i < 20; i++) await Promise.resolve();
 
     expect([...fakeNotifications.tray.values()]).toEqual([
       expect.objectContaining({
