@@ -13,7 +13,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import type { Browser, BrowserContextOptions } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { androidSize, megabytes, webSizes } from '../scripts/bundle_sizes';
 import { START_MARK_PREFIX } from '../src/utils/start_marks';
@@ -75,17 +75,18 @@ async function coldStart(
   testID: string,
   condition: Condition,
   settle: boolean,
-  options: BrowserContextOptions = {},
+  signedIn?: BrowserContext,
 ): Promise<StartTimes> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    locale: 'en-US',
-    ...options,
-  });
+  // A signed-in start runs in the profile that signed in (its protected
+  // store's key cannot be copied into another), its HTTP cache emptied.
+  const context =
+    signedIn ??
+    (await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' }));
+  const page = await context.newPage();
   try {
     // Set up from the first script on. Given as text: the bench's own
     // compiler would add helpers to a function that the page does not have.
-    await context.addInitScript(`(() => {
+    await page.addInitScript(`(() => {
       window.__longTasks = [];
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
@@ -110,7 +111,7 @@ async function coldStart(
         requestAnimationFrame(frame);
       }).observe(document, { childList: true, subtree: true });
     })();`);
-    const page = await context.newPage();
+    if (signedIn) await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
     await throttle(context, page, condition);
     await page.goto(url);
     type Marks = {
@@ -143,7 +144,8 @@ async function coldStart(
       };
     }, START_MARK_PREFIX);
   } finally {
-    await context.close();
+    if (signedIn) await page.close();
+    else await context.close();
   }
 }
 
@@ -220,12 +222,14 @@ export default async function startupBench(): Promise<BenchRow[]> {
   try {
     // A profile with a signed-in student: saved account, token and the
     // protected store's key.
-    const context = await browser.newContext({ locale: 'en-US' });
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    await signInDemo(page);
-    const signedIn = await context.storageState({ indexedDB: true });
-    await context.close();
+    const signedIn = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      locale: 'en-US',
+    });
+    const first = await signedIn.newPage();
+    await first.goto(appUrl);
+    await signInDemo(first);
+    await first.close();
 
     for (const condition of [UNTHROTTLED, LOW_END]) {
       const times = {
@@ -237,9 +241,7 @@ export default async function startupBench(): Promise<BenchRow[]> {
       for (let round = -1; round < ROUNDS; round++) {
         const f = await coldStart(browser, floorServer.url, 'floor-field', condition, true);
         const l = await coldStart(browser, appUrl, 'auth-user', condition, true);
-        const d = await coldStart(browser, appUrl, 'student-name', condition, false, {
-          storageState: signedIn,
-        });
+        const d = await coldStart(browser, appUrl, 'student-name', condition, false, signedIn);
         if (round < 0) continue;
         times.floor.push(f);
         times.login.push(l);
