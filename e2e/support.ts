@@ -77,12 +77,17 @@ export interface DemoAccount {
 
 /** Signs in from the login form of a fresh profile and waits for the main page. */
 export async function signIn(page: Page, account: DemoAccount): Promise<void> {
+  await tapSignIn(page, account);
+  await page.getByTestId('main-page').waitFor();
+}
+
+/** Fills the login form of a fresh profile and taps sign-in, without waiting for what follows. */
+export async function tapSignIn(page: Page, account: DemoAccount): Promise<void> {
   await page.getByTestId('auth-form').waitFor();
   await page.getByTestId('auth-school').first().fill(account.empresa);
   await page.getByTestId('auth-user').first().fill(account.username);
   await page.getByTestId('auth-password').fill(account.password);
   await page.getByTestId('auth-login').click();
-  await page.getByTestId('main-page').waitFor();
 }
 
 /**

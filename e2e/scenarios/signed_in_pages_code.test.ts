@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import type { AppSession } from '../support';
-import { control, demo, openApp, signIn } from '../support';
+import { control, demo, openApp, signIn, tapSignIn } from '../support';
 
 // The signed-in pages are a code chunk of their own, fetched ahead while the
 // login form is up and run at the sign-in.
@@ -21,15 +21,6 @@ async function blockChunk(page: Page, refused: number): Promise<{ scripts: numbe
   return seen;
 }
 
-async function fillSignIn(page: Page): Promise<void> {
-  const account = demo.adult;
-  await page.getByTestId('auth-form').waitFor();
-  await page.getByTestId('auth-school').first().fill(account.empresa);
-  await page.getByTestId('auth-user').first().fill(account.username);
-  await page.getByTestId('auth-password').fill(account.password);
-  await page.getByTestId('auth-login').click();
-}
-
 describe("the signed-in pages' code", () => {
   let app: AppSession;
 
@@ -44,7 +35,7 @@ describe("the signed-in pages' code", () => {
     const chunk = await blockChunk(page, 1);
     await page.reload();
 
-    await fillSignIn(page);
+    await tapSignIn(page, demo.adult);
     await page.getByTestId('main-page').waitFor();
     assert.equal(chunk.scripts, 2);
   });
@@ -54,7 +45,7 @@ describe("the signed-in pages' code", () => {
     const chunk = await blockChunk(page, Number.POSITIVE_INFINITY);
     await page.reload();
 
-    await fillSignIn(page);
+    await tapSignIn(page, demo.adult);
     await page.getByText('No connection to the server.', { exact: false }).waitFor();
     assert.equal(await page.getByTestId('auth-form').isVisible(), true);
     assert.ok(chunk.scripts >= 2, `${chunk.scripts} tries`);
