@@ -5,6 +5,7 @@ import type { ProtectedStore } from './feature/data/local/protected_store';
 import { ReminderService } from './feature/data/local/reminder_service';
 import { ReminderStore } from './feature/data/local/reminder_store';
 import { ResponseCache } from './feature/data/local/response_cache';
+import { ThemePreference } from './feature/data/local/theme_preference';
 import { NotificationService } from './feature/data/remote/data_source/notification_service';
 import { notificationTaps } from './feature/data/remote/data_source/notification_taps';
 import { ApiImpl } from './feature/data/repositories/api_impl';
@@ -59,6 +60,7 @@ import { MessageCubit } from './feature/presentation/state/message/message_cubit
 import { ScheduleCubit } from './feature/presentation/state/schedule/schedule_cubit';
 import { startHomeLoads } from './feature/presentation/state/student/start_home_loads';
 import { StudentCubit } from './feature/presentation/state/student/student_cubit';
+import { ThemeCubit } from './feature/presentation/state/theme/theme_cubit';
 import { TimelineCubit } from './feature/presentation/state/timeline/timeline_cubit';
 import { authTexts } from './l10n/auth_texts';
 import { di } from './service_registry';
@@ -110,6 +112,8 @@ export async function initInjection(): Promise<void> {
   di.registerSingleton(MessageCubit, new MessageCubit());
   di.registerSingleton(ScheduleCubit, new ScheduleCubit());
   di.registerSingleton(TimelineCubit, new TimelineCubit());
+  // The device's theme choice: not an account's, so kept at sign-out.
+  di.registerSingleton(ThemeCubit, new ThemeCubit(new ThemePreference(sharedPref.get())));
   // Reset in place at sign-out, in this order.
   cubitsResetAtSignOut.splice(
     0,

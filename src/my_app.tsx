@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
@@ -15,12 +15,15 @@ import { AuthCubit } from './feature/presentation/state/auth/auth_cubit';
 import { AuthLoadState } from './feature/presentation/state/auth/auth_state';
 import { CubitProvider, useProvidedCubit } from './feature/presentation/state/cubit_scope';
 import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
+import { ThemeCubit } from './feature/presentation/state/theme/theme_cubit';
 import { appCubits, di } from './injection_container';
 import { AppLocalization } from './l10n/app_localization';
 import { appRootTexts } from './l10n/app_root_texts';
 import { BlankPage, signedInRoutes } from './signed_in_chunk';
+import { colorScheme, schemeFor } from './utils/color_scheme';
+import type { SchemeName } from './utils/color_scheme';
 import { Globals } from './utils/globals';
-import { appTheme } from './utils/theme';
+import { paperTheme } from './utils/theme';
 import { useCubit } from './utils/use_cubit';
 import { prepareDocument } from './utils/web_document';
 import { useWebPaths } from './web_paths/use_web_paths';
@@ -76,6 +79,18 @@ const screenSources = {
   globals: () => di.get(Globals),
 };
 
+/**
+ * The scheme to draw in: the student's choice on this device, else the
+ * system's (the browser's prefers-color-scheme on web). It is set before
+ * anything below draws, so colours and styles read it as they draw.
+ */
+function useAppScheme(): SchemeName {
+  const mode = useCubit(appCubits.get(ThemeCubit));
+  const scheme = schemeFor(mode, useColorScheme());
+  colorScheme.set(scheme);
+  return scheme;
+}
+
 /** The app root: theme, provided state holders, routes, overlay and toasts. */
 export function MyApp() {
   useWebPaths();
@@ -83,12 +98,16 @@ export function MyApp() {
 
   const tapGuard = useStaleTapGuard(screenSources);
 
+  const scheme = useAppScheme();
+
+  // A change of scheme draws every page anew; the pages' state lives in the
+  // state holders, which stay.
   return (
-    <View style={styles.fill} {...tapGuard}>
+    <View style={styles.fill} {...tapGuard} key={scheme}>
       {/* Known metrics draw the first frame at once, without waiting for a measure. */}
       <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <AppFrame>
-          <PaperProvider theme={appTheme} settings={paperSettings}>
+          <PaperProvider theme={paperTheme(scheme)} settings={paperSettings}>
             <CubitProvider scope={appCubits}>
               <RootErrorBoundary texts={rootErrorTexts()} onBack={backToMainPage}>
                 <RootPage />

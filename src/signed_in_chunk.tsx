@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { preloadedComponent } from './utils/preloaded_component';
-import { themeColors } from './utils/theme';
+import { themeColors, themedStyles } from './utils/theme';
 
 /** Tries of the signed-in pages' code at a sign-in, and how long they may take in all. */
 export const SIGNED_IN_PAGES_ATTEMPTS = 3;
@@ -33,6 +33,8 @@ export async function loadSignedInPages(): Promise<boolean> {
   return loaded;
 }
 
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: themeColors.pageBackground },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    blank: { flex: 1, backgroundColor: themeColors.pageBackground },
+  }),
+);

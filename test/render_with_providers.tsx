@@ -3,7 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme } from '../src/utils/theme';
+import { colorScheme } from '../src/utils/color_scheme';
+import { paperTheme } from '../src/utils/theme';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -14,7 +15,7 @@ const METRICS = {
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider theme={appTheme}>{children}</PaperProvider>
+      <PaperProvider theme={paperTheme(colorScheme.current)}>{children}</PaperProvider>
     </SafeAreaProvider>
   );
 }

@@ -180,12 +180,22 @@ async function walkEveryPage(app: AppSession): Promise<Findings> {
   return findings;
 }
 
-for (const locale of ['en-US', 'pt-BR']) {
-  describe(`every page in ${locale}`, () => {
+for (const [locale, colorScheme] of [
+  ['en-US', 'light'],
+  ['pt-BR', 'light'],
+  ['en-US', 'dark'],
+  ['pt-BR', 'dark'],
+] as const) {
+  describe(`every page in ${locale}, ${colorScheme} theme`, () => {
     let app: AppSession;
     before(async () => {
       await control.reset();
-      app = await openApp({ locale, geolocation: schoolPosition(), permissions: ['geolocation'] });
+      app = await openApp({
+        locale,
+        colorScheme,
+        geolocation: schoolPosition(),
+        permissions: ['geolocation'],
+      });
     });
     after(() => app.close());
 

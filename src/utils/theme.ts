@@ -1,7 +1,10 @@
-import { MD3LightTheme, configureFonts } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, configureFonts } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
+import { colorScheme } from './color_scheme';
+import type { SchemeName } from './color_scheme';
 import { ColorsConst } from './color_utils';
+import type { HexColor } from './color_utils';
 
 /** The title face; served by Michroma (OFL), an open font of the same wide, geometric look. */
 export const FONT_FAMILY = 'HandelGothic';
@@ -11,29 +14,8 @@ export const BOLD_FONT_FAMILY = 'Inter_700Bold';
 const primary = ColorsConst.colorPrimary.css;
 const primaryDark = ColorsConst.colorPrimaryDark.css;
 
-export const appTheme: MD3Theme = {
-  ...MD3LightTheme,
-  fonts: configureFonts({ config: { fontFamily: FONT_FAMILY } }),
-  animation: { scale: 200 / 250 },
-  colors: {
-    ...MD3LightTheme.colors,
-    primary,
-    onPrimary: '#ffffff',
-    primaryContainer: primaryDark,
-    onPrimaryContainer: '#ffffff',
-    secondary: primaryDark,
-    onSecondary: '#ffffff',
-    secondaryContainer: ColorsConst.tarnelRed300.withAlpha(0x40).css,
-    tertiary: ColorsConst.colorAccent.css,
-    background: '#ffffff',
-    surface: '#ffffff',
-    onBackground: '#000000',
-    onSurface: '#000000',
-  },
-};
-
-/** Colours of the pieces the theme names beyond the toolkit's scheme. */
-export const themeColors = {
+/** Colours of the pieces the theme names beyond the toolkit's scheme, in the light scheme. */
+const lightColors = {
   primary,
   primaryDark,
   appBarBackground: primaryDark,
@@ -124,7 +106,168 @@ export const themeColors = {
   /** The keyboard focus ring: a light and a dark ring, one of them clear on any ground. */
   focusRingLight: '#ffffff',
   focusRingDark: '#000000',
-} as const;
+  /** Text and icons in the brand colour over the page: the calendar's header and days, links. */
+  accentText: primary,
+  /** The value over the graduation progress bar's label background. */
+  progressLabelText: '#000000',
+  /** Behind a belt picture: the dark belts stay visible over a dark page. */
+  beltPlate: 'transparent',
+};
+
+/** A colour of every role, by the role's name. */
+export type ThemeColors = { readonly [K in keyof typeof lightColors]: string };
+
+/** The dark scheme: the same roles over a dark page, the brand reds lightened where they are text. */
+const darkColors: ThemeColors = {
+  ...lightColors,
+  buttonBackground: primary,
+  outlinedButton: '#ef9a9a',
+  textButton: '#ef9a9a',
+  progress: '#ef9a9a',
+  pageBackground: '#121212',
+  dialogBackground: '#1e1e1e',
+  bodyText: '#ececec',
+  mutedText: '#b0b0b0',
+  divider: '#3a3a3a',
+  tileBackground: 'rgba(255, 255, 255, 0.08)',
+  tileAccent: '#5c5c5c',
+  tileSubtitle: 'rgba(255, 255, 255, 0.72)',
+  highlightRed: '#ff8a80',
+  classTile: 'rgba(255, 255, 255, 0.08)',
+  classTimeBox: '#5c5c5c',
+  tileSecondaryText: 'rgba(255, 255, 255, 0.72)',
+  fieldOutline: '#e0e0e0',
+  transferStatus: '#81c784',
+  collapsedSection: '#2c2c2c',
+  overlayScrim: 'rgba(0, 0, 0, 0.6)',
+  overlayBox: '#2c2c2c',
+  avatarBackground: '#3a3a3a',
+  price: '#81c784',
+  errorIcon: '#ef5350',
+  progressTrack: '#616161',
+  calendarHighlight: 'rgba(255, 255, 255, 0.18)',
+  frequencyEvenMonth: '#3a3a3a',
+  frequencyOddMonth: '#1e1e1e',
+  frequencyDayText: '#ececec',
+  trainingFigure: '#242424',
+  trainingBar: '#ef9a9a',
+  accentText: '#ef9a9a',
+  beltPlate: '#e0e0e0',
+};
+
+const palettes: Readonly<Record<SchemeName, ThemeColors>> = {
+  light: lightColors,
+  dark: darkColors,
+};
+
+/** The colour of every role in the scheme the app draws in now. */
+export const themeColors: ThemeColors = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.keys(lightColors).map((role) => [
+      role,
+      { enumerable: true, get: () => palettes[colorScheme.current][role as keyof ThemeColors] },
+    ]),
+  ),
+) as ThemeColors;
+
+/** The palette of one scheme, whatever the app draws in now. */
+export function colorsOf(scheme: SchemeName): ThemeColors {
+  return palettes[scheme];
+}
+
+/**
+ * Styles built for the scheme the app draws in when they are read: written
+ * once at a module's top like `StyleSheet.create`, built again (once) for the
+ * other scheme.
+ */
+export function themedStyles<T extends object>(make: () => T): T {
+  const built = new Map<SchemeName, T>();
+  const current = (): T => {
+    const scheme = colorScheme.current;
+    let styles = built.get(scheme);
+    if (!styles) {
+      styles = make();
+      built.set(scheme, styles);
+    }
+    return styles;
+  };
+  const view = {} as T;
+  for (const key of Object.keys(current()) as (keyof T)[]) {
+    Object.defineProperty(view, key, { enumerable: true, get: () => current()[key] });
+  }
+  return view;
+}
+
+/**
+ * A named colour used as text: as it is in the light scheme; in the dark one
+ * its lightness is raised so that it reads over the dark page.
+ */
+export function themeText(color: HexColor): string {
+  if (colorScheme.current === 'light') return color.css;
+  const [r, g, b] = [color.red, color.green, color.blue].map((c) => c / 255);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const lightness = (max + min) / 2;
+  if (lightness >= 0.7) return color.css;
+  // Mixing with white keeps the hue and raises the lightness to 0.7 or more.
+  const share = (0.72 - lightness) / (1 - lightness);
+  const mix = (c: number) =>
+    Math.round((c + (1 - c) * share) * 255)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${mix(r)}${mix(g)}${mix(b)}`;
+}
+
+const fonts = configureFonts({ config: { fontFamily: FONT_FAMILY } });
+
+const paperThemes: Readonly<Record<SchemeName, MD3Theme>> = {
+  light: {
+    ...MD3LightTheme,
+    fonts,
+    animation: { scale: 200 / 250 },
+    colors: {
+      ...MD3LightTheme.colors,
+      primary,
+      onPrimary: '#ffffff',
+      primaryContainer: primaryDark,
+      onPrimaryContainer: '#ffffff',
+      secondary: primaryDark,
+      onSecondary: '#ffffff',
+      secondaryContainer: ColorsConst.tarnelRed300.withAlpha(0x40).css,
+      tertiary: ColorsConst.colorAccent.css,
+      background: '#ffffff',
+      surface: '#ffffff',
+      onBackground: '#000000',
+      onSurface: '#000000',
+    },
+  },
+  dark: {
+    ...MD3DarkTheme,
+    fonts,
+    animation: { scale: 200 / 250 },
+    colors: {
+      ...MD3DarkTheme.colors,
+      primary: darkColors.accentText,
+      onPrimary: '#000000',
+      primaryContainer: primary,
+      onPrimaryContainer: '#ffffff',
+      secondary: darkColors.accentText,
+      onSecondary: '#000000',
+      secondaryContainer: ColorsConst.tarnelRed300.withAlpha(0x60).css,
+      tertiary: darkColors.accentText,
+      background: darkColors.pageBackground,
+      surface: darkColors.dialogBackground,
+      onBackground: darkColors.bodyText,
+      onSurface: darkColors.bodyText,
+    },
+  },
+};
+
+/** The toolkit's theme of a scheme. */
+export function paperTheme(scheme: SchemeName): MD3Theme {
+  return paperThemes[scheme];
+}
 
 /** The smallest touch target of a control, in density-independent pixels. */
 export const MIN_TOUCH_TARGET = 48;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { themeColors } from '../../../utils/theme';
+import { themeColors, themedStyles } from '../../../utils/theme';
 
 interface Props {
   readonly title: string;
@@ -22,4 +22,6 @@ export function AppBarFrame({ title, centered = false, leading }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ bar: { backgroundColor: themeColors.appBarBackground } });
+const styles = themedStyles(() =>
+  StyleSheet.create({ bar: { backgroundColor: themeColors.appBarBackground } }),
+);

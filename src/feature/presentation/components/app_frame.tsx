@@ -3,7 +3,7 @@ import { ImageBackground, Platform, StyleSheet, View, useWindowDimensions } from
 import type { ViewStyle } from 'react-native';
 
 import { Assets } from '../../../gen/assets';
-import { themeColors } from '../../../utils/theme';
+import { themeColors, themedStyles } from '../../../utils/theme';
 
 /** The widest the app is drawn: a phone held upright. */
 export const COLUMN_WIDTH = 480;
@@ -48,19 +48,21 @@ export function AppFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: themeColors.pictureBackdrop },
-  fill: { width: '100%', height: '100%' },
-  column: {
-    flex: 1,
-    width: '100%',
-    alignSelf: 'center',
-    overflow: 'hidden',
-    backgroundColor: themeColors.pageBackground,
-  },
-  raised: {
-    maxWidth: COLUMN_WIDTH,
-    elevation: 8,
-    boxShadow: `0 0 24px ${themeColors.overlayScrim}`,
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    window: { flex: 1, backgroundColor: themeColors.pictureBackdrop },
+    fill: { width: '100%', height: '100%' },
+    column: {
+      flex: 1,
+      width: '100%',
+      alignSelf: 'center',
+      overflow: 'hidden',
+      backgroundColor: themeColors.pageBackground,
+    },
+    raised: {
+      maxWidth: COLUMN_WIDTH,
+      elevation: 8,
+      boxShadow: `0 0 24px ${themeColors.overlayScrim}`,
+    },
+  }),
+);

@@ -8,7 +8,7 @@ import { a11yTexts } from '../../../l10n/a11y_texts';
 import { dialogService } from '../../../utils/dialog_service';
 import type { OpenDialog } from '../../../utils/dialog_service';
 import { useModalFocus } from '../../../utils/modal_focus';
-import { spacing, themeColors } from '../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../utils/theme';
 import { useCubit } from '../../../utils/use_cubit';
 
 import { ConfirmDialog } from './confirm_dialog';
@@ -122,28 +122,30 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
-  wrapper: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    justifyContent: 'center',
-    // Off the window's top and bottom edges, also in a window on its side.
-    paddingVertical: spacing.lg,
-  },
-  surface: {
-    backgroundColor: themeColors.dialogBackground,
-    justifyContent: 'flex-start',
-    // Wide windows keep the dialog at a readable width.
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 560,
-    // Never taller than the window: the dialog's body gives way and scrolls.
-    maxHeight: '100%',
-    flexShrink: 1,
-    overflow: 'hidden',
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    backdrop: { flex: 1 },
+    wrapper: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      justifyContent: 'center',
+      // Off the window's top and bottom edges, also in a window on its side.
+      paddingVertical: spacing.lg,
+    },
+    surface: {
+      backgroundColor: themeColors.dialogBackground,
+      justifyContent: 'flex-start',
+      // Wide windows keep the dialog at a readable width.
+      alignSelf: 'center',
+      width: '100%',
+      maxWidth: 560,
+      // Never taller than the window: the dialog's body gives way and scrolls.
+      maxHeight: '100%',
+      flexShrink: 1,
+      overflow: 'hidden',
+    },
+  }),
+);

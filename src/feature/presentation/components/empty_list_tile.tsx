@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { themeColors } from '../../../utils/theme';
+import { themeColors, themedStyles } from '../../../utils/theme';
 
 /** The look of the "no classes" tile, for any list that came back empty. */
 export function EmptyListTile({ text }: { text: string }) {
@@ -14,13 +14,15 @@ export function EmptyListTile({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    height: 70,
-    borderRadius: 10,
-    backgroundColor: themeColors.tileBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: themeColors.bodyText, textAlign: 'center' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    tile: {
+      height: 70,
+      borderRadius: 10,
+      backgroundColor: themeColors.tileBackground,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: { color: themeColors.bodyText, textAlign: 'center' },
+  }),
+);

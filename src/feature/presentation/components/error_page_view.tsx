@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { sharedTexts } from '../../../l10n/shared_texts';
-import { spacing, themeColors } from '../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../utils/theme';
 
 import { GenericButton } from './generic_button';
 
@@ -35,9 +35,11 @@ export function ErrorPageView({ bar, body, action }: ErrorPageViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  text: { color: themeColors.bodyText, textAlign: 'center' },
-  action: { alignSelf: 'stretch', marginTop: spacing.xl },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+    text: { color: themeColors.bodyText, textAlign: 'center' },
+    action: { alignSelf: 'stretch', marginTop: spacing.xl },
+  }),
+);

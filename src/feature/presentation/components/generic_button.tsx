@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../utils/theme';
 
 export interface GenericButtonProps {
   readonly text: string;
@@ -15,7 +15,6 @@ export interface GenericButtonProps {
 
 /** A filled button of the app's primary colour with a white caption. */
 export function GenericButton({ text, onPressed, fullWidth, bold, fontSize }: GenericButtonProps) {
-  const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +22,7 @@ export function GenericButton({ text, onPressed, fullWidth, bold, fontSize }: Ge
       android_ripple={{ color: themeColors.lightRipple }}
       style={[
         styles.button,
-        { backgroundColor: theme.colors.primary, width: fullWidth ? '100%' : 128 },
+        { backgroundColor: themeColors.primary, width: fullWidth ? '100%' : 128 },
       ]}
     >
       <Text
@@ -41,16 +40,18 @@ export function GenericButton({ text, onPressed, fullWidth, bold, fontSize }: Ge
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    height: 54,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: themeColors.primaryDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.sm,
-    overflow: 'hidden',
-  },
-  caption: { color: themeColors.onPrimary, textAlign: 'center' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    button: {
+      height: 54,
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: themeColors.primaryDark,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: spacing.sm,
+      overflow: 'hidden',
+    },
+    caption: { color: themeColors.onPrimary, textAlign: 'center' },
+  }),
+);

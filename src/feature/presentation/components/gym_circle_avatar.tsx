@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../gen/assets';
 import { a11yTexts } from '../../../l10n/a11y_texts';
 import { appSettings } from '../../../utils/app_const';
-import { themeColors } from '../../../utils/theme';
+import { themeColors, themedStyles } from '../../../utils/theme';
 
 export interface GymCircleAvatarProps {
   /** The student's photo path, appended unchanged to the backend's base address. */
@@ -51,6 +51,8 @@ function NetworkPhoto({ uri, size }: { uri: string; size: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: themeColors.avatarBackground },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    circle: { overflow: 'hidden', backgroundColor: themeColors.avatarBackground },
+  }),
+);

@@ -5,7 +5,7 @@ import type { TextProps, TextStyle, ViewStyle } from 'react-native';
 
 import { BLOCK_ELEMENTS, parseHtml } from '../../../utils/html/html_tree';
 import type { HtmlElement, HtmlNode } from '../../../utils/html/html_tree';
-import { spacing, themeColors } from '../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../utils/theme';
 
 // Draws HTML as native text: blocks as views with a browser's default
 // spacing, inline markup as nested texts. Nothing is ever handed to a web
@@ -648,16 +648,18 @@ export function HtmlView({ html, contentWidth, color, linkColor, onLinkPress }: 
   return <View>{renderFlow(nodes, BODY_LOOK, env, { sharesTop: true, sharesBottom: true })}</View>;
 }
 
-const styles = StyleSheet.create({
-  rule: { height: 1, backgroundColor: themeColors.divider },
-  item: { flexDirection: 'row' },
-  marker: {
-    minWidth: INDENT,
-    paddingRight: spacing.sm,
-    textAlign: 'right',
-    textDecorationLine: 'none',
-  },
-  itemContent: { flex: 1 },
-  row: { flexDirection: 'row' },
-  cell: { flex: 1, padding: spacing.xxs },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    rule: { height: 1, backgroundColor: themeColors.divider },
+    item: { flexDirection: 'row' },
+    marker: {
+      minWidth: INDENT,
+      paddingRight: spacing.sm,
+      textAlign: 'right',
+      textDecorationLine: 'none',
+    },
+    itemContent: { flex: 1 },
+    row: { flexDirection: 'row' },
+    cell: { flex: 1, padding: spacing.xxs },
+  }),
+);

@@ -9,13 +9,13 @@ import { afterFrame } from '../../../utils/after_frame';
 import { useModalFocus } from '../../../utils/modal_focus';
 import { overlayService } from '../../../utils/overlay_service';
 import type { ToastKind } from '../../../utils/overlay_service';
-import { spacing, themeColors } from '../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../utils/theme';
 import { useCubit } from '../../../utils/use_cubit';
 
-const TOAST_ACCENT: Readonly<Record<ToastKind, string>> = {
-  info: themeColors.primaryDark,
-  success: themeColors.toastSuccess,
-  error: themeColors.toastError,
+const TOAST_ACCENT: Readonly<Record<ToastKind, () => string>> = {
+  info: () => themeColors.primaryDark,
+  success: () => themeColors.toastSuccess,
+  error: () => themeColors.toastError,
 };
 
 // The stock toast is one line high; backend messages can be long and must show whole.
@@ -24,7 +24,7 @@ function wholeTextToast(kind: ToastKind) {
     return (
       <BaseToast
         {...props}
-        style={[styles.toast, { borderLeftColor: TOAST_ACCENT[kind] }]}
+        style={[styles.toast, { borderLeftColor: TOAST_ACCENT[kind]() }]}
         contentContainerStyle={styles.toastContent}
         text1Style={styles.toastText}
         text1NumberOfLines={0}
@@ -124,24 +124,26 @@ export function OverlayHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeColors.overlayScrim,
-  },
-  indicatorBox: {
-    padding: spacing.lg + spacing.xs,
-    borderRadius: 10,
-    backgroundColor: themeColors.overlayBox,
-  },
-  noToast: { display: 'none' },
-  toast: { height: 'auto', minHeight: 60, width: '90%', maxWidth: 480 },
-  toastContent: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  toastText: { fontSize: 14, fontWeight: 'normal', color: themeColors.toastText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: themeColors.overlayScrim,
+    },
+    indicatorBox: {
+      padding: spacing.lg + spacing.xs,
+      borderRadius: 10,
+      backgroundColor: themeColors.overlayBox,
+    },
+    noToast: { display: 'none' },
+    toast: { height: 'auto', minHeight: 60, width: '90%', maxWidth: 480 },
+    toastContent: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+    toastText: { fontSize: 14, fontWeight: 'normal', color: themeColors.toastText },
+  }),
+);

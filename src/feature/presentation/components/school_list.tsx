@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { spacing, themeColors } from '../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../utils/theme';
 import type { School } from '../../domain/entities/school';
 
 interface Props {
@@ -36,8 +36,10 @@ export function SchoolList({ schools, onChoose, rowText, rowTestID, style }: Pro
   );
 }
 
-const styles = StyleSheet.create({
-  list: { width: '100%' },
-  row: { paddingVertical: spacing.md },
-  text: { color: themeColors.bodyText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    list: { width: '100%' },
+    row: { paddingVertical: spacing.md },
+    text: { color: themeColors.bodyText },
+  }),
+);

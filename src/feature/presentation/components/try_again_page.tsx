@@ -7,7 +7,7 @@ import type { SharedTexts } from '../../../l10n/shared_texts';
 import { sharedTexts } from '../../../l10n/shared_texts';
 import type { FailureCause } from '../../../utils/last_failure';
 import { lastFailure } from '../../../utils/last_failure';
-import { spacing, themeColors } from '../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../utils/theme';
 
 import { COLUMN_WIDTH } from './app_frame';
 import { TryAgainButton } from './try_again_button';
@@ -54,14 +54,16 @@ export function TryAgainPage({ onPressed }: TryAgainPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: themeColors.pageBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.lg,
-    gap: spacing.lg,
-  },
-  message: { color: themeColors.bodyText, textAlign: 'center' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      backgroundColor: themeColors.pageBackground,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.lg,
+      gap: spacing.lg,
+    },
+    message: { color: themeColors.bodyText, textAlign: 'center' },
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fillTemplate } from '../../../l10n/localized';
 import { offlineTexts } from '../../../l10n/offline_texts';
 import { formatTimeAgo } from '../../../utils/relative_time';
-import { spacing, themeColors } from '../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../utils/theme';
 
 const TICK_MS = 60_000;
 
@@ -42,12 +42,14 @@ export function UpdatedAgoLine({ savedAt, testID = 'updated-ago' }: UpdatedAgoLi
   );
 }
 
-const styles = StyleSheet.create({
-  line: {
-    color: themeColors.mutedText,
-    fontSize: 12,
-    textAlign: 'center',
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.md,
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    line: {
+      color: themeColors.mutedText,
+      fontSize: 12,
+      textAlign: 'center',
+      paddingVertical: spacing.xs,
+      paddingHorizontal: spacing.md,
+    },
+  }),
+);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../../gen/assets';
 import { lockPortrait } from '../../../../utils/orientation';
-import { themeColors } from '../../../../utils/theme';
+import { themeColors, themedStyles } from '../../../../utils/theme';
 import { AuthCubit } from '../../state/auth/auth_cubit';
 import { AuthLoadState } from '../../state/auth/auth_state';
 import { useProvidedCubit } from '../../state/cubit_scope';
@@ -67,8 +67,10 @@ export function AuthPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: themeColors.pictureBackdrop },
-  picture: { width: '100%', height: '100%' },
-  content: { flex: 1 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    background: { flex: 1, backgroundColor: themeColors.pictureBackdrop },
+    picture: { width: '100%', height: '100%' },
+    content: { flex: 1 },
+  }),
+);

@@ -7,7 +7,7 @@ import { FAB } from 'react-native-paper';
 import { homeTexts } from '../../../../l10n/home_texts';
 import { ColorsConst } from '../../../../utils/color_utils';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
-import { spacing, themeColors } from '../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { GymCircleAvatar } from '../../components/gym_circle_avatar';
 import { LoadStateView } from '../../components/load_state_view';
@@ -141,39 +141,41 @@ function Dashboard({ cubit }: { cubit: StudentCubit }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  fill: { flex: 1 },
-  column: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.lg,
-    // Room under the last line for the refresh button.
-    paddingBottom: spacing.xxl * 2 + spacing.lg,
-  },
-  name: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: themeColors.bodyText,
-  },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    marginTop: spacing.sm,
-  },
-  lastUpdate: { fontSize: 10, color: ColorsConst.status6.css },
-  // The year grid fills the height; the refresh button keeps a strip of its own at the right.
-  besideRefresh: { flex: 1, marginRight: FAB_SIZE + 2 * spacing.lg },
-  fab: {
-    position: 'absolute',
-    right: spacing.lg,
-    bottom: spacing.lg,
-    backgroundColor: themeColors.pageBackground,
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    fill: { flex: 1 },
+    column: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.sm,
+      paddingHorizontal: spacing.lg,
+      paddingTop: spacing.lg,
+      // Room under the last line for the refresh button.
+      paddingBottom: spacing.xxl * 2 + spacing.lg,
+    },
+    name: {
+      fontSize: 20,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      color: themeColors.bodyText,
+    },
+    buttons: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: spacing.sm,
+      marginTop: spacing.sm,
+    },
+    lastUpdate: { fontSize: 10, color: ColorsConst.status6.css },
+    // The year grid fills the height; the refresh button keeps a strip of its own at the right.
+    besideRefresh: { flex: 1, marginRight: FAB_SIZE + 2 * spacing.lg },
+    fab: {
+      position: 'absolute',
+      right: spacing.lg,
+      bottom: spacing.lg,
+      backgroundColor: themeColors.pageBackground,
+    },
+  }),
+);

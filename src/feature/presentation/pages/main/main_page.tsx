@@ -9,7 +9,7 @@ import { Appbar } from 'react-native-paper';
 import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { drawerTexts } from '../../../../l10n/drawer_texts';
 import { allowPortraitAndLandscape, lockPortrait } from '../../../../utils/orientation';
-import { themeColors, touchTargetBox } from '../../../../utils/theme';
+import { themeColors, touchTargetBox, themedStyles } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { COLUMN_WIDTH } from '../../components/app_frame';
 import { AuthCubit } from '../../state/auth/auth_cubit';
@@ -166,10 +166,12 @@ function MainScaffold({
   );
 }
 
-const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: themeColors.pageBackground },
-  appBar: { backgroundColor: themeColors.appBarBackground },
-  title: { color: themeColors.appBarForeground },
-  body: { flex: 1 },
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: STRIP_WIDTH },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    scaffold: { flex: 1, backgroundColor: themeColors.pageBackground },
+    appBar: { backgroundColor: themeColors.appBarBackground },
+    title: { color: themeColors.appBarForeground },
+    body: { flex: 1 },
+    page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: STRIP_WIDTH },
+  }),
+);

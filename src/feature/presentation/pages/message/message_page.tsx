@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, themeColors } from '../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import type { Message } from '../../../domain/entities/message';
 import { LoadStateView } from '../../components/load_state_view';
@@ -51,8 +51,16 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  content: { padding: spacing.lg, flexGrow: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
-  gap: { height: spacing.md },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    content: {
+      padding: spacing.lg,
+      flexGrow: 1,
+      width: '100%',
+      maxWidth: 760,
+      alignSelf: 'center',
+    },
+    gap: { height: spacing.md },
+  }),
+);

@@ -4,7 +4,7 @@ import { Divider } from 'react-native-paper';
 
 import { paymentTexts } from '../../../../l10n/payment_texts';
 import { pushNamed } from '../../../../utils/navigation';
-import { spacing, themeColors } from '../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { GenericButton } from '../../components/generic_button';
 import { LoadStateView } from '../../components/load_state_view';
@@ -76,8 +76,10 @@ export function PaymentHistoryPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  fill: { flex: 1 },
-  button: { padding: spacing.sm },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    fill: { flex: 1 },
+    button: { padding: spacing.sm },
+  }),
+);

@@ -5,7 +5,7 @@ import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 import { a11yTexts } from '../../../../l10n/a11y_texts';
 import { paymentTexts } from '../../../../l10n/payment_texts';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
-import { spacing, themeColors } from '../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import type { PaymentPlan } from '../../../domain/entities/payment_plan';
 import { RefreshableList } from '../../components/refreshable_list';
@@ -99,9 +99,11 @@ export function PaymentPlansPage({ paymentCubit }: PaymentPlansPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1 },
-  empty: { textAlign: 'center', color: themeColors.mutedText, padding: spacing.xl },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    centre: { alignItems: 'center', justifyContent: 'center' },
+    fill: { flex: 1 },
+    empty: { textAlign: 'center', color: themeColors.mutedText, padding: spacing.xl },
+  }),
+);

@@ -9,7 +9,13 @@ import { ColorsConst } from '../../../../utils/color_utils';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { pushNamed } from '../../../../utils/navigation';
 import { overlayService } from '../../../../utils/overlay_service';
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme';
+import {
+  BOLD_FONT_FAMILY,
+  spacing,
+  themeColors,
+  themedStyles,
+  themeText,
+} from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import type { PaymentPlan } from '../../../domain/entities/payment_plan';
 import { GenericButton } from '../../components/generic_button';
@@ -134,14 +140,14 @@ export function PaymentSelectDatePage({ plan, paymentCubit }: PaymentSelectDateP
               {startDate !== undefined && endDate !== undefined ? (
                 <>
                   <Text
-                    style={[styles.date, { color: ColorsConst.tarnelBlue500.css }]}
+                    style={[styles.date, { color: themeText(ColorsConst.tarnelBlue500) }]}
                     testID="payment-start-date"
                   >
                     {FormatterUtils.formatDate(startDate)}
                   </Text>
                   <Text style={styles.label}>{t.endDateLabel}</Text>
                   <Text
-                    style={[styles.date, { color: ColorsConst.tarnelRed700.css }]}
+                    style={[styles.date, { color: themeText(ColorsConst.tarnelRed700) }]}
                     testID="payment-end-date"
                   >
                     {FormatterUtils.formatDate(endDate)}
@@ -164,21 +170,23 @@ export function PaymentSelectDatePage({ plan, paymentCubit }: PaymentSelectDateP
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  scroll: { flexGrow: 1, alignItems: 'center', padding: spacing.lg },
-  column: {
-    flexGrow: 1,
-    width: '100%',
-    maxWidth: MAX_CONTENT_WIDTH,
-    alignItems: 'center',
-    gap: spacing.sm,
-  },
-  planName: { fontFamily: BOLD_FONT_FAMILY, fontSize: 20, lineHeight: 28, textAlign: 'center' },
-  price: { fontFamily: BOLD_FONT_FAMILY, fontSize: 18, lineHeight: 26, color: themeColors.price },
-  label: { alignSelf: 'stretch', fontSize: 16, lineHeight: 24, marginTop: spacing.sm },
-  date: { fontFamily: BOLD_FONT_FAMILY, fontSize: 20, lineHeight: 28 },
-  spacer: { flexGrow: 1, minHeight: spacing.xl },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    fill: { flex: 1 },
+    centre: { alignItems: 'center', justifyContent: 'center' },
+    scroll: { flexGrow: 1, alignItems: 'center', padding: spacing.lg },
+    column: {
+      flexGrow: 1,
+      width: '100%',
+      maxWidth: MAX_CONTENT_WIDTH,
+      alignItems: 'center',
+      gap: spacing.sm,
+    },
+    planName: { fontFamily: BOLD_FONT_FAMILY, fontSize: 20, lineHeight: 28, textAlign: 'center' },
+    price: { fontFamily: BOLD_FONT_FAMILY, fontSize: 18, lineHeight: 26, color: themeColors.price },
+    label: { alignSelf: 'stretch', fontSize: 16, lineHeight: 24, marginTop: spacing.sm },
+    date: { fontFamily: BOLD_FONT_FAMILY, fontSize: 20, lineHeight: 28 },
+    spacer: { flexGrow: 1, minHeight: spacing.xl },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { paymentTexts } from '../../../../l10n/payment_texts';
-import { themeColors } from '../../../../utils/theme';
+import { themeColors, themedStyles } from '../../../../utils/theme';
 
 import { CheckoutWebView } from './components/checkout_web_view';
 import { PaymentAppBar } from './components/payment_app_bar';
@@ -21,6 +21,8 @@ export function PaymentWebviewPage({ url }: PaymentWebviewPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  }),
+);

@@ -8,7 +8,13 @@ import { rateClassTexts } from '../../../../l10n/rate_class_texts';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
 import { overlayService } from '../../../../utils/overlay_service';
 import { spaceKeyPress } from '../../../../utils/space_key_press';
-import { BOLD_FONT_FAMILY, MIN_TOUCH_TARGET, spacing, themeColors } from '../../../../utils/theme';
+import {
+  BOLD_FONT_FAMILY,
+  MIN_TOUCH_TARGET,
+  spacing,
+  themeColors,
+  themedStyles,
+} from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { BackAppBar } from '../../components/back_app_bar';
 import { LoadStateView } from '../../components/load_state_view';
@@ -112,19 +118,21 @@ export function RateClassPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  scroll: { flexGrow: 1, alignItems: 'center', padding: spacing.lg },
-  column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, gap: spacing.md },
-  call: { fontSize: 22, fontFamily: BOLD_FONT_FAMILY, textAlign: 'center' },
-  anonRow: { flexDirection: 'row', justifyContent: 'center' },
-  anonBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: MIN_TOUCH_TARGET,
-    paddingHorizontal: spacing.lg,
-  },
-  anonLabel: { flexShrink: 1, textAlign: 'left' },
-  buttonRow: { alignItems: 'center' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    scroll: { flexGrow: 1, alignItems: 'center', padding: spacing.lg },
+    column: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, gap: spacing.md },
+    call: { fontSize: 22, fontFamily: BOLD_FONT_FAMILY, textAlign: 'center' },
+    anonRow: { flexDirection: 'row', justifyContent: 'center' },
+    anonBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      minHeight: MIN_TOUCH_TARGET,
+      paddingHorizontal: spacing.lg,
+    },
+    anonLabel: { flexShrink: 1, textAlign: 'left' },
+    buttonRow: { alignItems: 'center' },
+  }),
+);

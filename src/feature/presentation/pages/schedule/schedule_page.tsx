@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '../../../../utils/theme';
+import { themeColors, themedStyles } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { LoadStateView } from '../../components/load_state_view';
 import { UpdatedAgoLine } from '../../components/updated_ago_line';
@@ -40,6 +40,8 @@ export function SchedulePage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+  }),
+);

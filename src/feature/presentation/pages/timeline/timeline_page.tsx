@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, themeColors } from '../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { Torneio } from '../../../domain/entities/timeline';
 import type { Graduacao } from '../../../domain/entities/timeline';
@@ -59,13 +59,15 @@ export function TimelinePage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  content: {
-    padding: spacing.lg,
-    flexGrow: 1,
-    width: '100%',
-    maxWidth: 760,
-    alignSelf: 'center',
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    content: {
+      padding: spacing.lg,
+      flexGrow: 1,
+      width: '100%',
+      maxWidth: 760,
+      alignSelf: 'center',
+    },
+  }),
+);

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { transferTexts } from '../../../../l10n/transfer_texts';
 import { pushNamed } from '../../../../utils/navigation';
-import { spacing, themeColors } from '../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { GenericButton } from '../../components/generic_button';
 import { LoadStateView } from '../../components/load_state_view';
@@ -74,14 +74,16 @@ export function TransferHistoryPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: spacing.lg,
-    gap: spacing.sm,
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    column: {
+      flex: 1,
+      width: '100%',
+      maxWidth: 720,
+      alignSelf: 'center',
+      padding: spacing.lg,
+      gap: spacing.sm,
+    },
+  }),
+);

@@ -7,7 +7,13 @@ import { Text } from 'react-native-paper';
 import { transferTexts } from '../../../../l10n/transfer_texts';
 import { ColorsConst } from '../../../../utils/color_utils';
 import { overlayService } from '../../../../utils/overlay_service';
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme';
+import {
+  BOLD_FONT_FAMILY,
+  spacing,
+  themeColors,
+  themedStyles,
+  themeText,
+} from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import { BackAppBar } from '../../components/back_app_bar';
 import { GenericButton } from '../../components/generic_button';
@@ -65,7 +71,11 @@ export function TransferPage({ transferCubit: cubit }: TransferPageProps) {
               style={styles.choice}
               testID="transfer-choose-school"
             >
-              <MaterialIcons name="location-on" size={28} color={ColorsConst.colorAccent.css} />
+              <MaterialIcons
+                name="location-on"
+                size={28}
+                color={themeText(ColorsConst.colorAccent)}
+              />
               <Text style={styles.choiceText}>
                 {school ? (school.empRazaoSocial ?? '') : t.destinationTitle}
               </Text>
@@ -86,30 +96,32 @@ export function TransferPage({ transferCubit: cubit }: TransferPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    alignItems: 'center',
-    padding: spacing.lg,
-  },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    paddingVertical: spacing.md,
-    alignSelf: 'stretch',
-  },
-  choiceText: {
-    flexShrink: 1,
-    fontFamily: BOLD_FONT_FAMILY,
-    fontSize: 20,
-    color: themeColors.bodyText,
-    textAlign: 'center',
-  },
-  spacer: { flex: 1 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    column: {
+      flex: 1,
+      width: '100%',
+      maxWidth: 720,
+      alignSelf: 'center',
+      alignItems: 'center',
+      padding: spacing.lg,
+    },
+    choice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.sm,
+      paddingVertical: spacing.md,
+      alignSelf: 'stretch',
+    },
+    choiceText: {
+      flexShrink: 1,
+      fontFamily: BOLD_FONT_FAMILY,
+      fontSize: 20,
+      color: themeColors.bodyText,
+      textAlign: 'center',
+    },
+    spacer: { flex: 1 },
+  }),
+);

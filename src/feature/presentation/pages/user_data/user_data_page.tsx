@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { userDataTexts } from '../../../../l10n/user_data_texts';
 import { InputType } from '../../../../utils/formatter_utils';
 import { TextController } from '../../../../utils/text_controller';
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import type { Student } from '../../../domain/entities/student';
 import { GenericButton } from '../../components/generic_button';
@@ -15,6 +15,7 @@ import { useProvidedCubit } from '../../state/cubit_scope';
 import type { ProfileFields } from '../../state/student/profile_save';
 import { StudentCubit } from '../../state/student/student_cubit';
 
+import { ThemeChoice } from './components/theme_choice';
 import { UserDataField } from './components/user_data_field';
 import { UserDataSectionTitle } from './components/user_data_section_title';
 
@@ -181,6 +182,7 @@ export function UserDataPage() {
                 bold={false}
               />
             </View>
+            <ThemeChoice />
           </ScrollView>
         )}
       </LoadStateView>
@@ -190,21 +192,28 @@ export function UserDataPage() {
 
 const STATE_FIELD_MIN_WIDTH = 56;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  column: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: spacing.lg,
-    gap: spacing.sm,
-  },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
-  name: { flexShrink: 1, fontFamily: BOLD_FONT_FAMILY, fontSize: 20, color: themeColors.bodyText },
-  row: { flexDirection: 'row', gap: spacing.sm },
-  wide: { flex: 3 },
-  // Room for a two-letter state on a narrow phone, where a seventh of the row is too little.
-  narrow: { flex: 1, minWidth: STATE_FIELD_MIN_WIDTH },
-  half: { flex: 1 },
-  save: { alignItems: 'center', marginTop: spacing.lg },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    column: {
+      width: '100%',
+      maxWidth: 720,
+      alignSelf: 'center',
+      padding: spacing.lg,
+      gap: spacing.sm,
+    },
+    identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+    name: {
+      flexShrink: 1,
+      fontFamily: BOLD_FONT_FAMILY,
+      fontSize: 20,
+      color: themeColors.bodyText,
+    },
+    row: { flexDirection: 'row', gap: spacing.sm },
+    wide: { flex: 3 },
+    // Room for a two-letter state on a narrow phone, where a seventh of the row is too little.
+    narrow: { flex: 1, minWidth: STATE_FIELD_MIN_WIDTH },
+    half: { flex: 1 },
+    save: { alignItems: 'center', marginTop: spacing.lg },
+  }),
+);

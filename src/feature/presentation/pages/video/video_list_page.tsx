@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { spacing, themeColors } from '../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
 import { useCubit } from '../../../../utils/use_cubit';
 import type { VideoCategory } from '../../../domain/entities/video_category';
 import { LoadStateView } from '../../components/load_state_view';
@@ -74,16 +74,18 @@ function VideoCategorySection({ category, videos }: SectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  list: { width: '100%', maxWidth: 960, alignSelf: 'center', paddingBottom: spacing.lg },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
-    gap: spacing.sm,
-  },
-  section: { marginBottom: spacing.xxs },
-  collapsed: { backgroundColor: themeColors.collapsedSection },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    list: { width: '100%', maxWidth: 960, alignSelf: 'center', paddingBottom: spacing.lg },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.lg,
+      gap: spacing.sm,
+    },
+    section: { marginBottom: spacing.xxs },
+    collapsed: { backgroundColor: themeColors.collapsedSection },
+  }),
+);

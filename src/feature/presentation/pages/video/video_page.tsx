@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { videoTexts } from '../../../../l10n/video_texts';
-import { spacing, themeColors } from '../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
 import type { Video } from '../../../domain/entities/video';
 import { BackAppBar } from '../../components/back_app_bar';
 import { GenericButton } from '../../components/generic_button';
@@ -102,11 +102,13 @@ export function VideoPage({ video }: VideoPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColors.pageBackground },
-  body: { flexGrow: 1 },
-  player: { alignItems: 'center', backgroundColor: themeColors.videoFrame },
-  spacer: { flex: 1, minHeight: spacing.xl },
-  button: { padding: spacing.lg, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  fullScreen: { justifyContent: 'center', backgroundColor: themeColors.videoFrame },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: themeColors.pageBackground },
+    body: { flexGrow: 1 },
+    player: { alignItems: 'center', backgroundColor: themeColors.videoFrame },
+    spacer: { flex: 1, minHeight: spacing.xl },
+    button: { padding: spacing.lg, width: '100%', maxWidth: 720, alignSelf: 'center' },
+    fullScreen: { justifyContent: 'center', backgroundColor: themeColors.videoFrame },
+  }),
+);

@@ -4,7 +4,7 @@ import { Button, Dialog } from 'react-native-paper';
 import { authTexts } from '../../../../../l10n/auth_texts';
 import { dialogService } from '../../../../../utils/dialog_service';
 import { LocationUtils } from '../../../../../utils/location_utils';
-import { themeColors, touchTargetContent } from '../../../../../utils/theme';
+import { themeColors, touchTargetContent, themedStyles } from '../../../../../utils/theme';
 import { useCubit } from '../../../../../utils/use_cubit';
 import type { School } from '../../../../domain/entities/school';
 import { DialogBody, dialogFrame } from '../../../components/dialog_body';
@@ -68,8 +68,10 @@ export function openSchoolsDialog(cubit: AuthCubit): Promise<School | undefined>
   ));
 }
 
-const styles = StyleSheet.create({
-  // Room for the progress indicator and the try-again page before the list arrives.
-  content: { minHeight: 160, maxHeight: 400 },
-  text: { color: themeColors.bodyText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    // Room for the progress indicator and the try-again page before the list arrives.
+    content: { minHeight: 160, maxHeight: 400 },
+    text: { color: themeColors.bodyText },
+  }),
+);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { classTexts } from '../../../../../l10n/class_texts';
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import type { ClassCheckin } from '../../../../domain/entities/class';
 
 export interface CheckinClassTileProps {
@@ -47,29 +47,31 @@ export function CheckinClassTile({ classCheckin, onPressed, testID }: CheckinCla
   );
 }
 
-const styles = StyleSheet.create({
-  outer: { paddingVertical: spacing.xs },
-  tile: {
-    flexDirection: 'row',
-    height: 70,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: themeColors.classTile,
-  },
-  pressed: { opacity: 0.7 },
-  timeBox: {
-    width: 70,
-    height: 70,
-    backgroundColor: themeColors.classTimeBox,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  lines: {
-    flex: 1,
-    marginLeft: 10,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-  },
-  secondary: { color: themeColors.tileSecondaryText },
-  full: { fontFamily: BOLD_FONT_FAMILY, color: themeColors.fullClassText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    outer: { paddingVertical: spacing.xs },
+    tile: {
+      flexDirection: 'row',
+      height: 70,
+      borderRadius: 10,
+      overflow: 'hidden',
+      backgroundColor: themeColors.classTile,
+    },
+    pressed: { opacity: 0.7 },
+    timeBox: {
+      width: 70,
+      height: 70,
+      backgroundColor: themeColors.classTimeBox,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    lines: {
+      flex: 1,
+      marginLeft: 10,
+      justifyContent: 'center',
+      alignItems: 'flex-start',
+    },
+    secondary: { color: themeColors.tileSecondaryText },
+    full: { fontFamily: BOLD_FONT_FAMILY, color: themeColors.fullClassText },
+  }),
+);

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ImageLoadEvent } from 'react-native';
 
 import { a11yTexts } from '../../../../../l10n/a11y_texts';
-import { themeColors } from '../../../../../utils/theme';
+import { themeColors, themedStyles } from '../../../../../utils/theme';
 
 const PICTURE_HEIGHT = 30;
 /** The backend's belt pictures are three times as wide as high. */
@@ -41,6 +41,8 @@ export function BeltPicture({ uri, testID = 'belt-picture' }: BeltPictureProps) 
         source={{ uri }}
         accessibilityIgnoresInvertColors
         style={[
+          // A plate behind the picture keeps a black belt visible over a dark page.
+          styles.plate,
           { height: PICTURE_HEIGHT, width: PICTURE_HEIGHT * aspect },
           status === 'loading' && styles.hidden,
         ]}
@@ -59,10 +61,13 @@ export function BeltPicture({ uri, testID = 'belt-picture' }: BeltPictureProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center' },
-  failed: { backgroundColor: themeColors.pageBackground },
-  // The picture stays mounted (so that it loads) but takes no room until it has.
-  hidden: { position: 'absolute', opacity: 0 },
-  loading: {},
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    box: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center' },
+    failed: { backgroundColor: themeColors.pageBackground },
+    // The picture stays mounted (so that it loads) but takes no room until it has.
+    hidden: { position: 'absolute', opacity: 0 },
+    loading: {},
+    plate: { backgroundColor: themeColors.beltPlate, borderRadius: 4 },
+  }),
+);

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
 import { a11yTexts } from '../../../../../l10n/a11y_texts';
-import { MIN_TOUCH_TARGET, themeColors } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, themeColors, themedStyles } from '../../../../../utils/theme';
 
 export interface CalendarMonthHeaderProps {
   /** The shown month, as the calendar gives it. */
@@ -36,7 +36,7 @@ export function CalendarMonthHeader({
       <MaterialIcons
         name={direction < 0 ? 'arrow-left' : 'arrow-right'}
         size={24}
-        color={themeColors.primary}
+        color={themeColors.accentText}
       />
     </Pressable>
   );
@@ -65,22 +65,24 @@ export function CalendarMonthHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: {
-    width: MIN_TOUCH_TARGET,
-    height: MIN_TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  month: { fontSize: 16, color: themeColors.primary, textAlign: 'center', flexShrink: 1 },
-  days: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
-  // A name wider than its column at a large text size breaks inside the word, as on Android.
-  dayName: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 13,
-    color: themeColors.primary,
-    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : {}),
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    arrow: {
+      width: MIN_TOUCH_TARGET,
+      height: MIN_TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    month: { fontSize: 16, color: themeColors.accentText, textAlign: 'center', flexShrink: 1 },
+    days: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
+    // A name wider than its column at a large text size breaks inside the word, as on Android.
+    dayName: {
+      flex: 1,
+      textAlign: 'center',
+      fontSize: 13,
+      color: themeColors.accentText,
+      ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : {}),
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { homeTexts } from '../../../../../l10n/home_texts';
-import { themeColors, touchTargetContent } from '../../../../../utils/theme';
+import { themeColors, touchTargetContent, themedStyles } from '../../../../../utils/theme';
 import { DialogBody, dialogFrame } from '../../../components/dialog_body';
 
 /** "05 março 2025": the day, the month's full name and the year, in `language`. */
@@ -50,7 +50,9 @@ export function DayEventsDialog({ title, lines, onClose }: DayEventsDialogProps)
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: 300, maxWidth: '100%', height: 150, flexShrink: 1, minHeight: 0 },
-  text: { color: themeColors.bodyText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    box: { width: 300, maxWidth: '100%', height: 150, flexShrink: 1, minHeight: 0 },
+    text: { color: themeColors.bodyText },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { ColorsConst } from '../../../../../utils/color_utils';
-import { themeColors } from '../../../../../utils/theme';
+import { themeColors, themedStyles } from '../../../../../utils/theme';
 import { useCubit } from '../../../../../utils/use_cubit';
 import { useProvidedCubit } from '../../../state/cubit_scope';
 import { StudentCubit } from '../../../state/student/student_cubit';
@@ -118,22 +118,24 @@ export function FrequencyCard() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: themeColors.pageBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  row: { flexDirection: 'row' },
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  monthCell: { backgroundColor: ColorsConst.colorAccent.css },
-  monthText: { color: themeColors.frequencyMarkText, fontWeight: 'bold', fontSize: 10 },
-  oddMonth: { backgroundColor: themeColors.frequencyOddMonth },
-  evenMonth: { backgroundColor: themeColors.frequencyEvenMonth },
-  circle: { alignItems: 'center', justifyContent: 'center' },
-  attended: { backgroundColor: ColorsConst.tarnelBlue300.css },
-  graduated: { backgroundColor: ColorsConst.tarnelRed300.css },
-  markText: { color: themeColors.frequencyMarkText, fontWeight: 'bold', fontSize: 10 },
-  dayText: { color: themeColors.frequencyDayText, fontSize: 10 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      backgroundColor: themeColors.pageBackground,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    row: { flexDirection: 'row' },
+    cell: { alignItems: 'center', justifyContent: 'center' },
+    monthCell: { backgroundColor: ColorsConst.colorAccent.css },
+    monthText: { color: themeColors.frequencyMarkText, fontWeight: 'bold', fontSize: 10 },
+    oddMonth: { backgroundColor: themeColors.frequencyOddMonth },
+    evenMonth: { backgroundColor: themeColors.frequencyEvenMonth },
+    circle: { alignItems: 'center', justifyContent: 'center' },
+    attended: { backgroundColor: ColorsConst.tarnelBlue300.css },
+    graduated: { backgroundColor: ColorsConst.tarnelRed300.css },
+    markText: { color: themeColors.frequencyMarkText, fontWeight: 'bold', fontSize: 10 },
+    dayText: { color: themeColors.frequencyDayText, fontSize: 10 },
+  }),
+);

@@ -4,7 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { appSettings } from '../../../../../utils/app_const';
 import { GraduationUtils } from '../../../../../utils/graduation_utils';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import type { Graduation } from '../../../../domain/entities/graduation';
 
 import { BeltPicture } from './belt_picture';
@@ -36,9 +36,11 @@ export function GraduationListWidget({ graduations }: GraduationListWidgetProps)
   );
 }
 
-const styles = StyleSheet.create({
-  list: { alignSelf: 'stretch' },
-  item: { alignItems: 'center', paddingVertical: spacing.xs, gap: spacing.xxs },
-  divider: { backgroundColor: themeColors.divider },
-  belt: { color: themeColors.bodyText, textAlign: 'center' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    list: { alignSelf: 'stretch' },
+    item: { alignItems: 'center', paddingVertical: spacing.xs, gap: spacing.xxs },
+    divider: { backgroundColor: themeColors.divider },
+    belt: { color: themeColors.bodyText, textAlign: 'center' },
+  }),
+);

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { ColorsConst } from '../../../../../utils/color_utils';
-import { themeColors } from '../../../../../utils/theme';
+import { themeColors, themedStyles } from '../../../../../utils/theme';
 
 const BAR_HEIGHT = 16;
 const ANIMATION_MS = 500;
@@ -54,30 +54,32 @@ export function GraduationProgressBar({ progress }: GraduationProgressBarProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  // The bar grows with a larger text, so that the value is never cut.
-  track: {
-    minHeight: BAR_HEIGHT,
-    justifyContent: 'center',
-    borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: themeColors.progressTrack,
-    alignSelf: 'stretch',
-  },
-  fill: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    borderRadius: 14,
-    backgroundColor: ColorsConst.tarnelBlue600.css,
-  },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  text: {
-    fontSize: 11,
-    color: themeColors.bodyText,
-    paddingHorizontal: 6,
-    borderRadius: 7,
-    backgroundColor: themeColors.progressLabelBackground,
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    // The bar grows with a larger text, so that the value is never cut.
+    track: {
+      minHeight: BAR_HEIGHT,
+      justifyContent: 'center',
+      borderRadius: 14,
+      overflow: 'hidden',
+      backgroundColor: themeColors.progressTrack,
+      alignSelf: 'stretch',
+    },
+    fill: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      borderRadius: 14,
+      backgroundColor: ColorsConst.tarnelBlue600.css,
+    },
+    centre: { alignItems: 'center', justifyContent: 'center' },
+    text: {
+      fontSize: 11,
+      color: themeColors.progressLabelText,
+      paddingHorizontal: 6,
+      borderRadius: 7,
+      backgroundColor: themeColors.progressLabelBackground,
+    },
+  }),
+);

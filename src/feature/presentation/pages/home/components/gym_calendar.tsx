@@ -7,7 +7,7 @@ import type { DayState, Theme } from 'react-native-calendars/src/types';
 
 import { AppLocalization } from '../../../../../l10n/app_localization';
 import { dialogService } from '../../../../../utils/dialog_service';
-import { MIN_TOUCH_TARGET, themeColors } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, themeColors, themedStyles } from '../../../../../utils/theme';
 import { useCubit } from '../../../../../utils/use_cubit';
 import { useProvidedCubit } from '../../../state/cubit_scope';
 import type { CalendarEvent, CalendarEventIcon } from '../../../state/student/calendar_event';
@@ -133,14 +133,14 @@ function DayCell({ date, state }: { date?: DateData; state?: DayState }) {
   );
 }
 
-const calendarTheme: Theme = {
+const calendarTheme: Theme = themedStyles(() => ({
   calendarBackground: 'transparent',
-  monthTextColor: themeColors.primary,
+  monthTextColor: themeColors.accentText,
   textMonthFontSize: 16,
-  arrowColor: themeColors.primary,
-  textSectionTitleColor: themeColors.primary,
+  arrowColor: themeColors.accentText,
+  textSectionTitleColor: themeColors.accentText,
   weekVerticalMargin: 2,
-};
+}));
 
 /** The month calendar of graduations and attendances; a tap on a day lists its events. */
 export function GymCalendar() {
@@ -192,61 +192,63 @@ export function GymCalendar() {
   );
 }
 
-const styles = StyleSheet.create({
-  // At full size the calendar takes its own room, and grows with a larger text.
-  // On a phone narrower than that the days shrink with it rather than run off the edge.
-  slot: { width: '100%', maxWidth: WIDTH, minHeight: HEIGHT, alignSelf: 'center' },
-  box: {
-    width: '100%',
-    minHeight: HEIGHT,
-    borderWidth: 1,
-    borderColor: themeColors.divider,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  day: {
-    width: '100%',
-    maxWidth: DAY_SIZE,
-    aspectRatio: 1,
-    borderRadius: DAY_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selected: {
-    backgroundColor: themeColors.calendarHighlight,
-    borderWidth: 1,
-    borderColor: themeColors.calendarHighlight,
-  },
-  today: { borderWidth: 1, borderColor: themeColors.calendarHighlight },
-  number: { fontSize: 14, color: themeColors.bodyText },
-  selectedText: { color: themeColors.primary, fontSize: 16 },
-  todayText: { color: themeColors.primary, fontSize: 18, fontWeight: 'bold' },
-  outsideText: { color: themeColors.mutedText },
-  icon: {
-    position: 'absolute',
-    top: ICON_INSET,
-    left: ICON_INSET,
-    right: ICON_INSET,
-    bottom: ICON_INSET,
-  },
-  shifted: { top: ICON_INSET * 2, left: ICON_INSET * 2, right: 0, bottom: 0 },
-  pictureIcon: {
-    overflow: 'hidden',
-    borderRadius: DAY_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: { borderWidth: 2, borderRadius: DAY_SIZE / 2 },
-  badge: {
-    position: 'absolute',
-    right: -4,
-    bottom: -4,
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    backgroundColor: themeColors.calendarBadge,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: themeColors.calendarBadgeText, fontSize: 9 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    // At full size the calendar takes its own room, and grows with a larger text.
+    // On a phone narrower than that the days shrink with it rather than run off the edge.
+    slot: { width: '100%', maxWidth: WIDTH, minHeight: HEIGHT, alignSelf: 'center' },
+    box: {
+      width: '100%',
+      minHeight: HEIGHT,
+      borderWidth: 1,
+      borderColor: themeColors.divider,
+      borderRadius: 8,
+      overflow: 'hidden',
+    },
+    day: {
+      width: '100%',
+      maxWidth: DAY_SIZE,
+      aspectRatio: 1,
+      borderRadius: DAY_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    selected: {
+      backgroundColor: themeColors.calendarHighlight,
+      borderWidth: 1,
+      borderColor: themeColors.calendarHighlight,
+    },
+    today: { borderWidth: 1, borderColor: themeColors.calendarHighlight },
+    number: { fontSize: 14, color: themeColors.bodyText },
+    selectedText: { color: themeColors.accentText, fontSize: 16 },
+    todayText: { color: themeColors.accentText, fontSize: 18, fontWeight: 'bold' },
+    outsideText: { color: themeColors.mutedText },
+    icon: {
+      position: 'absolute',
+      top: ICON_INSET,
+      left: ICON_INSET,
+      right: ICON_INSET,
+      bottom: ICON_INSET,
+    },
+    shifted: { top: ICON_INSET * 2, left: ICON_INSET * 2, right: 0, bottom: 0 },
+    pictureIcon: {
+      overflow: 'hidden',
+      borderRadius: DAY_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    ring: { borderWidth: 2, borderRadius: DAY_SIZE / 2 },
+    badge: {
+      position: 'absolute',
+      right: -4,
+      bottom: -4,
+      width: BADGE_SIZE,
+      height: BADGE_SIZE,
+      borderRadius: BADGE_SIZE / 2,
+      backgroundColor: themeColors.calendarBadge,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: themeColors.calendarBadgeText, fontSize: 9 },
+  }),
+);

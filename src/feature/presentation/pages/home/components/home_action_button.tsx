@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 
 export interface HomeActionButtonProps {
   readonly icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -27,22 +27,24 @@ export function HomeActionButton({ icon, caption, onPress, testID }: HomeActionB
   );
 }
 
-const styles = StyleSheet.create({
-  // At least 128 by 54; a larger text makes it taller and, for a long word, wider.
-  button: {
-    minWidth: 128,
-    maxWidth: 180,
-    minHeight: 54,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: themeColors.primaryDark,
-    backgroundColor: themeColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.xs,
-  },
-  pressed: { opacity: 0.8 },
-  caption: { color: themeColors.onPrimary, textAlign: 'center', flexShrink: 1, fontSize: 13 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    // At least 128 by 54; a larger text makes it taller and, for a long word, wider.
+    button: {
+      minWidth: 128,
+      maxWidth: 180,
+      minHeight: 54,
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: themeColors.primaryDark,
+      backgroundColor: themeColors.primary,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.xs,
+      paddingHorizontal: spacing.xs,
+    },
+    pressed: { opacity: 0.8 },
+    caption: { color: themeColors.onPrimary, textAlign: 'center', flexShrink: 1, fontSize: 13 },
+  }),
+);

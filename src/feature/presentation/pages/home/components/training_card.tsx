@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppLocalization } from '../../../../../l10n/app_localization';
 import { fillTemplate } from '../../../../../l10n/localized';
 import { trainingTexts } from '../../../../../l10n/training_texts';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import type { Attendance } from '../../../../domain/entities/attendance';
 import type { Graduation } from '../../../../domain/entities/graduation';
 import { summarizeTraining } from '../../../state/student/training_summary';
@@ -209,42 +209,44 @@ export const TrainingCard = memo(function TrainingCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    gap: spacing.sm,
-    padding: spacing.md,
-    marginTop: spacing.sm,
-    borderRadius: spacing.sm,
-    borderWidth: 1,
-    borderColor: themeColors.divider,
-    backgroundColor: themeColors.pageBackground,
-  },
-  title: { fontSize: 16, fontWeight: 'bold', color: themeColors.bodyText },
-  subtitle: { fontSize: 13, fontWeight: 'bold', color: themeColors.bodyText },
-  muted: { fontSize: 13, color: themeColors.mutedText },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  figure: {
-    flexGrow: 1,
-    flexBasis: 80,
-    minHeight: 48,
-    padding: spacing.sm,
-    borderRadius: spacing.xs,
-    backgroundColor: themeColors.trainingFigure,
-  },
-  figureValue: { fontSize: 16, fontWeight: 'bold', color: themeColors.bodyText },
-  figureLabel: { fontSize: 12, color: themeColors.mutedText },
-  chart: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xxs },
-  barColumn: { flex: 1, alignItems: 'center' },
-  barArea: { height: CHART_HEIGHT, width: '100%', justifyContent: 'flex-end' },
-  bar: {
-    width: '100%',
-    borderTopLeftRadius: 2,
-    borderTopRightRadius: 2,
-    backgroundColor: themeColors.trainingBar,
-  },
-  barLabel: { fontSize: 11, color: themeColors.mutedText },
-  beltRow: { minHeight: 48, justifyContent: 'center' },
-  beltName: { fontSize: 14, fontWeight: 'bold', color: themeColors.bodyText },
-  beltDetail: { fontSize: 13, color: themeColors.mutedText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    card: {
+      alignSelf: 'stretch',
+      gap: spacing.sm,
+      padding: spacing.md,
+      marginTop: spacing.sm,
+      borderRadius: spacing.sm,
+      borderWidth: 1,
+      borderColor: themeColors.divider,
+      backgroundColor: themeColors.pageBackground,
+    },
+    title: { fontSize: 16, fontWeight: 'bold', color: themeColors.bodyText },
+    subtitle: { fontSize: 13, fontWeight: 'bold', color: themeColors.bodyText },
+    muted: { fontSize: 13, color: themeColors.mutedText },
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+    figure: {
+      flexGrow: 1,
+      flexBasis: 80,
+      minHeight: 48,
+      padding: spacing.sm,
+      borderRadius: spacing.xs,
+      backgroundColor: themeColors.trainingFigure,
+    },
+    figureValue: { fontSize: 16, fontWeight: 'bold', color: themeColors.bodyText },
+    figureLabel: { fontSize: 12, color: themeColors.mutedText },
+    chart: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xxs },
+    barColumn: { flex: 1, alignItems: 'center' },
+    barArea: { height: CHART_HEIGHT, width: '100%', justifyContent: 'flex-end' },
+    bar: {
+      width: '100%',
+      borderTopLeftRadius: 2,
+      borderTopRightRadius: 2,
+      backgroundColor: themeColors.trainingBar,
+    },
+    barLabel: { fontSize: 11, color: themeColors.mutedText },
+    beltRow: { minHeight: 48, justifyContent: 'center' },
+    beltName: { fontSize: 14, fontWeight: 'bold', color: themeColors.bodyText },
+    beltDetail: { fontSize: 13, color: themeColors.mutedText },
+  }),
+);

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import type { DrawerIconName } from '../drawer_pages';
 
 import { STRIP_WIDTH } from './edge_strip';
@@ -48,25 +48,27 @@ export function CustomDrawerItem({ icon, title, onTap, testID }: CustomDrawerIte
   );
 }
 
-const styles = StyleSheet.create({
-  item: {
-    backgroundColor: themeColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: spacing.md,
-    gap: spacing.xs + spacing.xxs,
-  },
-  title: {
-    color: themeColors.onPrimary,
-    textAlign: 'center',
-    paddingHorizontal: TITLE_PADDING,
-    letterSpacing: TITLE_LETTER_SPACING,
-    alignSelf: 'stretch',
-  },
-  divider: {
-    alignSelf: 'stretch',
-    height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: themeColors.primaryDark,
-    marginTop: spacing.xs + spacing.xxs,
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    item: {
+      backgroundColor: themeColors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingTop: spacing.md,
+      gap: spacing.xs + spacing.xxs,
+    },
+    title: {
+      color: themeColors.onPrimary,
+      textAlign: 'center',
+      paddingHorizontal: TITLE_PADDING,
+      letterSpacing: TITLE_LETTER_SPACING,
+      alignSelf: 'stretch',
+    },
+    divider: {
+      alignSelf: 'stretch',
+      height: StyleSheet.hairlineWidth * 2,
+      backgroundColor: themeColors.primaryDark,
+      marginTop: spacing.xs + spacing.xxs,
+    },
+  }),
+);

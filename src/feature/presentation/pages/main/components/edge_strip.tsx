@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '../../../../../utils/theme';
+import { themeColors, themedStyles } from '../../../../../utils/theme';
 
 import { TrianglePainter } from './triangle_painter';
 
@@ -10,16 +10,18 @@ export const STRIP_WIDTH = 20;
 export const TRIANGLE_BOX = { width: 12, height: 20, left: 20, bottom: 60 } as const;
 
 /** The full-height dark strip at the left edge. */
-export const edgeStyles = StyleSheet.create({
-  strip: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: STRIP_WIDTH,
-    backgroundColor: themeColors.primaryDark,
-  },
-});
+export const edgeStyles = themedStyles(() =>
+  StyleSheet.create({
+    strip: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      bottom: 0,
+      width: STRIP_WIDTH,
+      backgroundColor: themeColors.primaryDark,
+    },
+  }),
+);
 
 /** The small triangle beside the strip, pointing into the page or into the strip. */
 export function EdgeTriangle({ color, pointsRight }: { color: string; pointsRight: boolean }) {

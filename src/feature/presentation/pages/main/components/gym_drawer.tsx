@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { drawerTexts } from '../../../../../l10n/drawer_texts';
-import { themeColors } from '../../../../../utils/theme';
+import { themeColors, themedStyles } from '../../../../../utils/theme';
 import { AuthCubit } from '../../../state/auth/auth_cubit';
 import { useProvidedCubit } from '../../../state/cubit_scope';
 import { DrawerCubit } from '../../../state/drawer/drawer_cubit';
@@ -48,7 +48,9 @@ export function GymDrawer({ scaffoldKey }: GymDrawerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, width: DRAWER_WIDTH, backgroundColor: themeColors.primary },
-  list: { flex: 1, marginLeft: STRIP_WIDTH },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    panel: { flex: 1, width: DRAWER_WIDTH, backgroundColor: themeColors.primary },
+    list: { flex: 1, marginLeft: STRIP_WIDTH },
+  }),
+);

@@ -6,7 +6,7 @@ import type { ViewInstance } from 'react-native';
 import { onBackAction } from '../../../../../utils/back_action';
 import { useModalFocus } from '../../../../../utils/modal_focus';
 import { useReducedMotion } from '../../../../../utils/reduced_motion';
-import { themeColors } from '../../../../../utils/theme';
+import { themeColors, themedStyles } from '../../../../../utils/theme';
 import type { ScaffoldKey } from '../../../state/drawer/scaffold_key';
 
 export interface SideDrawerProps {
@@ -144,8 +144,10 @@ export function SideDrawer({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scrim: { backgroundColor: themeColors.overlayScrim },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    scrim: { backgroundColor: themeColors.overlayScrim },
+    panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { dayMonthYearUpper } from '../../../../../utils/date_parts';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import type { Message } from '../../../../domain/entities/message';
 
 export interface MessageTileProps {
@@ -28,12 +28,14 @@ export function MessageTile({ message }: MessageTileProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    borderRadius: 10,
-    backgroundColor: themeColors.tileBackground,
-    padding: spacing.md,
-    gap: spacing.xs,
-  },
-  text: { color: themeColors.bodyText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    tile: {
+      borderRadius: 10,
+      backgroundColor: themeColors.tileBackground,
+      padding: spacing.md,
+      gap: spacing.xs,
+    },
+    text: { color: themeColors.bodyText },
+  }),
+);

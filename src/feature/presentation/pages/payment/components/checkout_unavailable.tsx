@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { paymentTexts } from '../../../../../l10n/payment_texts';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 
 /** Stands in the checkout view for an address that cannot be shown. */
 export function CheckoutUnavailable() {
@@ -17,13 +17,15 @@ export function CheckoutUnavailable() {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-    gap: spacing.md,
-  },
-  text: { textAlign: 'center', color: themeColors.mutedText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.xl,
+      gap: spacing.md,
+    },
+    text: { textAlign: 'center', color: themeColors.mutedText },
+  }),
+);

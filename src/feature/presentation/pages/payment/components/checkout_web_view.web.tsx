@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { paymentTexts } from '../../../../../l10n/payment_texts';
 import { overlayService } from '../../../../../utils/overlay_service';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import { frameEntries } from '../../../../../web_paths/frame_entries';
 import { GenericButton } from '../../../components/generic_button';
 
@@ -139,14 +139,16 @@ function CheckoutInNewTab({ url }: { url: string }) {
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
 
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-    gap: spacing.lg,
-  },
-  text: { textAlign: 'center', color: themeColors.bodyText },
-  button: { width: '100%', maxWidth: 360 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacing.xl,
+      gap: spacing.lg,
+    },
+    text: { textAlign: 'center', color: themeColors.bodyText },
+    button: { width: '100%', maxWidth: 360 },
+  }),
+);

@@ -10,7 +10,7 @@ import { paymentTexts } from '../../../../../l10n/payment_texts';
 import { ColorsConst } from '../../../../../utils/color_utils';
 import { dialogService } from '../../../../../utils/dialog_service';
 import type { CloseDialog } from '../../../../../utils/dialog_service';
-import { MIN_TOUCH_TARGET, themeColors } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, themeColors, themedStyles, themeText } from '../../../../../utils/theme';
 import { DialogBody } from '../../../components/dialog_body';
 import { DialogChoiceActions } from '../../../components/dialog_choice_actions';
 import { useCalendarLanguage } from '../../home/components/calendar_locale';
@@ -115,20 +115,22 @@ export function showDatePickerDialog(): Promise<Date | undefined> {
   return dialogService.show<Date>((close) => <PaymentDateDialog today={today} close={close} />);
 }
 
-const styles = StyleSheet.create({
-  // Seven days of full touch size fit a phone's dialog.
-  content: { paddingHorizontal: 0 },
-  calendar: { width: '100%' },
-  day: {
-    width: MIN_TOUCH_TARGET,
-    height: MIN_TOUCH_TARGET,
-    borderRadius: MIN_TOUCH_TARGET / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selectedDay: { backgroundColor: ColorsConst.colorPrimary.css },
-  dayText: { fontSize: 16, color: themeColors.bodyText },
-  todayText: { color: ColorsConst.colorPrimary.css, fontWeight: 'bold' },
-  outsideText: { color: themeColors.mutedText, opacity: 0.6 },
-  selectedText: { color: themeColors.onPrimary, fontWeight: 'bold' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    // Seven days of full touch size fit a phone's dialog.
+    content: { paddingHorizontal: 0 },
+    calendar: { width: '100%' },
+    day: {
+      width: MIN_TOUCH_TARGET,
+      height: MIN_TOUCH_TARGET,
+      borderRadius: MIN_TOUCH_TARGET / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    selectedDay: { backgroundColor: ColorsConst.colorPrimary.css },
+    dayText: { fontSize: 16, color: themeColors.bodyText },
+    todayText: { color: themeText(ColorsConst.colorPrimary), fontWeight: 'bold' },
+    outsideText: { color: themeColors.mutedText, opacity: 0.6 },
+    selectedText: { color: themeColors.onPrimary, fontWeight: 'bold' },
+  }),
+);

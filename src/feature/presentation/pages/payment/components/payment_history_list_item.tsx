@@ -6,7 +6,7 @@ import { ColorsConst } from '../../../../../utils/color_utils';
 import { FormatterUtils } from '../../../../../utils/formatter_utils';
 import { parseIsoDate } from '../../../../../utils/iso_date';
 import { pushNamed } from '../../../../../utils/navigation';
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import type { PaymentHistoryItem } from '../../../../domain/entities/payment_history';
 
 import { useSingleOpen } from './use_single_open';
@@ -115,27 +115,29 @@ export function PaymentHistoryListItem({ item }: PaymentHistoryListItemProps) {
 
 const BADGE_MIN_WIDTH = 120;
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    gap: spacing.sm,
-  },
-  left: { flex: 7, alignItems: 'flex-start', gap: spacing.xxs },
-  // Room for the longest one-word status on a narrow phone.
-  right: { flex: 3, minWidth: BADGE_MIN_WIDTH },
-  title: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16 },
-  // At least 48 high, and taller where the open entry's two lines wrap further.
-  badge: {
-    minHeight: 48,
-    paddingVertical: spacing.xs,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xs,
-  },
-  badgeText: { color: themeColors.onPrimary, textAlign: 'center', fontSize: 12, lineHeight: 16 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.sm,
+      gap: spacing.sm,
+    },
+    left: { flex: 7, alignItems: 'flex-start', gap: spacing.xxs },
+    // Room for the longest one-word status on a narrow phone.
+    right: { flex: 3, minWidth: BADGE_MIN_WIDTH },
+    title: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16 },
+    // At least 48 high, and taller where the open entry's two lines wrap further.
+    badge: {
+      minHeight: 48,
+      paddingVertical: spacing.xs,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: spacing.xs,
+    },
+    badgeText: { color: themeColors.onPrimary, textAlign: 'center', fontSize: 12, lineHeight: 16 },
+  }),
+);

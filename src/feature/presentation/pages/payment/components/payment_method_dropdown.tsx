@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
 import { paymentTexts } from '../../../../../l10n/payment_texts';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import type { PaymentMethod } from '../../../../domain/entities/payment_method';
 
 export interface PaymentMethodDropdownProps {
@@ -73,26 +73,28 @@ export function PaymentMethodDropdown({
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { width: '100%' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderColor: themeColors.fieldOutline,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.xs,
-    minHeight: 48,
-  },
-  value: { flex: 1 },
-  hint: { color: themeColors.mutedText },
-  list: {
-    backgroundColor: themeColors.dialogBackground,
-    borderRadius: 4,
-    paddingVertical: spacing.xs,
-    marginTop: spacing.xxs,
-  },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.lg },
-  pressed: { backgroundColor: themeColors.divider },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    wrap: { width: '100%' },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderBottomWidth: 1,
+      borderColor: themeColors.fieldOutline,
+      paddingVertical: spacing.sm,
+      paddingHorizontal: spacing.xs,
+      minHeight: 48,
+    },
+    value: { flex: 1 },
+    hint: { color: themeColors.mutedText },
+    list: {
+      backgroundColor: themeColors.dialogBackground,
+      borderRadius: 4,
+      paddingVertical: spacing.xs,
+      marginTop: spacing.xxs,
+    },
+    item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.lg },
+    pressed: { backgroundColor: themeColors.divider },
+  }),
+);

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { FormatterUtils } from '../../../../../utils/formatter_utils';
 import { pushNamed } from '../../../../../utils/navigation';
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import type { PaymentPlan } from '../../../../domain/entities/payment_plan';
 import { planPrice } from '../../../state/payment/payment_cubit';
 
@@ -37,18 +37,20 @@ export function PaymentPlanListItem({ plan }: { plan: PaymentPlan }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    gap: spacing.sm,
-  },
-  pressed: { backgroundColor: themeColors.divider },
-  left: { flex: 7, alignItems: 'flex-start', gap: spacing.xxs },
-  right: { flex: 3, alignItems: 'flex-end' },
-  name: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16 },
-  price: { fontFamily: BOLD_FONT_FAMILY, color: themeColors.price, textAlign: 'right' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+      gap: spacing.sm,
+    },
+    pressed: { backgroundColor: themeColors.divider },
+    left: { flex: 7, alignItems: 'flex-start', gap: spacing.xxs },
+    right: { flex: 3, alignItems: 'flex-end' },
+    name: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16 },
+    price: { fontFamily: BOLD_FONT_FAMILY, color: themeColors.price, textAlign: 'right' },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ColorsConst } from '../../../../../utils/color_utils';
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 
 /** A full-width accent bar naming the group of plans below it. */
 export function PaymentPlansSectionHeader({ title }: { title: string }) {
@@ -15,13 +15,15 @@ export function PaymentPlansSectionHeader({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { width: '100%', paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
-  title: {
-    color: themeColors.onPrimary,
-    fontFamily: BOLD_FONT_FAMILY,
-    fontSize: 20,
-    lineHeight: 28,
-    textAlign: 'center',
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    bar: { width: '100%', paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
+    title: {
+      color: themeColors.onPrimary,
+      fontFamily: BOLD_FONT_FAMILY,
+      fontSize: 20,
+      lineHeight: 28,
+      textAlign: 'center',
+    },
+  }),
+);

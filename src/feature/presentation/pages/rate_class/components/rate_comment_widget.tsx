@@ -2,7 +2,7 @@ import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import type { TextController } from '../../../../../utils/text_controller';
 import { useControllerText } from '../../../../../utils/text_controller';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 
 export interface RateCommentWidgetProps {
   readonly hint: string;
@@ -36,17 +36,19 @@ export function RateCommentWidget({ hint, controller }: RateCommentWidgetProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    height: LINES * LINE_HEIGHT + 2 * spacing.sm,
-    borderWidth: 1,
-    borderColor: themeColors.fieldOutline,
-    borderRadius: 8,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    fontSize: 16,
-    lineHeight: LINE_HEIGHT,
-    color: themeColors.bodyText,
-    ...Platform.select({ web: { outlineColor: themeColors.primaryDark } }),
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    field: {
+      height: LINES * LINE_HEIGHT + 2 * spacing.sm,
+      borderWidth: 1,
+      borderColor: themeColors.fieldOutline,
+      borderRadius: 8,
+      paddingHorizontal: spacing.md,
+      paddingVertical: spacing.sm,
+      fontSize: 16,
+      lineHeight: LINE_HEIGHT,
+      color: themeColors.bodyText,
+      ...Platform.select({ web: { outlineColor: themeColors.primaryDark } }),
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import type { Schedule } from '../../../../domain/entities/schedule';
 
 import { ReminderBell } from './reminder_bell';
@@ -32,23 +32,25 @@ export function ClassTile({ schedule }: ClassTileProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    flexDirection: 'row',
-    height: 70,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: themeColors.tileBackground,
-  },
-  time: {
-    width: 70,
-    height: 70,
-    backgroundColor: themeColors.tileAccent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  timeText: { color: themeColors.bodyText },
-  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.md },
-  title: { color: themeColors.bodyText },
-  subtitle: { color: themeColors.tileSubtitle },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    tile: {
+      flexDirection: 'row',
+      height: 70,
+      borderRadius: 10,
+      overflow: 'hidden',
+      backgroundColor: themeColors.tileBackground,
+    },
+    time: {
+      width: 70,
+      height: 70,
+      backgroundColor: themeColors.tileAccent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    timeText: { color: themeColors.bodyText },
+    texts: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.md },
+    title: { color: themeColors.bodyText },
+    subtitle: { color: themeColors.tileSubtitle },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 
 /** The full name of a tab's day, above its classes. */
 export function DayOfWeekLabel({ label }: { label: string }) {
@@ -12,6 +12,8 @@ export function DayOfWeekLabel({ label }: { label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  label: { color: themeColors.bodyText, marginBottom: spacing.md },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    label: { color: themeColors.bodyText, marginBottom: spacing.md },
+  }),
+);

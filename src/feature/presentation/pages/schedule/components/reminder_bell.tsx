@@ -5,7 +5,7 @@ import { IconButton, Menu } from 'react-native-paper';
 
 import { fillTemplate } from '../../../../../l10n/localized';
 import { reminderTexts } from '../../../../../l10n/reminder_texts';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import { useCubit } from '../../../../../utils/use_cubit';
 import type { Schedule } from '../../../../domain/entities/schedule';
 import type { ReminderCubit } from '../../../state/reminder/reminder_cubit';
@@ -110,9 +110,11 @@ function Bell({ cubit, schedule }: { cubit: ReminderCubit; schedule: Schedule })
   );
 }
 
-const styles = StyleSheet.create({
-  // Room for the focus ring inside the tile's rounded clip.
-  wrap: { justifyContent: 'center', marginRight: spacing.xs },
-  button: { margin: 0, width: 48, height: 48 },
-  menu: { backgroundColor: themeColors.dialogBackground },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    // Room for the focus ring inside the tile's rounded clip.
+    wrap: { justifyContent: 'center', marginRight: spacing.xs },
+    button: { margin: 0, width: 48, height: 48 },
+    menu: { backgroundColor: themeColors.dialogBackground },
+  }),
+);

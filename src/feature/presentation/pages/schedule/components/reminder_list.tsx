@@ -5,7 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { fillTemplate } from '../../../../../l10n/localized';
 import { reminderTexts } from '../../../../../l10n/reminder_texts';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import { useCubit } from '../../../../../utils/use_cubit';
 import type { ReminderCubit } from '../../../state/reminder/reminder_cubit';
 import type { ReminderState } from '../../../state/reminder/reminder_state';
@@ -111,32 +111,34 @@ function ReminderRow({ reminder, isBusy, canDownload, cubit }: ReminderRowProps)
   );
 }
 
-const styles = StyleSheet.create({
-  section: {
-    width: '100%',
-    maxWidth: 760,
-    alignSelf: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.sm,
-    borderTopWidth: 1,
-    borderTopColor: themeColors.divider,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-  },
-  headerText: { color: themeColors.bodyText },
-  items: { maxHeight: 200 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: themeColors.divider,
-  },
-  texts: { flex: 1, paddingVertical: spacing.xs },
-  title: { color: themeColors.bodyText },
-  when: { color: themeColors.mutedText },
-  button: { margin: 0, width: 48, height: 48 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    section: {
+      width: '100%',
+      maxWidth: 760,
+      alignSelf: 'center',
+      paddingHorizontal: spacing.lg,
+      paddingBottom: spacing.sm,
+      borderTopWidth: 1,
+      borderTopColor: themeColors.divider,
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 48,
+    },
+    headerText: { color: themeColors.bodyText },
+    items: { maxHeight: 200 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: themeColors.divider,
+    },
+    texts: { flex: 1, paddingVertical: spacing.xs },
+    title: { color: themeColors.bodyText },
+    when: { color: themeColors.mutedText },
+    button: { margin: 0, width: 48, height: 48 },
+  }),
+);

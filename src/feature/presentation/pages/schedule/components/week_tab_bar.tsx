@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getWeekdayAbbreviation } from '../../../../../utils/date_parts';
-import { MIN_TOUCH_TARGET, spacing, themeColors } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 
 export interface WeekTabBarProps {
   readonly selected: number;
@@ -40,18 +40,20 @@ export function WeekTabBar({ selected, onSelect }: WeekTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: themeColors.primary },
-  tab: {
-    flex: 1,
-    minHeight: MIN_TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.md,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  selectedTab: { borderBottomColor: themeColors.appBarForeground },
-  text: { color: themeColors.appBarForeground, opacity: 0.7 },
-  selectedText: { color: themeColors.appBarForeground },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', backgroundColor: themeColors.primary },
+    tab: {
+      flex: 1,
+      minHeight: MIN_TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: spacing.md,
+      borderBottomWidth: 3,
+      borderBottomColor: 'transparent',
+    },
+    selectedTab: { borderBottomColor: themeColors.appBarForeground },
+    text: { color: themeColors.appBarForeground, opacity: 0.7 },
+    selectedText: { color: themeColors.appBarForeground },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { termoTexts } from '../../../../../l10n/termo_texts';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import { DialogBody, dialogFrame } from '../../../components/dialog_body';
 import { DialogChoiceActions } from '../../../components/dialog_choice_actions';
 
@@ -43,7 +43,9 @@ export function NewTermsDialog({ readingsLeft, onCancel, onRead }: NewTermsDialo
   );
 }
 
-const styles = StyleSheet.create({
-  content: { gap: spacing.sm },
-  text: { color: themeColors.bodyText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    content: { gap: spacing.sm },
+    text: { color: themeColors.bodyText },
+  }),
+);

@@ -2,7 +2,7 @@ import { Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'reac
 import { Dialog } from 'react-native-paper';
 
 import { termoTexts } from '../../../../../l10n/termo_texts';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import { DialogBody, dialogFrame } from '../../../components/dialog_body';
 import { DialogChoiceActions } from '../../../components/dialog_choice_actions';
 import { HtmlView, isWebAddress } from '../../../components/html_view';
@@ -46,7 +46,7 @@ export function TermsDialog({ title, html, onCancel, onAccept }: TermsDialogProp
             html={html}
             contentWidth={Math.max(contentWidth, 0)}
             color={themeColors.bodyText}
-            linkColor={themeColors.primary}
+            linkColor={themeColors.accentText}
             onLinkPress={openTermsLink}
           />
         </ScrollView>
@@ -63,8 +63,10 @@ export function TermsDialog({ title, html, onCancel, onAccept }: TermsDialogProp
   );
 }
 
-const styles = StyleSheet.create({
-  // In a window too short for it, the box gives way; the text scrolls inside it.
-  box: { height: BOX_HEIGHT, flexShrink: 1, minHeight: 0 },
-  text: { color: themeColors.bodyText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    // In a window too short for it, the box gives way; the text scrolls inside it.
+    box: { height: BOX_HEIGHT, flexShrink: 1, minHeight: 0 },
+    text: { color: themeColors.bodyText },
+  }),
+);

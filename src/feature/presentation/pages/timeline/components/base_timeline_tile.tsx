@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { timelineTexts } from '../../../../../l10n/timeline_texts';
 import { monthAbbreviation, twoDigitDay } from '../../../../../utils/date_parts';
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import { TimelinePositionEnum } from '../../../state/timeline/timeline_position_enum';
 import { TimelineTypeEnum } from '../../../state/timeline/timeline_type_enum';
 
@@ -86,33 +86,35 @@ export function BaseTimelineTile({
 
 const bold = { fontFamily: BOLD_FONT_FAMILY, fontWeight: '700' } as const;
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 96 },
-  rail: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  line: {
-    position: 'absolute',
-    left: 31,
-    width: 2,
-    backgroundColor: themeColors.tileAccent,
-  },
-  dot: {
-    position: 'absolute',
-    left: 32 - DOT / 2,
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: themeColors.tileAccent,
-  },
-  topDot: { top: 0 },
-  bottomDot: { bottom: 0 },
-  texts: { flex: 1, justifyContent: 'center', paddingVertical: spacing.md, gap: spacing.xs },
-  type: { color: themeColors.bodyText },
-  ruleRow: { flexDirection: 'row', alignItems: 'center' },
-  smallDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: themeColors.tileAccent },
-  rule: { flex: 1, height: 1, backgroundColor: themeColors.tileAccent },
-  title: { ...bold, color: themeColors.bodyText },
-  date: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  day: { ...bold, fontSize: 20, color: themeColors.highlightRed },
-  month: { ...bold, fontSize: 14, color: themeColors.bodyText },
-  year: { ...bold, fontSize: 13, color: themeColors.mutedText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 96 },
+    rail: { width: 64, alignItems: 'center', justifyContent: 'center' },
+    line: {
+      position: 'absolute',
+      left: 31,
+      width: 2,
+      backgroundColor: themeColors.tileAccent,
+    },
+    dot: {
+      position: 'absolute',
+      left: 32 - DOT / 2,
+      width: DOT,
+      height: DOT,
+      borderRadius: DOT / 2,
+      backgroundColor: themeColors.tileAccent,
+    },
+    topDot: { top: 0 },
+    bottomDot: { bottom: 0 },
+    texts: { flex: 1, justifyContent: 'center', paddingVertical: spacing.md, gap: spacing.xs },
+    type: { color: themeColors.bodyText },
+    ruleRow: { flexDirection: 'row', alignItems: 'center' },
+    smallDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: themeColors.tileAccent },
+    rule: { flex: 1, height: 1, backgroundColor: themeColors.tileAccent },
+    title: { ...bold, color: themeColors.bodyText },
+    date: { width: 56, alignItems: 'center', justifyContent: 'center' },
+    day: { ...bold, fontSize: 20, color: themeColors.highlightRed },
+    month: { ...bold, fontSize: 14, color: themeColors.bodyText },
+    year: { ...bold, fontSize: 13, color: themeColors.mutedText },
+  }),
+);

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { a11yTexts } from '../../../../../l10n/a11y_texts';
 import { appSettings } from '../../../../../utils/app_const';
 import { GraduationUtils } from '../../../../../utils/graduation_utils';
-import { themeColors } from '../../../../../utils/theme';
+import { themeColors, themedStyles } from '../../../../../utils/theme';
 import type { Graduacao } from '../../../../domain/entities/timeline';
 import type { TimelinePositionEnum } from '../../../state/timeline/timeline_position_enum';
 import { TimelineTypeEnum } from '../../../state/timeline/timeline_type_enum';
@@ -65,11 +65,13 @@ function BeltPicture({ uri }: { uri: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: WIDTH, height: HEIGHT },
-  failed: {
-    backgroundColor: themeColors.pageBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    box: { width: WIDTH, height: HEIGHT },
+    failed: {
+      backgroundColor: themeColors.pageBackground,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

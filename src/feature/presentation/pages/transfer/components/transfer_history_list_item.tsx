@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { transferTexts } from '../../../../../l10n/transfer_texts';
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import type { Transfer } from '../../../../domain/entities/transfer';
 import { GenericButton } from '../../../components/generic_button';
 
@@ -59,22 +59,24 @@ export function TransferHistoryListItem({ transfer, onCancel }: TransferHistoryL
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-    gap: spacing.sm,
-  },
-  left: { flex: 7, alignItems: 'flex-start', gap: spacing.xxs },
-  // The button keeps its fixed width on narrow phones.
-  right: { flex: 3, minWidth: 128, alignItems: 'center', gap: spacing.sm },
-  title: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16, color: themeColors.bodyText },
-  line: { color: themeColors.bodyText },
-  status: {
-    fontFamily: BOLD_FONT_FAMILY,
-    color: themeColors.transferStatus,
-    textAlign: 'center',
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: spacing.sm,
+      gap: spacing.sm,
+    },
+    left: { flex: 7, alignItems: 'flex-start', gap: spacing.xxs },
+    // The button keeps its fixed width on narrow phones.
+    right: { flex: 3, minWidth: 128, alignItems: 'center', gap: spacing.sm },
+    title: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16, color: themeColors.bodyText },
+    line: { color: themeColors.bodyText },
+    status: {
+      fontFamily: BOLD_FONT_FAMILY,
+      color: themeColors.transferStatus,
+      textAlign: 'center',
+    },
+  }),
+);

@@ -9,7 +9,7 @@ import {
 } from '../../../../../utils/formatter_utils';
 import type { TextController } from '../../../../../utils/text_controller';
 import { useControllerText } from '../../../../../utils/text_controller';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 
 export interface UserDataFieldProps {
   /** Shown inside the empty field; also its accessible name. */
@@ -77,19 +77,21 @@ export function UserDataField({ hint, controller, inputType, testID }: UserDataF
   );
 }
 
-const styles = StyleSheet.create({
-  field: { gap: 2, minWidth: 0 },
-  label: { color: themeColors.mutedText },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: themeColors.fieldOutline,
-    borderRadius: 4,
-    paddingHorizontal: spacing.md,
-    fontSize: 16,
-    color: themeColors.bodyText,
-    backgroundColor: themeColors.pageBackground,
-    minWidth: 0,
-    ...(Platform.OS === 'web' ? { outlineColor: themeColors.primaryDark } : {}),
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    field: { gap: 2, minWidth: 0 },
+    label: { color: themeColors.mutedText },
+    input: {
+      height: 48,
+      borderWidth: 1,
+      borderColor: themeColors.fieldOutline,
+      borderRadius: 4,
+      paddingHorizontal: spacing.md,
+      fontSize: 16,
+      color: themeColors.bodyText,
+      backgroundColor: themeColors.pageBackground,
+      minWidth: 0,
+      ...(Platform.OS === 'web' ? { outlineColor: themeColors.primaryDark } : {}),
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 
 /** A heading of the profile form. */
 export function UserDataSectionTitle({ title }: { readonly title: string }) {
@@ -12,11 +12,13 @@ export function UserDataSectionTitle({ title }: { readonly title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: {
-    fontFamily: BOLD_FONT_FAMILY,
-    fontSize: 16,
-    color: themeColors.bodyText,
-    marginTop: spacing.lg,
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    title: {
+      fontFamily: BOLD_FONT_FAMILY,
+      fontSize: 16,
+      color: themeColors.bodyText,
+      marginTop: spacing.lg,
+    },
+  }),
+);

@@ -4,7 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { videoTexts } from '../../../../../l10n/video_texts';
 import { pushNamed } from '../../../../../utils/navigation';
-import { BOLD_FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
 import type { Video } from '../../../../domain/entities/video';
 
 export interface VideoListWidgetProps {
@@ -36,9 +36,11 @@ export function VideoListWidget({ videos }: VideoListWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { padding: spacing.lg, color: themeColors.bodyText },
-  entry: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg, gap: spacing.xxs },
-  title: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16, color: themeColors.bodyText },
-  description: { color: themeColors.tileSecondaryText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    empty: { padding: spacing.lg, color: themeColors.bodyText },
+    entry: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg, gap: spacing.xxs },
+    title: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16, color: themeColors.bodyText },
+    description: { color: themeColors.tileSecondaryText },
+  }),
+);

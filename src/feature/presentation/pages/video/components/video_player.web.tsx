@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '../../../../../utils/theme';
+import { themeColors, themedStyles } from '../../../../../utils/theme';
 import { YoutubeUtils } from '../../../../../utils/youtube_utils';
 
 import type { VideoPlayerProps } from './video_player';
@@ -30,6 +30,8 @@ export function VideoPlayer({ controller, width }: VideoPlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: themeColors.videoFrame },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    frame: { backgroundColor: themeColors.videoFrame },
+  }),
+);
