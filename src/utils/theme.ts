@@ -153,6 +153,7 @@ const darkColors: ThemeColors = {
   trainingBar: '#ef9a9a',
   accentText: '#ef9a9a',
   beltPlate: '#e0e0e0',
+  fullClassText: '#ff8a80',
 };
 
 const palettes: Readonly<Record<SchemeName, ThemeColors>> = {
