@@ -102,6 +102,15 @@ describe('a renewal that straddles a sign-out', () => {
       assert.equal(account.refresh_token, null);
     }
     assert.deepEqual(keptOfA(after), atSignOut, "nothing written into A's offline copy");
+    // A's tokens are gone from the protected store as well; B's are there.
+    const tokenKeys = Object.keys(after.entries).filter((k) =>
+      k.startsWith('zelbo.protected.tok.'),
+    );
+    assert.deepEqual(
+      tokenKeys.map((k) => k.endsWith(hexOf(demo.child.username))),
+      [true],
+      'only the signed-in account has tokens',
+    );
 
     // A's waiting call was not sent again on B's token.
     const log = await control.requests();

@@ -1,10 +1,17 @@
+import fc from 'fast-check';
+
 import { JsonReader } from '../../../utils/json_reader';
 import { MessageResponseDto } from '../remote/dto/message_dto';
 import { StudentResponseDto } from '../remote/dto/student_dto';
 
 import { mergeMessageAnswers } from './message_answer_merge';
 import type { CacheBackend } from './response_cache';
-import { CACHE_SCHEMA, DEFAULT_CACHE_LIMITS, ResponseCache } from './response_cache';
+import {
+  CACHE_SCHEMA,
+  DEFAULT_CACHE_LIMITS,
+  ResponseCache,
+  surelyLongerThan,
+} from './response_cache';
 
 /** AsyncStorage as a map, with the keys in sight. */
 class MemoryBackend implements CacheBackend {
@@ -184,5 +191,25 @@ describe('kept messages', () => {
   it('keeps no partial answer without a whole list to add it to', async () => {
     await cache.put(ana, 'messages', { result: [message(3, 'c')] }, mergeMessageAnswers);
     expect(await titles()).toBeUndefined();
+  });
+});
+
+describe('surelyLongerThan', () => {
+  it('never calls a value longer than its JSON text', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.nat(400), (value, max) => {
+        if (surelyLongerThan(value, max)) expect(JSON.stringify(value).length).toBeGreaterThan(max);
+      }),
+    );
+  });
+
+  it('tells a huge answer at once, without writing it out', () => {
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const huge = { result: Array.from({ length: 100_000 }, (_, i) => ({ nome: `Aluno ${i}` })) };
+    expect(surelyLongerThan(huge, DEFAULT_CACHE_LIMITS.maxEntryChars)).toBe(true);
+    expect(surelyLongerThan({ result: ['x'.repeat(20_000_000)] }, 1000)).toBe(true);
+    expect(surelyLongerThan(STUDENT_ANSWER, DEFAULT_CACHE_LIMITS.maxEntryChars)).toBe(false);
+    expect(stringify).not.toHaveBeenCalled();
+    stringify.mockRestore();
   });
 });

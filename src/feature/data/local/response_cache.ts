@@ -60,6 +60,31 @@ function parseEntry(raw: string): Entry | undefined {
   return { v, account, savedAt, body };
 }
 
+/**
+ * Whether the JSON text of `value` is surely longer than `max` characters:
+ * counts its texts and keys (a lower bound of its length), and stops as
+ * soon as the count passes `max`.
+ */
+export function surelyLongerThan(value: unknown, max: number): boolean {
+  let count = 0;
+  const stack: unknown[] = [value];
+  while (stack.length > 0) {
+    const v = stack.pop();
+    if (typeof v === 'string') count += v.length + 2;
+    else if (Array.isArray(v)) {
+      count += v.length + 1;
+      for (const item of v) stack.push(item);
+    } else if (typeof v === 'object' && v !== null) {
+      for (const [k, item] of Object.entries(v)) {
+        count += k.length + 3;
+        stack.push(item);
+      }
+    } else count += 1;
+    if (count > max) return true;
+  }
+  return false;
+}
+
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : 'unknown';
 }
@@ -107,8 +132,13 @@ export class ResponseCache {
         await this.backend.removeItem(key);
         return;
       }
-      const body = JSON.stringify(offlineCopy(name, answer));
-      if (body.length > this.limits.maxEntryChars) {
+      const copy = offlineCopy(name, answer);
+      // Measured before it is written out: writing a huge answer out whole
+      // would hold the page longer than reading it did.
+      const body = surelyLongerThan(copy, this.limits.maxEntryChars)
+        ? undefined
+        : JSON.stringify(copy);
+      if (body === undefined || body.length > this.limits.maxEntryChars) {
         // An outdated entry must not stand in for the answer that was too big.
         console.warn(`Answer "${name}" too large to keep offline`);
         await this.backend.removeItem(key);
