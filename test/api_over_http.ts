@@ -8,6 +8,7 @@ import { DEV_CLIENT_SECRET } from '../src/utils/dev_settings';
 
 import type { TestHttpServer } from './http_test_server';
 import { startRegistry } from './registry_fixture';
+import { TEST_DEVICE_HEADERS } from './test_device_headers';
 
 /**
  * Fills the registry as start-up does, with the real backend client talking
@@ -46,12 +47,7 @@ export async function startRegistryOverHttp(
           clientSecret: DEV_CLIENT_SECRET,
         }),
         localStorage: () => di.get(LocalStorage),
-        deviceHeaders: () => ({
-          dispositivoUuid: 'test',
-          dispositivoNome: 'test device',
-          dispositivoOs: 'Android 14 34',
-          dispositivoAppVersao: '1',
-        }),
+        deviceHeaders: () => TEST_DEVICE_HEADERS,
         toast: () => undefined,
         startSignOut: () => undefined,
         adapter: 'http',

@@ -15,6 +15,7 @@ import { FakeKeyValueStore, FakeProtectedStore } from '../fake_stores';
 import type { ReceivedRequest } from '../http_test_server';
 import { TestHttpServer } from '../http_test_server';
 import { naughtyStrings } from '../naughty_strings';
+import { TEST_DEVICE_HEADERS } from '../test_device_headers';
 
 const naughty = naughtyStrings();
 
@@ -42,12 +43,7 @@ function signedInClient(): ApiImpl {
   return new ApiImpl({
     settings: () => ({ ...appSettings(), backendBaseUrl: server.baseUrl }),
     localStorage: () => storage,
-    deviceHeaders: () => ({
-      dispositivoUuid: 'test',
-      dispositivoNome: 'test device',
-      dispositivoOs: 'Android 14 34',
-      dispositivoAppVersao: '1',
-    }),
+    deviceHeaders: () => TEST_DEVICE_HEADERS,
     toast: () => undefined,
     startSignOut: () => undefined,
     adapter: 'http',

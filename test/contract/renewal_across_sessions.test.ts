@@ -8,12 +8,13 @@ import { startServer } from '../../server/app';
 import type { RunningServer } from '../../server/app';
 import { ControlClient, loggedAuthorization } from '../../server/control_client';
 import { LocalStorageImpl } from '../../src/feature/data/local/local_storage';
-import type { CacheBackend } from '../../src/feature/data/local/response_cache';
 import { ResponseCache } from '../../src/feature/data/local/response_cache';
 import { Login } from '../../src/feature/data/remote/body/login_body';
 import { ApiImpl } from '../../src/feature/data/repositories/api_impl';
 import { appSettings } from '../../src/utils/app_const';
 import { FakeKeyValueStore, FakeProtectedStore } from '../fake_stores';
+import { MemoryCacheBackend } from '../memory_cache_backend';
+import { TEST_DEVICE_HEADERS } from '../test_device_headers';
 
 const TOKEN_PATH = '/login/access-token';
 const studentA = {
@@ -32,39 +33,18 @@ before(async () => {
 });
 after(() => server.close());
 
-class MemoryCache implements CacheBackend {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-  async getAllKeys() {
-    return [...this.items.keys()];
-  }
-}
-
 function device() {
   const prefs = new FakeKeyValueStore();
   const secrets = new FakeProtectedStore();
   const storage = new LocalStorageImpl(prefs, secrets);
-  const kept = new MemoryCache();
+  const kept = new MemoryCacheBackend();
   const cache = new ResponseCache(kept);
   const signOuts: number[] = [];
   const toasts: string[] = [];
   const api = new ApiImpl({
     settings: () => ({ ...appSettings(), backendBaseUrl: server.url }),
     localStorage: () => storage,
-    deviceHeaders: () => ({
-      dispositivoUuid: 'test',
-      dispositivoNome: 'test device',
-      dispositivoOs: 'Android 14 34',
-      dispositivoAppVersao: '1',
-    }),
+    deviceHeaders: () => TEST_DEVICE_HEADERS,
     toast: (text) => toasts.push(text),
     startSignOut: () => signOuts.push(1),
     responseCache: () => cache,

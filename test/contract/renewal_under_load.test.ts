@@ -15,6 +15,7 @@ import { ApiImpl } from '../../src/feature/data/repositories/api_impl';
 import type { Timeouts } from '../../src/feature/data/repositories/api_impl';
 import { appSettings } from '../../src/utils/app_const';
 import { FakeKeyValueStore, FakeProtectedStore } from '../fake_stores';
+import { TEST_DEVICE_HEADERS } from '../test_device_headers';
 
 const adult = {
   empresa: 'zelbo-sp',
@@ -37,12 +38,7 @@ function client(timeouts?: Timeouts) {
   const api = new ApiImpl({
     settings: () => ({ ...appSettings(), backendBaseUrl: server.url }),
     localStorage: () => storage,
-    deviceHeaders: () => ({
-      dispositivoUuid: 'test',
-      dispositivoNome: 'test device',
-      dispositivoOs: 'Android 14 34',
-      dispositivoAppVersao: '1',
-    }),
+    deviceHeaders: () => TEST_DEVICE_HEADERS,
     toast: () => undefined,
     startSignOut: () => signOuts.push(1),
     timeouts,

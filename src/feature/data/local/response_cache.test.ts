@@ -1,34 +1,17 @@
 import fc from 'fast-check';
 
+import { MemoryCacheBackend } from '../../../../test/memory_cache_backend';
 import { JsonReader } from '../../../utils/json_reader';
 import { MessageResponseDto } from '../remote/dto/message_dto';
 import { StudentResponseDto } from '../remote/dto/student_dto';
 
 import { mergeMessageAnswers } from './message_answer_merge';
-import type { CacheBackend } from './response_cache';
 import {
   CACHE_SCHEMA,
   DEFAULT_CACHE_LIMITS,
   ResponseCache,
   surelyLongerThan,
 } from './response_cache';
-
-/** AsyncStorage as a map, with the keys in sight. */
-class MemoryBackend implements CacheBackend {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-  async getAllKeys() {
-    return [...this.items.keys()];
-  }
-}
 
 const ana = { enrollmentNumber: 'ana@example.com', codEmpresa: 1 };
 const anaElsewhere = { enrollmentNumber: 'ana@example.com', codEmpresa: 2 };
@@ -38,12 +21,12 @@ const STUDENT_ANSWER = { result: [{ codigo: 1001, nome: 'Ana Souza', status_plan
 const readStudent = (json: unknown) => StudentResponseDto.fromMap(json);
 
 const HOUR = 3_600_000;
-let backend: MemoryBackend;
+let backend: MemoryCacheBackend;
 let clock: number;
 let cache: ResponseCache;
 
 beforeEach(() => {
-  backend = new MemoryBackend();
+  backend = new MemoryCacheBackend();
   clock = Date.UTC(2026, 0, 10, 12);
   cache = new ResponseCache(backend, () => clock, { ...DEFAULT_CACHE_LIMITS, maxEntryChars: 2000 });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

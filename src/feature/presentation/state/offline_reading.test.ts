@@ -3,12 +3,12 @@ import { setDeviceLanguages } from '../../../../test/device_language';
 import { registerFakeDeviceServices } from '../../../../test/fake_device_services';
 import { TestHttpServer } from '../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../test/http_test_server';
+import { MemoryCacheBackend } from '../../../../test/memory_cache_backend';
 import { untilState } from '../../../../test/until_state';
 import { di } from '../../../injection_container';
 import { overrideSettings } from '../../../utils/app_const';
 import { DEV_CLIENT_SECRET } from '../../../utils/dev_settings';
 import { LocalStorage } from '../../data/local/local_storage';
-import type { CacheBackend } from '../../data/local/response_cache';
 import { ResponseCache } from '../../data/local/response_cache';
 import { AuthDto } from '../../data/remote/dto/auth_dto';
 import { ApiImpl } from '../../data/repositories/api_impl';
@@ -21,22 +21,6 @@ import { StudentCubit } from './student/student_cubit';
 import { TimelineCubit } from './timeline/timeline_cubit';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-class MemoryBackend implements CacheBackend {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-  async getAllKeys() {
-    return [...this.items.keys()];
-  }
-}
 
 const student = (nome: string) => ({
   result: [{ codigo: 1001, nome, status_plano: 'V', geo_raio: '100' }],
@@ -72,7 +56,7 @@ function backend(nome = 'Rafael Mendes Costa', overrides: Answers = {}): Answers
 const HOUR = 3_600_000;
 
 let server: TestHttpServer;
-let memory: MemoryBackend;
+let memory: MemoryCacheBackend;
 let clock: number;
 /** Where the app looks for the backend: the test server, or a port that refuses. */
 let baseUrl: string;
@@ -139,7 +123,7 @@ const firstStartTime = Date.UTC(2026, 0, 10, 12);
 
 beforeEach(() => {
   setDeviceLanguages('en-US');
-  memory = new MemoryBackend();
+  memory = new MemoryCacheBackend();
   clock = firstStartTime;
   baseUrl = server.baseUrl;
   server.clear();
