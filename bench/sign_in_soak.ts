@@ -67,17 +67,21 @@ async function main(): Promise<void> {
         await page.getByTestId('student-name').waitFor();
       });
       outcomes.push(form);
+      if (!form.ok) console.log(`not ended (form, after ${form.ms} ms): ${form.error ?? ''}`);
       if (form.ok && outcomes.length < total) {
         await signOut(page);
-        outcomes.push(
-          await timed('saved', async () => {
-            await page.getByTestId('auth-list-item').first().click();
-            await page.getByTestId('student-name').waitFor();
-          }),
-        );
+        const saved = await timed('saved', async () => {
+          await page.getByTestId('auth-list-item').first().click();
+          await page.getByTestId('student-name').waitFor();
+        });
+        outcomes.push(saved);
+        if (!saved.ok) console.log(`not ended (saved, after ${saved.ms} ms): ${saved.error ?? ''}`);
       }
       await context.close();
-      if (outcomes.length % 20 === 0) console.log(`${outcomes.length} sign-ins`);
+      if (outcomes.length % 20 === 0) {
+        const ended = outcomes.filter((o) => o.ok).length;
+        console.log(`${outcomes.length} sign-ins, ${ended} ended on the main page`);
+      }
     }
   });
   if (outcomes.length === 0) return;
