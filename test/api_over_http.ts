@@ -1,10 +1,10 @@
-import { LocalStorage } from '../src/feature/data/local/local_storage';
-import { AuthDto } from '../src/feature/data/remote/dto/auth_dto';
-import { ApiImpl } from '../src/feature/data/repositories/api_impl';
-import type { Timeouts } from '../src/feature/data/repositories/api_impl';
-import { Api } from '../src/feature/domain/repositories/api';
-import { di } from '../src/injection_container';
-import { DEV_CLIENT_SECRET } from '../src/utils/dev_settings';
+import { LocalStorage } from '@/feature/data/local/local_storage';
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { ApiImpl } from '@/feature/data/repositories/api_impl';
+import type { Timeouts } from '@/feature/data/repositories/api_impl';
+import { Api } from '@/feature/domain/repositories/api';
+import { di } from '@/injection_container';
+import { DEV_CLIENT_SECRET } from '@/utils/dev_settings';
 
 import type { TestHttpServer } from './http_test_server';
 import { startRegistry } from './registry_fixture';

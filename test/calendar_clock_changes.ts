@@ -1,10 +1,10 @@
 import ICAL from 'ical.js';
 
-import type { ReminderLead } from '../src/feature/data/local/class_reminder';
-import type { ReminderAccount } from '../src/feature/data/local/reminder_scheduler';
-import { reminderCalendarText } from '../src/feature/data/local/reminder_service.web';
-import { Schedule } from '../src/feature/domain/entities/schedule';
-import { classReminderOf } from '../src/feature/presentation/state/reminder/reminder_cubit';
+import type { ReminderLead } from '@/feature/data/local/class_reminder';
+import type { ReminderAccount } from '@/feature/data/local/reminder_scheduler';
+import { reminderCalendarText } from '@/feature/data/local/reminder_service.web';
+import { Schedule } from '@/feature/domain/entities/schedule';
+import { classReminderOf } from '@/feature/presentation/state/reminder/reminder_cubit';
 
 /** A class on a day the clocks change, and the day its calendar event starts. */
 export interface ClockChangeCase {

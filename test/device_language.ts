@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import type { Locale } from 'expo-localization';
 
-import { AppLocalization } from '../src/l10n/app_localization';
+import { AppLocalization } from '@/l10n/app_localization';
 
 const US_ENGLISH: Locale = {
   languageTag: 'en-US',

@@ -1,6 +1,6 @@
-import { GeofencingService } from '../src/feature/data/local/geofencing_service';
-import { NotificationService } from '../src/feature/data/remote/data_source/notification_service';
-import { di } from '../src/injection_container';
+import { GeofencingService } from '@/feature/data/local/geofencing_service';
+import { NotificationService } from '@/feature/data/remote/data_source/notification_service';
+import { di } from '@/injection_container';
 
 export interface FakeDeviceServices {
   /** Every geofence registration asked for: latitude, longitude, radius in metres. */

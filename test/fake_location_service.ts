@@ -1,4 +1,4 @@
-import type { LocationPermission, LocationService, Position } from '../src/utils/location_service';
+import type { LocationPermission, LocationService, Position } from '@/utils/location_service';
 
 /**
  * A location service that answers as set: the switch, the permission now,

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../src/feature/data/local/key_value_store';
-import type { ProtectedStore } from '../src/feature/data/local/protected_store';
+import type { KeyValueStore } from '@/feature/data/local/key_value_store';
+import type { ProtectedStore } from '@/feature/data/local/protected_store';
 
 /** An in-memory preference store; `failWrites` makes every write report failure. */
 export class FakeKeyValueStore implements KeyValueStore {

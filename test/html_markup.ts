@@ -1,4 +1,4 @@
-import type { HtmlNode } from '../src/utils/html/html_tree';
+import type { HtmlNode } from '@/utils/html/html_tree';
 
 /** A read tree as compact markup: texts as they are, attributes in document order. */
 export function markupOf(nodes: readonly HtmlNode[]): string {

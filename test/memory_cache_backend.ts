@@ -1,4 +1,4 @@
-import type { CacheBackend } from '../src/feature/data/local/kept_answer_store';
+import type { CacheBackend } from '@/feature/data/local/kept_answer_store';
 
 /** The kept answers' store as a map, with the keys in sight. */
 export class MemoryCacheBackend implements CacheBackend {

@@ -1,7 +1,7 @@
 // Steps of the notification tests, under fake timers and the fake
 // expo-notifications that the test file mocks in.
-import { NotificationService } from '../src/feature/data/remote/data_source/notification_service';
-import { di } from '../src/injection_container';
+import { NotificationService } from '@/feature/data/remote/data_source/notification_service';
+import { di } from '@/injection_container';
 
 import { fakeNotifications } from './fake_expo_notifications';
 

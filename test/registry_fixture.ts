@@ -1,14 +1,8 @@
-import type { KeyValueStore } from '../src/feature/data/local/key_value_store';
-import type { ProtectedStore } from '../src/feature/data/local/protected_store';
-import type { Api } from '../src/feature/domain/repositories/api';
-import { Api as ApiToken } from '../src/feature/domain/repositories/api';
-import {
-  appCubits,
-  di,
-  initInjection,
-  protectedStore,
-  sharedPref,
-} from '../src/injection_container';
+import type { KeyValueStore } from '@/feature/data/local/key_value_store';
+import type { ProtectedStore } from '@/feature/data/local/protected_store';
+import type { Api } from '@/feature/domain/repositories/api';
+import { Api as ApiToken } from '@/feature/domain/repositories/api';
+import { appCubits, di, initInjection, protectedStore, sharedPref } from '@/injection_container';
 
 import { FakeKeyValueStore, FakeProtectedStore } from './fake_stores';
 

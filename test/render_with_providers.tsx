@@ -3,8 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colorScheme } from '../src/utils/color_scheme';
-import { paperTheme } from '../src/utils/theme';
+import { colorScheme } from '@/utils/color_scheme';
+import { paperTheme } from '@/utils/theme';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

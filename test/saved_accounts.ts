@@ -1,6 +1,6 @@
-import { LocalStorage } from '../src/feature/data/local/local_storage';
-import type { AuthDto } from '../src/feature/data/remote/dto/auth_dto';
-import { di } from '../src/injection_container';
+import { LocalStorage } from '@/feature/data/local/local_storage';
+import type { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { di } from '@/injection_container';
 
 /** Saves accounts in the registry's store, in order, as sign-ins would. */
 export async function saveAccounts(accounts: readonly AuthDto[]): Promise<void> {

@@ -1,4 +1,4 @@
-import type { DeviceHeaders } from '../src/utils/device_info';
+import type { DeviceHeaders } from '@/utils/device_info';
 
 /** The device the backend client names in tests. */
 export const TEST_DEVICE_HEADERS: DeviceHeaders = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Satisfies } from '../utils/platform_contract';
+import type { Satisfies } from '@/utils/platform_contract';
 
 import type * as Native from './svg_xml_view';
 import type { SvgXmlViewProps } from './svg_xml_view';

@@ -1,4 +1,4 @@
-import type { Satisfies } from '../utils/platform_contract';
+import type { Satisfies } from '@/utils/platform_contract';
 
 import type * as Native from './device_languages';
 import type { DeviceLanguage } from './device_languages';

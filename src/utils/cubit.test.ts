@@ -1,7 +1,7 @@
-import { PaymentHistoryResponseDto } from '../feature/data/remote/dto/payment_history_dto';
-import { StudentResponseDto } from '../feature/data/remote/dto/student_dto';
-import { TransferResponseDto } from '../feature/data/remote/dto/transfer_dto';
-import { VideoCategoryDto } from '../feature/data/remote/dto/video_category_dto';
+import { PaymentHistoryResponseDto } from '@/feature/data/remote/dto/payment_history_dto';
+import { StudentResponseDto } from '@/feature/data/remote/dto/student_dto';
+import { TransferResponseDto } from '@/feature/data/remote/dto/transfer_dto';
+import { VideoCategoryDto } from '@/feature/data/remote/dto/video_category_dto';
 
 import { Cubit } from './cubit';
 

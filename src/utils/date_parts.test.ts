@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { AppLocalization } from '../l10n/app_localization';
+import { AppLocalization } from '@/l10n/app_localization';
 
 import { dayMonthYearUpper, monthAbbreviation } from './date_parts';
 

@@ -1,4 +1,4 @@
-import { AppLocalization } from '../l10n/app_localization';
+import { AppLocalization } from '@/l10n/app_localization';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

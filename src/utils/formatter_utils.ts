@@ -1,6 +1,6 @@
-import { AppLocalization } from '../l10n/app_localization';
-import type { FormatterTexts } from '../l10n/formatter_texts';
-import { formatterTexts } from '../l10n/formatter_texts';
+import { AppLocalization } from '@/l10n/app_localization';
+import type { FormatterTexts } from '@/l10n/formatter_texts';
+import { formatterTexts } from '@/l10n/formatter_texts';
 
 import { appSettings } from './app_const';
 import { parseIsoDate } from './iso_date';

@@ -1,5 +1,5 @@
-import { graduationTexts } from '../l10n/graduation_texts';
-import type { GraduationTexts } from '../l10n/graduation_texts';
+import { graduationTexts } from '@/l10n/graduation_texts';
+import type { GraduationTexts } from '@/l10n/graduation_texts';
 
 const ADULT_AGE = 16;
 

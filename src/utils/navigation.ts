@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { RouteArguments } from '../route_arguments';
-import { di } from '../service_registry';
+import type { RouteArguments } from '@/route_arguments';
+import { di } from '@/service_registry';
 
 import { Globals } from './globals';
 

@@ -1,6 +1,6 @@
-import { AppLocalization } from '../l10n/app_localization';
-import { fillTemplate } from '../l10n/localized';
-import { offlineTexts } from '../l10n/offline_texts';
+import { AppLocalization } from '@/l10n/app_localization';
+import { fillTemplate } from '@/l10n/localized';
+import { offlineTexts } from '@/l10n/offline_texts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -1,4 +1,4 @@
-import type { Satisfies } from '../utils/platform_contract';
+import type { Satisfies } from '@/utils/platform_contract';
 
 import type * as Native from './use_web_paths';
 import type * as Web from './use_web_paths.web';

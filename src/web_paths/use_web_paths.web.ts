@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { AuthCubit } from '../feature/presentation/state/auth/auth_cubit';
-import { AuthLoadState } from '../feature/presentation/state/auth/auth_state';
-import { DrawerCubit } from '../feature/presentation/state/drawer/drawer_cubit';
-import { PageEnumState } from '../feature/presentation/state/drawer/page_enum_state';
-import { appCubits, di } from '../injection_container';
-import { afterFrame } from '../utils/after_frame';
-import { runBackAction } from '../utils/back_action';
-import { Globals } from '../utils/globals';
+import { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { AuthLoadState } from '@/feature/presentation/state/auth/auth_state';
+import { DrawerCubit } from '@/feature/presentation/state/drawer/drawer_cubit';
+import { PageEnumState } from '@/feature/presentation/state/drawer/page_enum_state';
+import { appCubits, di } from '@/injection_container';
+import { afterFrame } from '@/utils/after_frame';
+import { runBackAction } from '@/utils/back_action';
+import { Globals } from '@/utils/globals';
 
 import { frameEntries } from './frame_entries';
 import type { AppViews, BrowserHistory } from './web_history';

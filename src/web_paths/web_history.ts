@@ -1,5 +1,5 @@
-import type { AuthLoadState } from '../feature/presentation/state/auth/auth_state';
-import type { PageEnumState } from '../feature/presentation/state/drawer/page_enum_state';
+import type { AuthLoadState } from '@/feature/presentation/state/auth/auth_state';
+import type { PageEnumState } from '@/feature/presentation/state/drawer/page_enum_state';
 
 import type { FrameEntries } from './frame_entries';
 import type { AppView } from './web_path_map';

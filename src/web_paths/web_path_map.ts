@@ -1,5 +1,5 @@
-import { AuthLoadState } from '../feature/presentation/state/auth/auth_state';
-import { PageEnumState } from '../feature/presentation/state/drawer/page_enum_state';
+import { AuthLoadState } from '@/feature/presentation/state/auth/auth_state';
+import { PageEnumState } from '@/feature/presentation/state/drawer/page_enum_state';
 
 /** What the app shows, as far as the address tells it. */
 export type AppView =

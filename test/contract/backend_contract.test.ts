@@ -5,14 +5,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { startServer } from '../../server/app';
+import { LocalStorageImpl } from '@/feature/data/local/local_storage';
+import { Login } from '@/feature/data/remote/body/login_body';
+import { ApiImpl } from '@/feature/data/repositories/api_impl';
+import { PaymentGateway } from '@/feature/domain/entities/payment_gateway';
+import { appSettings } from '@/utils/app_const';
+
 import type { RunningServer } from '../../server/app';
+import { startServer } from '../../server/app';
 import { ControlClient } from '../../server/control_client';
-import { LocalStorageImpl } from '../../src/feature/data/local/local_storage';
-import { Login } from '../../src/feature/data/remote/body/login_body';
-import { ApiImpl } from '../../src/feature/data/repositories/api_impl';
-import { PaymentGateway } from '../../src/feature/domain/entities/payment_gateway';
-import { appSettings } from '../../src/utils/app_const';
 import { FakeKeyValueStore, FakeProtectedStore } from '../fake_stores';
 import { TEST_DEVICE_HEADERS } from '../test_device_headers';
 

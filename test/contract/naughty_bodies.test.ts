@@ -4,13 +4,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { LocalStorageImpl } from '../../src/feature/data/local/local_storage';
-import { ClassRatingBody } from '../../src/feature/data/remote/body/class_rating_body';
-import { Login } from '../../src/feature/data/remote/body/login_body';
-import { StudentBody } from '../../src/feature/data/remote/body/student_body';
-import { AuthDto } from '../../src/feature/data/remote/dto/auth_dto';
-import { ApiImpl } from '../../src/feature/data/repositories/api_impl';
-import { appSettings } from '../../src/utils/app_const';
+import { LocalStorageImpl } from '@/feature/data/local/local_storage';
+import { ClassRatingBody } from '@/feature/data/remote/body/class_rating_body';
+import { Login } from '@/feature/data/remote/body/login_body';
+import { StudentBody } from '@/feature/data/remote/body/student_body';
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { ApiImpl } from '@/feature/data/repositories/api_impl';
+import { appSettings } from '@/utils/app_const';
+
 import { FakeKeyValueStore, FakeProtectedStore } from '../fake_stores';
 import type { ReceivedRequest } from '../http_test_server';
 import { TestHttpServer } from '../http_test_server';

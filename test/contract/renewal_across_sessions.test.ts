@@ -4,14 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startServer } from '../../server/app';
+import { LocalStorageImpl } from '@/feature/data/local/local_storage';
+import { ResponseCache } from '@/feature/data/local/response_cache';
+import { Login } from '@/feature/data/remote/body/login_body';
+import { ApiImpl } from '@/feature/data/repositories/api_impl';
+import { appSettings } from '@/utils/app_const';
+
 import type { RunningServer } from '../../server/app';
+import { startServer } from '../../server/app';
 import { ControlClient, loggedAuthorization } from '../../server/control_client';
-import { LocalStorageImpl } from '../../src/feature/data/local/local_storage';
-import { ResponseCache } from '../../src/feature/data/local/response_cache';
-import { Login } from '../../src/feature/data/remote/body/login_body';
-import { ApiImpl } from '../../src/feature/data/repositories/api_impl';
-import { appSettings } from '../../src/utils/app_const';
 import { FakeKeyValueStore, FakeProtectedStore } from '../fake_stores';
 import { MemoryCacheBackend } from '../memory_cache_backend';
 import { TEST_DEVICE_HEADERS } from '../test_device_headers';

@@ -3,17 +3,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startServer } from '../../server/app';
+import { LocalStorageImpl } from '@/feature/data/local/local_storage';
+import { ApiError } from '@/feature/data/remote/api_error';
+import { CheckinBody } from '@/feature/data/remote/body/checkin_body';
+import { Login } from '@/feature/data/remote/body/login_body';
+import { PurchasePlanBody } from '@/feature/data/remote/body/purchase_plan_body';
+import { ApiImpl } from '@/feature/data/repositories/api_impl';
+import type { Timeouts } from '@/feature/data/repositories/api_impl';
+import { appSettings } from '@/utils/app_const';
+
 import type { RunningServer } from '../../server/app';
+import { startServer } from '../../server/app';
 import { ControlClient, loggedAuthorization } from '../../server/control_client';
-import { LocalStorageImpl } from '../../src/feature/data/local/local_storage';
-import { ApiError } from '../../src/feature/data/remote/api_error';
-import { CheckinBody } from '../../src/feature/data/remote/body/checkin_body';
-import { Login } from '../../src/feature/data/remote/body/login_body';
-import { PurchasePlanBody } from '../../src/feature/data/remote/body/purchase_plan_body';
-import { ApiImpl } from '../../src/feature/data/repositories/api_impl';
-import type { Timeouts } from '../../src/feature/data/repositories/api_impl';
-import { appSettings } from '../../src/utils/app_const';
 import { FakeKeyValueStore, FakeProtectedStore } from '../fake_stores';
 import { TEST_DEVICE_HEADERS } from '../test_device_headers';
 

@@ -1,4 +1,4 @@
-import type { Satisfies } from '../../../utils/platform_contract';
+import type { Satisfies } from '@/utils/platform_contract';
 
 import type * as Native from './cache_backend';
 import type * as Web from './cache_backend.web';

@@ -1,6 +1,6 @@
-import { JsonReadError, JsonReader } from '../../../utils/json_reader';
-import { recordOf } from '../../../utils/record_of';
-import { valueEquals } from '../../../utils/value_equality';
+import { JsonReadError, JsonReader } from '@/utils/json_reader';
+import { recordOf } from '@/utils/record_of';
+import { valueEquals } from '@/utils/value_equality';
 
 /** How long before a class a reminder comes, in minutes. */
 export const REMINDER_LEADS = [15, 30, 60] as const;

@@ -3,8 +3,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { geofenceTitleFor } from '../../../l10n/student_texts';
-import { errorText } from '../../../utils/error_text';
+import { geofenceTitleFor } from '@/l10n/student_texts';
+import { errorText } from '@/utils/error_text';
 
 import { GEO_MSG } from './local_storage';
 import { portNameRegistry, ReceivePort } from './named_port';

@@ -1,4 +1,4 @@
-import type { Satisfies } from '../../../utils/platform_contract';
+import type { Satisfies } from '@/utils/platform_contract';
 
 import type * as Native from './geofencing_service';
 import type * as Web from './geofencing_service.web';

@@ -1,5 +1,6 @@
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_stores';
-import { AuthDto } from '../remote/dto/auth_dto';
 
 import { CACHED_AUTH, GEO_MSG, LocalStorageImpl, passwordKey, tokensKey } from './local_storage';
 import { signedInSession } from './signed_in_session';

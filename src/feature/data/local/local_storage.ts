@@ -1,6 +1,6 @@
-import { token } from '../../../utils/registry';
-import type { Auth } from '../../domain/entities/auth';
-import { AuthDto } from '../remote/dto/auth_dto';
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import type { Auth } from '@/feature/domain/entities/auth';
+import { token } from '@/utils/registry';
 
 import { accountKeyOf } from './account_key';
 import type { AccountIdentity } from './account_key';

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../utils/json_reader';
+import { isJsonObject } from '@/utils/json_reader';
 
 /**
  * Keeps the whole list of messages offline although later requests ask only

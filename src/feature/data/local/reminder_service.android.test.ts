@@ -4,15 +4,16 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { Schedule } from '@/feature/domain/entities/schedule';
+import { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { classReminderOf } from '@/feature/presentation/state/reminder/reminder_cubit';
+import { di } from '@/injection_container';
+
 import { fakeScheduledNotifications as platform } from '../../../../test/fake_scheduled_notifications';
 import { startRegistry } from '../../../../test/registry_fixture';
 import type { RegistryFixture } from '../../../../test/registry_fixture';
 import { saveAccounts } from '../../../../test/saved_accounts';
-import { di } from '../../../injection_container';
-import { Schedule } from '../../domain/entities/schedule';
-import { AuthCubit } from '../../presentation/state/auth/auth_cubit';
-import { classReminderOf } from '../../presentation/state/reminder/reminder_cubit';
-import { AuthDto } from '../remote/dto/auth_dto';
 
 import type { ClassReminder, ReminderLead } from './class_reminder';
 import { LocalStorage } from './local_storage';

@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { fillTemplate } from '../../../l10n/localized';
-import { reminderTexts } from '../../../l10n/reminder_texts';
-import { errorText } from '../../../utils/error_text';
+import { fillTemplate } from '@/l10n/localized';
+import { reminderTexts } from '@/l10n/reminder_texts';
+import { errorText } from '@/utils/error_text';
 
 import type { AccountIdentity } from './account_key';
 import { accountKeyOf } from './account_key';

@@ -1,4 +1,4 @@
-import type { Satisfies } from '../../../utils/platform_contract';
+import type { Satisfies } from '@/utils/platform_contract';
 
 import type { ReminderScheduler, ReminderServiceDeps } from './reminder_scheduler';
 import type * as Native from './reminder_service';

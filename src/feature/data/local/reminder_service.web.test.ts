@@ -2,9 +2,10 @@
  * @jest-environment ./test/time_zone_environment.js
  * @time-zone Europe/Berlin
  */
+import { Schedule } from '@/feature/domain/entities/schedule';
+import { classReminderOf } from '@/feature/presentation/state/reminder/reminder_cubit';
+
 import { FakeKeyValueStore } from '../../../../test/fake_stores';
-import { Schedule } from '../../domain/entities/schedule';
-import { classReminderOf } from '../../presentation/state/reminder/reminder_cubit';
 
 import type { ReminderLead } from './class_reminder';
 import type { ReminderAccount } from './reminder_scheduler';

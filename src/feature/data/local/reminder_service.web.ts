@@ -1,6 +1,6 @@
-import { fillTemplate } from '../../../l10n/localized';
-import { reminderTexts } from '../../../l10n/reminder_texts';
-import { downloadTextFile } from '../../../utils/download_text_file';
+import { fillTemplate } from '@/l10n/localized';
+import { reminderTexts } from '@/l10n/reminder_texts';
+import { downloadTextFile } from '@/utils/download_text_file';
 
 import { accountKeyOf } from './account_key';
 import { classCalendarText } from './class_calendar_event';

@@ -1,5 +1,6 @@
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_stores';
-import { AuthDto } from '../remote/dto/auth_dto';
 
 import { ClassReminder } from './class_reminder';
 import { LocalStorageImpl } from './local_storage';

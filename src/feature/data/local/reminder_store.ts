@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../utils/json_reader';
+import { JsonReader } from '@/utils/json_reader';
 
 import { accountKeyOf } from './account_key';
 import type { AccountIdentity } from './account_key';

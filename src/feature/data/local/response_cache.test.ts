@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 
+import { MessageResponseDto } from '@/feature/data/remote/dto/message_dto';
+import { StudentResponseDto } from '@/feature/data/remote/dto/student_dto';
+import { JsonReader } from '@/utils/json_reader';
+
 import { MemoryCacheBackend } from '../../../../test/memory_cache_backend';
-import { JsonReader } from '../../../utils/json_reader';
-import { MessageResponseDto } from '../remote/dto/message_dto';
-import { StudentResponseDto } from '../remote/dto/student_dto';
 
 import { mergeMessageAnswers } from './message_answer_merge';
 import {

@@ -1,4 +1,4 @@
-import type { Cached } from '../../domain/entities/cached';
+import type { Cached } from '@/feature/domain/entities/cached';
 
 import { accountKeyOf } from './account_key';
 import type { AccountIdentity } from './account_key';

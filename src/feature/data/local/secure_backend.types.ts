@@ -1,4 +1,4 @@
-import type { Satisfies } from '../../../utils/platform_contract';
+import type { Satisfies } from '@/utils/platform_contract';
 
 import type { SecureBackend } from './protected_store';
 import type * as Native from './secure_backend';

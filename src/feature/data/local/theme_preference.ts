@@ -1,5 +1,5 @@
-import { THEME_MODES } from '../../../utils/color_scheme';
-import type { ThemeMode } from '../../../utils/color_scheme';
+import { THEME_MODES } from '@/utils/color_scheme';
+import type { ThemeMode } from '@/utils/color_scheme';
 
 import type { KeyValueStore } from './key_value_store';
 

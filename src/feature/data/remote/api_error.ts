@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { FailureCause } from '../../../utils/last_failure';
+import type { FailureCause } from '@/utils/last_failure';
 
 /**
  * How an exchange with the backend failed: `status` is an answer outside

@@ -1,10 +1,11 @@
 import '../../../../test/jsdom_globals';
 
+import { LocalStorageImpl } from '@/feature/data/local/local_storage';
+import { Login } from '@/feature/data/remote/body/login_body';
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_stores';
 import { TestHttpServer } from '../../../../test/http_test_server';
-import { LocalStorageImpl } from '../local/local_storage';
-import { Login } from '../remote/body/login_body';
-import { AuthDto } from '../remote/dto/auth_dto';
 
 import { ApiImpl } from './api_impl';
 

@@ -1,19 +1,20 @@
+import { LocalStorageImpl } from '@/feature/data/local/local_storage';
+import { CachedProtectedStore } from '@/feature/data/local/protected_store';
+import { ApiError } from '@/feature/data/remote/api_error';
+import { CheckinBody } from '@/feature/data/remote/body/checkin_body';
+import { ClassRatingBody } from '@/feature/data/remote/body/class_rating_body';
+import { Login } from '@/feature/data/remote/body/login_body';
+import { PostStudentFcmBody } from '@/feature/data/remote/body/post_student_fcm_body';
+import { PurchasePlanBody } from '@/feature/data/remote/body/purchase_plan_body';
+import { StudentBody } from '@/feature/data/remote/body/student_body';
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { StudentResponseDto } from '@/feature/data/remote/dto/student_dto';
+import { DEV_CLIENT_SECRET } from '@/utils/dev_settings';
+import { lastFailure } from '@/utils/last_failure';
+
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_stores';
-import { TestHttpServer } from '../../../../test/http_test_server';
 import type { ReceivedRequest, ScriptedAnswer } from '../../../../test/http_test_server';
-import { DEV_CLIENT_SECRET } from '../../../utils/dev_settings';
-import { lastFailure } from '../../../utils/last_failure';
-import { LocalStorageImpl } from '../local/local_storage';
-import { CachedProtectedStore } from '../local/protected_store';
-import { ApiError } from '../remote/api_error';
-import { CheckinBody } from '../remote/body/checkin_body';
-import { ClassRatingBody } from '../remote/body/class_rating_body';
-import { Login } from '../remote/body/login_body';
-import { PostStudentFcmBody } from '../remote/body/post_student_fcm_body';
-import { PurchasePlanBody } from '../remote/body/purchase_plan_body';
-import { StudentBody } from '../remote/body/student_body';
-import { AuthDto } from '../remote/dto/auth_dto';
-import { StudentResponseDto } from '../remote/dto/student_dto';
+import { TestHttpServer } from '../../../../test/http_test_server';
 
 import { ApiImpl } from './api_impl';
 

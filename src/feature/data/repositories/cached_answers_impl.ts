@@ -1,14 +1,14 @@
-import type { Cached } from '../../domain/entities/cached';
-import type { CachedAnswers, CachedDashboard } from '../../domain/repositories/cached_answers';
-import type { LocalStorage } from '../local/local_storage';
-import type { CacheName, ResponseCache } from '../local/response_cache';
-import type { AttendanceResponseDto } from '../remote/dto/attendance_dto';
-import type { GraduationResponseDto } from '../remote/dto/graduation_dto';
-import type { MessageResponseDto } from '../remote/dto/message_dto';
-import type { ScheduleResponseDto } from '../remote/dto/schedule_dto';
-import type { ShowGraduationResponseDto } from '../remote/dto/show_graduation_dto';
-import type { StudentResponseDto } from '../remote/dto/student_dto';
-import type { TimelineResponseDto } from '../remote/dto/timeline_dto';
+import type { LocalStorage } from '@/feature/data/local/local_storage';
+import type { CacheName, ResponseCache } from '@/feature/data/local/response_cache';
+import type { AttendanceResponseDto } from '@/feature/data/remote/dto/attendance_dto';
+import type { GraduationResponseDto } from '@/feature/data/remote/dto/graduation_dto';
+import type { MessageResponseDto } from '@/feature/data/remote/dto/message_dto';
+import type { ScheduleResponseDto } from '@/feature/data/remote/dto/schedule_dto';
+import type { ShowGraduationResponseDto } from '@/feature/data/remote/dto/show_graduation_dto';
+import type { StudentResponseDto } from '@/feature/data/remote/dto/student_dto';
+import type { TimelineResponseDto } from '@/feature/data/remote/dto/timeline_dto';
+import type { Cached } from '@/feature/domain/entities/cached';
+import type { CachedAnswers, CachedDashboard } from '@/feature/domain/repositories/cached_answers';
 
 import type { AuthorisedRequest } from './feature_requests';
 import {

@@ -1,8 +1,8 @@
-import { PaymentGateway } from '../../domain/entities/payment_gateway';
-import { CheckinBody } from '../remote/body/checkin_body';
-import { ClassRatingBody } from '../remote/body/class_rating_body';
-import { PostStudentFcmBody } from '../remote/body/post_student_fcm_body';
-import { StudentBody } from '../remote/body/student_body';
+import { CheckinBody } from '@/feature/data/remote/body/checkin_body';
+import { ClassRatingBody } from '@/feature/data/remote/body/class_rating_body';
+import { PostStudentFcmBody } from '@/feature/data/remote/body/post_student_fcm_body';
+import { StudentBody } from '@/feature/data/remote/body/student_body';
+import { PaymentGateway } from '@/feature/domain/entities/payment_gateway';
 
 import type { AuthorisedRequest } from './feature_requests';
 import {

@@ -1,5 +1,5 @@
-import { recordOf } from '../../../utils/record_of';
-import { valueEquals } from '../../../utils/value_equality';
+import { recordOf } from '@/utils/record_of';
+import { valueEquals } from '@/utils/value_equality';
 
 export interface ScheduleFields {
   readonly descricao?: string;

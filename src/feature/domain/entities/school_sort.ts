@@ -1,5 +1,5 @@
-import type { Position } from '../../../utils/location_service';
-import { Coordinate, LocationUtils } from '../../../utils/location_utils';
+import type { Position } from '@/utils/location_service';
+import { Coordinate, LocationUtils } from '@/utils/location_utils';
 
 import type { School } from './school';
 

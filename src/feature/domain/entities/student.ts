@@ -1,5 +1,5 @@
-import { recordOf } from '../../../utils/record_of';
-import { keep, valueEquals } from '../../../utils/value_equality';
+import { recordOf } from '@/utils/record_of';
+import { keep, valueEquals } from '@/utils/value_equality';
 
 export type StudentContactChanges = Partial<
   Pick<

@@ -1,5 +1,5 @@
-import { recordOf } from '../../../utils/record_of';
-import { IDENTITY_EQUALITY } from '../../../utils/value_equality';
+import { recordOf } from '@/utils/record_of';
+import { IDENTITY_EQUALITY } from '@/utils/value_equality';
 
 export interface EmpresaFields {
   readonly codigo?: number;

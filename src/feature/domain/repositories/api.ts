@@ -1,7 +1,7 @@
-import { token } from '../../../utils/registry';
-import type { Auth } from '../entities/auth';
-import type { LoginCredentials } from '../entities/login_credentials';
-import type { SchoolResponse } from '../entities/school';
+import type { Auth } from '@/feature/domain/entities/auth';
+import type { LoginCredentials } from '@/feature/domain/entities/login_credentials';
+import type { SchoolResponse } from '@/feature/domain/entities/school';
+import { token } from '@/utils/registry';
 
 import type { FeatureApi } from './api_operations';
 

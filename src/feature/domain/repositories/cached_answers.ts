@@ -1,12 +1,12 @@
-import { token } from '../../../utils/registry';
-import type { AttendanceResponse } from '../entities/attendance';
-import type { Cached } from '../entities/cached';
-import type { GraduationResponse } from '../entities/graduation';
-import type { MessageResponse } from '../entities/message';
-import type { ScheduleResponse } from '../entities/schedule';
-import type { ShowGraduationResponse } from '../entities/show_graduation';
-import type { StudentResponse } from '../entities/student';
-import type { TimelineResponse } from '../entities/timeline';
+import type { AttendanceResponse } from '@/feature/domain/entities/attendance';
+import type { Cached } from '@/feature/domain/entities/cached';
+import type { GraduationResponse } from '@/feature/domain/entities/graduation';
+import type { MessageResponse } from '@/feature/domain/entities/message';
+import type { ScheduleResponse } from '@/feature/domain/entities/schedule';
+import type { ShowGraduationResponse } from '@/feature/domain/entities/show_graduation';
+import type { StudentResponse } from '@/feature/domain/entities/student';
+import type { TimelineResponse } from '@/feature/domain/entities/timeline';
+import { token } from '@/utils/registry';
 
 /** The dashboard's answers as last kept; the student's own record is always there. */
 export interface CachedDashboard {

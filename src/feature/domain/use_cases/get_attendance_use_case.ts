@@ -1,5 +1,5 @@
-import type { AttendanceResponse } from '../entities/attendance';
-import type { Api } from '../repositories/api';
+import type { AttendanceResponse } from '@/feature/domain/entities/attendance';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetAttendanceUseCase {
   constructor(private readonly api: Api) {}

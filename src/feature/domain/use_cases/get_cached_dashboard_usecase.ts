@@ -1,4 +1,4 @@
-import type { CachedAnswers, CachedDashboard } from '../repositories/cached_answers';
+import type { CachedAnswers, CachedDashboard } from '@/feature/domain/repositories/cached_answers';
 
 /** The last kept answer for the signed-in account, read without the network. */
 export class GetCachedDashboardUsecase {

@@ -1,6 +1,6 @@
-import type { Cached } from '../entities/cached';
-import type { MessageResponse } from '../entities/message';
-import type { CachedAnswers } from '../repositories/cached_answers';
+import type { Cached } from '@/feature/domain/entities/cached';
+import type { MessageResponse } from '@/feature/domain/entities/message';
+import type { CachedAnswers } from '@/feature/domain/repositories/cached_answers';
 
 /** The last kept answer for the signed-in account, read without the network. */
 export class GetCachedMessagesUsecase {

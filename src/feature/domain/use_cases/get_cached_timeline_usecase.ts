@@ -1,6 +1,6 @@
-import type { Cached } from '../entities/cached';
-import type { TimelineResponse } from '../entities/timeline';
-import type { CachedAnswers } from '../repositories/cached_answers';
+import type { Cached } from '@/feature/domain/entities/cached';
+import type { TimelineResponse } from '@/feature/domain/entities/timeline';
+import type { CachedAnswers } from '@/feature/domain/repositories/cached_answers';
 
 /** The last kept answer for the signed-in account, read without the network. */
 export class GetCachedTimelineUsecase {

@@ -1,5 +1,5 @@
-import type { ClassResponse } from '../entities/class';
-import type { Api } from '../repositories/api';
+import type { ClassResponse } from '@/feature/domain/entities/class';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetClassUseCase {
   constructor(private readonly api: Api) {}

@@ -1,5 +1,5 @@
-import type { ShowGraduationResponse } from '../entities/show_graduation';
-import type { Api } from '../repositories/api';
+import type { ShowGraduationResponse } from '@/feature/domain/entities/show_graduation';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetConfigTermoNumeroAvisosUsecase {
   constructor(private readonly api: Api) {}

@@ -1,5 +1,5 @@
-import type { ConfigurationResponse } from '../entities/configuration';
-import type { Api } from '../repositories/api';
+import type { ConfigurationResponse } from '@/feature/domain/entities/configuration';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetConfigurationUsecase {
   constructor(private readonly api: Api) {}

@@ -1,5 +1,5 @@
-import type { GraduationResponse } from '../entities/graduation';
-import type { Api } from '../repositories/api';
+import type { GraduationResponse } from '@/feature/domain/entities/graduation';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetGraduationUseCase {
   constructor(private readonly api: Api) {}

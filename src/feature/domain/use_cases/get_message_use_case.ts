@@ -1,5 +1,5 @@
-import type { MessageResponse } from '../entities/message';
-import type { Api } from '../repositories/api';
+import type { MessageResponse } from '@/feature/domain/entities/message';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetMessageUseCase {
   constructor(private readonly api: Api) {}

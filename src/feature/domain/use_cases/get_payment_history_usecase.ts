@@ -1,5 +1,5 @@
-import type { PaymentHistoryResponse } from '../entities/payment_history';
-import type { Api } from '../repositories/api';
+import type { PaymentHistoryResponse } from '@/feature/domain/entities/payment_history';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetPaymentHistoryUsecase {
   constructor(private readonly api: Api) {}

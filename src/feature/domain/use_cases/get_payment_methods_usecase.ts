@@ -1,5 +1,5 @@
-import type { PaymentMethodResponse } from '../entities/payment_method';
-import type { Api } from '../repositories/api';
+import type { PaymentMethodResponse } from '@/feature/domain/entities/payment_method';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetPaymentMethodsUsecase {
   constructor(private readonly api: Api) {}

@@ -1,5 +1,5 @@
-import type { PaymentPlanResponse } from '../entities/payment_plan';
-import type { Api } from '../repositories/api';
+import type { PaymentPlanResponse } from '@/feature/domain/entities/payment_plan';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetPaymentPlanUsecase {
   constructor(private readonly api: Api) {}

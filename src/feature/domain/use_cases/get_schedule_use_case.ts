@@ -1,5 +1,5 @@
-import type { ScheduleResponse } from '../entities/schedule';
-import type { Api } from '../repositories/api';
+import type { ScheduleResponse } from '@/feature/domain/entities/schedule';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetScheduleUseCase {
   constructor(private readonly api: Api) {}

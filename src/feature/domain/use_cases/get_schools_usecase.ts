@@ -1,5 +1,5 @@
-import type { SchoolResponse } from '../entities/school';
-import type { Api } from '../repositories/api';
+import type { SchoolResponse } from '@/feature/domain/entities/school';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetSchoolsUsecase {
   constructor(private readonly api: Api) {}

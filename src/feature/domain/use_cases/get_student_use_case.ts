@@ -1,5 +1,5 @@
-import type { StudentResponse } from '../entities/student';
-import type { Api } from '../repositories/api';
+import type { StudentResponse } from '@/feature/domain/entities/student';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetStudentUseCase {
   constructor(private readonly api: Api) {}

@@ -1,5 +1,5 @@
-import type { TermoAceiteResponse } from '../entities/termo_aceite';
-import type { Api } from '../repositories/api';
+import type { TermoAceiteResponse } from '@/feature/domain/entities/termo_aceite';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetTermoAceiteUsecase {
   constructor(private readonly api: Api) {}

@@ -1,5 +1,5 @@
-import type { TermoResponse } from '../entities/termo';
-import type { Api } from '../repositories/api';
+import type { TermoResponse } from '@/feature/domain/entities/termo';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetTermoUsecase {
   constructor(private readonly api: Api) {}

@@ -1,5 +1,5 @@
-import type { TimelineResponse } from '../entities/timeline';
-import type { Api } from '../repositories/api';
+import type { TimelineResponse } from '@/feature/domain/entities/timeline';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetTimelineUseCase {
   constructor(private readonly api: Api) {}

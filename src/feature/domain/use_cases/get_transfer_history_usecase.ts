@@ -1,5 +1,5 @@
-import type { TransferResponse } from '../entities/transfer';
-import type { Api } from '../repositories/api';
+import type { TransferResponse } from '@/feature/domain/entities/transfer';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetTransferHistoryUsecase {
   constructor(private readonly api: Api) {}

@@ -1,5 +1,5 @@
-import type { PaymentGateway } from '../entities/payment_gateway';
-import type { Api } from '../repositories/api';
+import type { PaymentGateway } from '@/feature/domain/entities/payment_gateway';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetUrlCheckoutUsecase {
   constructor(private readonly api: Api) {}

@@ -1,5 +1,5 @@
-import type { VideoCategoryResponse } from '../entities/video_category';
-import type { Api } from '../repositories/api';
+import type { VideoCategoryResponse } from '@/feature/domain/entities/video_category';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetVideoCategoryUsecase {
   constructor(private readonly api: Api) {}

@@ -1,5 +1,5 @@
-import type { VideoResponse } from '../entities/video';
-import type { Api } from '../repositories/api';
+import type { VideoResponse } from '@/feature/domain/entities/video';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class GetVideosUsecase {
   constructor(private readonly api: Api) {}

@@ -1,4 +1,4 @@
-import type { Api } from '../repositories/api';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class PostAceiteLeituraUsecase {
   constructor(private readonly api: Api) {}

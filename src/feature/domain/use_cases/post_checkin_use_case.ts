@@ -1,5 +1,5 @@
-import type { Checkin } from '../entities/checkin';
-import type { Api } from '../repositories/api';
+import type { Checkin } from '@/feature/domain/entities/checkin';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class PostCheckinUseCase {
   constructor(private readonly api: Api) {}

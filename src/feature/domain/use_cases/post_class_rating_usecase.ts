@@ -1,5 +1,5 @@
-import type { ClassRating } from '../entities/class_rating';
-import type { Api } from '../repositories/api';
+import type { ClassRating } from '@/feature/domain/entities/class_rating';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class PostClassRatingUsecase {
   constructor(private readonly api: Api) {}

@@ -1,6 +1,6 @@
-import type { Auth } from '../entities/auth';
-import type { LoginCredentials } from '../entities/login_credentials';
-import type { Api } from '../repositories/api';
+import type { Auth } from '@/feature/domain/entities/auth';
+import type { LoginCredentials } from '@/feature/domain/entities/login_credentials';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class PostLoginUseCase {
   constructor(private readonly api: Api) {}

@@ -1,6 +1,6 @@
-import type { PlanPurchase } from '../entities/plan_purchase';
-import type { PurchasePlanResponse } from '../entities/purchase_plan';
-import type { Api } from '../repositories/api';
+import type { PlanPurchase } from '@/feature/domain/entities/plan_purchase';
+import type { PurchasePlanResponse } from '@/feature/domain/entities/purchase_plan';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class PostPurchasePlanUsecase {
   constructor(private readonly api: Api) {}

@@ -1,5 +1,5 @@
-import type { Auth } from '../entities/auth';
-import type { Api } from '../repositories/api';
+import type { Auth } from '@/feature/domain/entities/auth';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class PostRefreshTokenUsecase {
   constructor(private readonly api: Api) {}

@@ -1,5 +1,5 @@
-import type { PushRegistration } from '../entities/push_registration';
-import type { Api } from '../repositories/api';
+import type { PushRegistration } from '@/feature/domain/entities/push_registration';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class PostStudentFcmUseCase {
   constructor(private readonly api: Api) {}

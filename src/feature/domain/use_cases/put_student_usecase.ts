@@ -1,5 +1,5 @@
-import type { StudentEdit } from '../entities/student_edit';
-import type { Api } from '../repositories/api';
+import type { StudentEdit } from '@/feature/domain/entities/student_edit';
+import type { Api } from '@/feature/domain/repositories/api';
 
 export class PutStudentUsecase {
   constructor(private readonly api: Api) {}

@@ -1,12 +1,12 @@
-import { CheckinBody } from '../../data/remote/body/checkin_body';
-import { ClassRatingBody } from '../../data/remote/body/class_rating_body';
-import { Login } from '../../data/remote/body/login_body';
-import { PostStudentFcmBody } from '../../data/remote/body/post_student_fcm_body';
-import { PurchasePlanBody } from '../../data/remote/body/purchase_plan_body';
-import { StudentBody } from '../../data/remote/body/student_body';
-import { AuthDto } from '../../data/remote/dto/auth_dto';
-import { PaymentGateway } from '../entities/payment_gateway';
-import type { Api } from '../repositories/api';
+import { CheckinBody } from '@/feature/data/remote/body/checkin_body';
+import { ClassRatingBody } from '@/feature/data/remote/body/class_rating_body';
+import { Login } from '@/feature/data/remote/body/login_body';
+import { PostStudentFcmBody } from '@/feature/data/remote/body/post_student_fcm_body';
+import { PurchasePlanBody } from '@/feature/data/remote/body/purchase_plan_body';
+import { StudentBody } from '@/feature/data/remote/body/student_body';
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { PaymentGateway } from '@/feature/domain/entities/payment_gateway';
+import type { Api } from '@/feature/domain/repositories/api';
 
 import { GetAttendanceUseCase } from './get_attendance_use_case';
 import { GetClassUseCase } from './get_class_use_case';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { themeColors, themedStyles } from '../../../utils/theme';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 interface Props {
   readonly title: string;

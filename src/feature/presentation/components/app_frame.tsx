@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ImageBackground, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { Assets } from '../../../gen/assets';
-import { themeColors, themedStyles } from '../../../utils/theme';
+import { Assets } from '@/gen/assets';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 /** The widest the app is drawn: a phone held upright. */
 export const COLUMN_WIDTH = 480;

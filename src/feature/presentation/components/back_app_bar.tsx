@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { a11yTexts } from '../../../l10n/a11y_texts';
-import { themeColors, touchTargetBox } from '../../../utils/theme';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { themeColors, touchTargetBox } from '@/utils/theme';
 
 import { AppBarFrame } from './app_bar_frame';
 

@@ -1,8 +1,8 @@
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { sharedTexts } from '../../../l10n/shared_texts';
-import type { ConfirmRequest } from '../../../utils/dialog_service';
-import { themeColors, touchTargetContent } from '../../../utils/theme';
+import { sharedTexts } from '@/l10n/shared_texts';
+import type { ConfirmRequest } from '@/utils/dialog_service';
+import { themeColors, touchTargetContent } from '@/utils/theme';
 
 import { DialogBody } from './dialog_body';
 

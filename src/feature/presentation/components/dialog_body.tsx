@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { spacing } from '../../../utils/theme';
+import { spacing } from '@/utils/theme';
 
 export interface DialogBodyProps {
   readonly children: ReactNode;

@@ -1,6 +1,6 @@
 import { Button, Dialog } from 'react-native-paper';
 
-import { themeColors, touchTargetContent } from '../../../utils/theme';
+import { themeColors, touchTargetContent } from '@/utils/theme';
 
 export interface DialogChoiceActionsProps {
   readonly cancelText: string;

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { dialogService } from '@/utils/dialog_service';
+
 import { setDeviceLanguages } from '../../../../test/device_language';
 import { renderWithProviders } from '../../../../test/render_with_providers';
-import { dialogService } from '../../../utils/dialog_service';
 
 import { BACKDROP_QUIET_MS, DialogHost } from './dialog_host';
 

@@ -4,12 +4,12 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal, Surface, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { a11yTexts } from '../../../l10n/a11y_texts';
-import { dialogService } from '../../../utils/dialog_service';
-import type { OpenDialog } from '../../../utils/dialog_service';
-import { useModalFocus } from '../../../utils/modal_focus';
-import { spacing, themeColors, themedStyles } from '../../../utils/theme';
-import { useCubit } from '../../../utils/use_cubit';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { dialogService } from '@/utils/dialog_service';
+import type { OpenDialog } from '@/utils/dialog_service';
+import { useModalFocus } from '@/utils/modal_focus';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { ConfirmDialog } from './confirm_dialog';
 

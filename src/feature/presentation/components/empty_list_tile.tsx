@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { themeColors, themedStyles } from '../../../utils/theme';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 /** The look of the "no classes" tile, for any list that came back empty. */
 export function EmptyListTile({ text }: { text: string }) {

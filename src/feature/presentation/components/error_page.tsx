@@ -1,4 +1,4 @@
-import { sharedTexts } from '../../../l10n/shared_texts';
+import { sharedTexts } from '@/l10n/shared_texts';
 
 import { BackAppBar } from './back_app_bar';
 import { ErrorPageView } from './error_page_view';

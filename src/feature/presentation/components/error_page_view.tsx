@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { sharedTexts } from '../../../l10n/shared_texts';
-import { spacing, themeColors, themedStyles } from '../../../utils/theme';
+import { sharedTexts } from '@/l10n/shared_texts';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 import { GenericButton } from './generic_button';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../utils/theme';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 
 export interface GenericButtonProps {
   readonly text: string;

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { overrideSettings } from '@/utils/app_const';
+
 import { renderWithProviders } from '../../../../test/render_with_providers';
-import { overrideSettings } from '../../../utils/app_const';
 
 import { GymCircleAvatar } from './gym_circle_avatar';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../../gen/assets';
-import { a11yTexts } from '../../../l10n/a11y_texts';
-import { appSettings } from '../../../utils/app_const';
-import { themeColors, themedStyles } from '../../../utils/theme';
+import { Assets } from '@/gen/assets';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { appSettings } from '@/utils/app_const';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 export interface GymCircleAvatarProps {
   /** The student's photo path, appended unchanged to the backend's base address. */

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { TermsDialog } from '@/feature/presentation/pages/terms/components/terms_dialog';
+import { themeColors } from '@/utils/theme';
+
 import { setDeviceLanguages } from '../../../../test/device_language';
 import { renderWithProviders } from '../../../../test/render_with_providers';
-import { themeColors } from '../../../utils/theme';
-import { TermsDialog } from '../pages/terms/components/terms_dialog';
 
 import { HtmlView } from './html_view';
 

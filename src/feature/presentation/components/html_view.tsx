@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { TextProps, TextStyle, ViewStyle } from 'react-native';
 
-import { BLOCK_ELEMENTS, parseHtml } from '../../../utils/html/html_tree';
-import type { HtmlElement, HtmlNode } from '../../../utils/html/html_tree';
-import { spacing, themeColors, themedStyles } from '../../../utils/theme';
+import { BLOCK_ELEMENTS, parseHtml } from '@/utils/html/html_tree';
+import type { HtmlElement, HtmlNode } from '@/utils/html/html_tree';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 // Draws HTML as native text: blocks as views with a browser's default
 // spacing, inline markup as nested texts. Nothing is ever handed to a web

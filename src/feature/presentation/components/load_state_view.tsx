@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { a11yTexts } from '../../../l10n/a11y_texts';
-import { themeColors } from '../../../utils/theme';
-import { GenericLoadState } from '../state/generic_load_state';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { themeColors } from '@/utils/theme';
 
 import { TryAgainPage } from './try_again_page';
 

@@ -1,4 +1,4 @@
-import { sharedTexts } from '../../../l10n/shared_texts';
+import { sharedTexts } from '@/l10n/shared_texts';
 
 import { EmptyListTile } from './empty_list_tile';
 

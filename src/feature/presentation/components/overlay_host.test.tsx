@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { overlayService } from '@/utils/overlay_service';
+
 import { renderWithProviders } from '../../../../test/render_with_providers';
-import { overlayService } from '../../../utils/overlay_service';
 
 import { OverlayHost } from './overlay_host';
 

@@ -4,13 +4,13 @@ import type { ViewInstance } from 'react-native';
 import Toast, { BaseToast } from 'react-native-toast-message';
 import type { BaseToastProps, ToastConfig } from 'react-native-toast-message';
 
-import { a11yTexts } from '../../../l10n/a11y_texts';
-import { afterFrame } from '../../../utils/after_frame';
-import { useModalFocus } from '../../../utils/modal_focus';
-import { overlayService } from '../../../utils/overlay_service';
-import type { ToastKind } from '../../../utils/overlay_service';
-import { spacing, themeColors, themedStyles } from '../../../utils/theme';
-import { useCubit } from '../../../utils/use_cubit';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { afterFrame } from '@/utils/after_frame';
+import { useModalFocus } from '@/utils/modal_focus';
+import { overlayService } from '@/utils/overlay_service';
+import type { ToastKind } from '@/utils/overlay_service';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 const TOAST_ACCENT: Readonly<Record<ToastKind, () => string>> = {
   info: () => themeColors.primaryDark,

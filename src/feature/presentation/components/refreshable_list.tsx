@@ -10,8 +10,8 @@ import type {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { refreshTexts } from '../../../l10n/refresh_texts';
-import { spacing, themeColors, touchTargetBox } from '../../../utils/theme';
+import { refreshTexts } from '@/l10n/refresh_texts';
+import { spacing, themeColors, touchTargetBox } from '@/utils/theme';
 
 /** How far a pull must travel before letting go reloads. */
 const PULL_DISTANCE = 72;

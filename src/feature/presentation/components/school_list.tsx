@@ -2,8 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { spacing, themeColors, themedStyles } from '../../../utils/theme';
-import type { School } from '../../domain/entities/school';
+import type { School } from '@/feature/domain/entities/school';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 interface Props {
   readonly schools: readonly School[] | undefined;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
-import { useCubit } from '../../../utils/use_cubit';
-import { useProvidedCubit } from '../state/cubit_scope';
-import { GenericLoadState } from '../state/generic_load_state';
-import { StudentCubit } from '../state/student/student_cubit';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
+import { useCubit } from '@/utils/use_cubit';
 
 import { LoadStateView } from './load_state_view';
 

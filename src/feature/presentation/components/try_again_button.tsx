@@ -1,4 +1,4 @@
-import { sharedTexts } from '../../../l10n/shared_texts';
+import { sharedTexts } from '@/l10n/shared_texts';
 
 import { GenericButton } from './generic_button';
 

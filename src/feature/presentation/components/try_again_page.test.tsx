@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import type { FailureCause } from '@/utils/last_failure';
+import { lastFailure } from '@/utils/last_failure';
+
 import { setDeviceLanguages } from '../../../../test/device_language';
 import { renderWithProviders } from '../../../../test/render_with_providers';
-import type { FailureCause } from '../../../utils/last_failure';
-import { lastFailure } from '../../../utils/last_failure';
 
 import { TryAgainPage } from './try_again_page';
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { SharedTexts } from '../../../l10n/shared_texts';
-import { sharedTexts } from '../../../l10n/shared_texts';
-import type { FailureCause } from '../../../utils/last_failure';
-import { lastFailure } from '../../../utils/last_failure';
-import { spacing, themeColors, themedStyles } from '../../../utils/theme';
+import type { SharedTexts } from '@/l10n/shared_texts';
+import { sharedTexts } from '@/l10n/shared_texts';
+import type { FailureCause } from '@/utils/last_failure';
+import { lastFailure } from '@/utils/last_failure';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 import { COLUMN_WIDTH } from './app_frame';
 import { TryAgainButton } from './try_again_button';

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { formatTimeAgo } from '@/utils/relative_time';
+
 import { setDeviceLanguages } from '../../../../test/device_language';
 import { renderWithProviders } from '../../../../test/render_with_providers';
-import { formatTimeAgo } from '../../../utils/relative_time';
 
 import { UpdatedAgoLine } from './updated_ago_line';
 

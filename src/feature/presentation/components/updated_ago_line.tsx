@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { fillTemplate } from '../../../l10n/localized';
-import { offlineTexts } from '../../../l10n/offline_texts';
-import { formatTimeAgo } from '../../../utils/relative_time';
-import { spacing, themeColors, themedStyles } from '../../../utils/theme';
+import { fillTemplate } from '@/l10n/localized';
+import { offlineTexts } from '@/l10n/offline_texts';
+import { formatTimeAgo } from '@/utils/relative_time';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 const TICK_MS = 60_000;
 

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import type { ViewProps } from 'react-native';
 
-import { dialogService } from '../../../utils/dialog_service';
-import type { Globals } from '../../../utils/globals';
-import { screenChanges } from '../../../utils/screen_changes';
-import { installStaleTapFilter, staleTapFilterProps } from '../../../utils/stale_taps';
-import type { AuthCubit } from '../state/auth/auth_cubit';
-import type { DrawerCubit } from '../state/drawer/drawer_cubit';
+import type { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import type { DrawerCubit } from '@/feature/presentation/state/drawer/drawer_cubit';
+import { dialogService } from '@/utils/dialog_service';
+import type { Globals } from '@/utils/globals';
+import { screenChanges } from '@/utils/screen_changes';
+import { installStaleTapFilter, staleTapFilterProps } from '@/utils/stale_taps';
 
 /** Where the screen's changes come from: the app's own state holders and navigator. */
 export interface ScreenSources {

@@ -1,9 +1,10 @@
+import { ApiError } from '@/feature/data/remote/api_error';
+import { di } from '@/injection_container';
+import { overlayService } from '@/utils/overlay_service';
+
 import { startRegistryOverHttp } from '../../../../test/api_over_http';
 import { setDeviceLanguages } from '../../../../test/device_language';
 import { TestHttpServer } from '../../../../test/http_test_server';
-import { di } from '../../../injection_container';
-import { overlayService } from '../../../utils/overlay_service';
-import { ApiError } from '../../data/remote/api_error';
 
 import { ClassCubit } from './class/class_cubit';
 import { noticeNoConnection } from './connection_notice';

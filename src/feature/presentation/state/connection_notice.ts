@@ -1,6 +1,6 @@
-import { offlineTexts } from '../../../l10n/offline_texts';
-import { overlayService } from '../../../utils/overlay_service';
-import { isConnectionFailure } from '../../data/remote/api_error';
+import { isConnectionFailure } from '@/feature/data/remote/api_error';
+import { offlineTexts } from '@/l10n/offline_texts';
+import { overlayService } from '@/utils/overlay_service';
 
 /**
  * Tells the student that an action needs a connection when `error` is a

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext } from 'react';
 
-import type { ClassKey, Registry } from '../../../utils/registry';
+import type { ClassKey, Registry } from '@/utils/registry';
 
 /**
  * The state holders the app root provides to every page. Each is taken from

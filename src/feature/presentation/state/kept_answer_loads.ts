@@ -1,5 +1,5 @@
-import { isConnectionFailure } from '../../data/remote/api_error';
-import type { Cached } from '../../domain/entities/cached';
+import { isConnectionFailure } from '@/feature/data/remote/api_error';
+import type { Cached } from '@/feature/domain/entities/cached';
 
 import { GenericLoadState } from './generic_load_state';
 

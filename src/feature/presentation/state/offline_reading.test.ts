@@ -1,3 +1,12 @@
+import { LocalStorage } from '@/feature/data/local/local_storage';
+import { ResponseCache } from '@/feature/data/local/response_cache';
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { ApiImpl } from '@/feature/data/repositories/api_impl';
+import { Api } from '@/feature/domain/repositories/api';
+import { di } from '@/injection_container';
+import { overrideSettings } from '@/utils/app_const';
+import { DEV_CLIENT_SECRET } from '@/utils/dev_settings';
+
 import { startRegistryOverHttp } from '../../../../test/api_over_http';
 import { setDeviceLanguages } from '../../../../test/device_language';
 import { registerFakeDeviceServices } from '../../../../test/fake_device_services';
@@ -5,14 +14,6 @@ import { TestHttpServer } from '../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../test/http_test_server';
 import { MemoryCacheBackend } from '../../../../test/memory_cache_backend';
 import { untilState } from '../../../../test/until_state';
-import { di } from '../../../injection_container';
-import { overrideSettings } from '../../../utils/app_const';
-import { DEV_CLIENT_SECRET } from '../../../utils/dev_settings';
-import { LocalStorage } from '../../data/local/local_storage';
-import { ResponseCache } from '../../data/local/response_cache';
-import { AuthDto } from '../../data/remote/dto/auth_dto';
-import { ApiImpl } from '../../data/repositories/api_impl';
-import { Api } from '../../domain/repositories/api';
 
 import { GenericLoadState } from './generic_load_state';
 import { MessageCubit } from './message/message_cubit';

@@ -1,5 +1,5 @@
-import { appSettings } from '../../../../utils/app_const';
-import type { Auth } from '../../../domain/entities/auth';
+import type { Auth } from '@/feature/domain/entities/auth';
+import { appSettings } from '@/utils/app_const';
 
 export interface LoginFields {
   readonly clientId?: string;

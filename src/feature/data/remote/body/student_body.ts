@@ -1,5 +1,5 @@
-import { recordOf } from '../../../../utils/record_of';
-import type { StudentEdit } from '../../../domain/entities/student_edit';
+import type { StudentEdit } from '@/feature/domain/entities/student_edit';
+import { recordOf } from '@/utils/record_of';
 
 /** The student's edited address and contact data, sent as typed. */
 export class StudentBody extends recordOf<StudentEdit>() {

@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 
+import { DrawerCubit } from '@/feature/presentation/state/drawer/drawer_cubit';
+import { PageEnumState } from '@/feature/presentation/state/drawer/page_enum_state';
+import { di } from '@/injection_container';
+import { Globals } from '@/utils/globals';
+
 import { fakeNotifications } from '../../../../../test/fake_expo_notifications';
 import { fakeTaskManager } from '../../../../../test/fake_expo_task_manager';
 import {
@@ -7,10 +12,6 @@ import {
   startNotificationServices as startServices,
 } from '../../../../../test/notification_steps';
 import { startRegistry } from '../../../../../test/registry_fixture';
-import { di } from '../../../../injection_container';
-import { Globals } from '../../../../utils/globals';
-import { DrawerCubit } from '../../../presentation/state/drawer/drawer_cubit';
-import { PageEnumState } from '../../../presentation/state/drawer/page_enum_state';
 
 import {
   BACKGROUND_MESSAGE_TASK,

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { errorText } from '../../../../utils/error_text';
+import { errorText } from '@/utils/error_text';
 
 import { notificationTaps } from './notification_taps';
 import type { PushMessage } from './push_message';

@@ -1,4 +1,4 @@
-import type { Satisfies } from '../../../../utils/platform_contract';
+import type { Satisfies } from '@/utils/platform_contract';
 
 import type * as Native from './notification_service';
 import type * as Web from './notification_service.web';

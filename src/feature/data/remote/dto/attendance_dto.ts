@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { Attendance, AttendanceResponse } from '../../../domain/entities/attendance';
+import { Attendance, AttendanceResponse } from '@/feature/domain/entities/attendance';
+import { JsonReader } from '@/utils/json_reader';
 
 export class AttendanceDto extends Attendance {
   static fromMap(json: unknown, path = '$'): AttendanceDto {

@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import type { AuthFields } from '../../../domain/entities/auth';
-import { Auth } from '../../../domain/entities/auth';
+import type { AuthFields } from '@/feature/domain/entities/auth';
+import { Auth } from '@/feature/domain/entities/auth';
+import { JsonReader } from '@/utils/json_reader';
 
 type AuthChanges = Omit<AuthFields, 'nomeEmpresa'>;
 

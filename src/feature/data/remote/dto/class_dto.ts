@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { ClassCheckin, ClassResponse } from '../../../domain/entities/class';
+import { ClassCheckin, ClassResponse } from '@/feature/domain/entities/class';
+import { JsonReader } from '@/utils/json_reader';
 
 export class ClassDto extends ClassCheckin {
   static fromMap(json: unknown, path = '$'): ClassDto {

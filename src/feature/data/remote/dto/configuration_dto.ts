@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { Config, ConfigurationResponse } from '../../../domain/entities/configuration';
+import { Config, ConfigurationResponse } from '@/feature/domain/entities/configuration';
+import { JsonReader } from '@/utils/json_reader';
 
 export class ConfigDto extends Config {
   static fromMap(json: unknown, path = '$'): ConfigDto {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { Graduation, GraduationResponse } from '../../../domain/entities/graduation';
+import { Graduation, GraduationResponse } from '@/feature/domain/entities/graduation';
+import { JsonReader } from '@/utils/json_reader';
 
 export class GraduationDto extends Graduation {
   static fromMap(json: unknown, path = '$'): GraduationDto {

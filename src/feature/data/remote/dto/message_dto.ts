@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { Message, MessageResponse } from '../../../domain/entities/message';
+import { Message, MessageResponse } from '@/feature/domain/entities/message';
+import { JsonReader } from '@/utils/json_reader';
 
 export class MessageDto extends Message {
   static fromMap(json: unknown, path = '$'): MessageDto {

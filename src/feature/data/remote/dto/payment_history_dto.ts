@@ -1,8 +1,8 @@
-import { JsonReader } from '../../../../utils/json_reader';
 import {
   PaymentHistoryItem,
   PaymentHistoryResponse,
-} from '../../../domain/entities/payment_history';
+} from '@/feature/domain/entities/payment_history';
+import { JsonReader } from '@/utils/json_reader';
 
 export class PaymentHistoryItemDto extends PaymentHistoryItem {
   static fromMap(json: unknown, path = '$'): PaymentHistoryItemDto {

@@ -1,9 +1,9 @@
-import { JsonReader } from '../../../../utils/json_reader';
 import {
   ParcelaTaxa,
   PaymentMethod,
   PaymentMethodResponse,
-} from '../../../domain/entities/payment_method';
+} from '@/feature/domain/entities/payment_method';
+import { JsonReader } from '@/utils/json_reader';
 
 export class ParcelaTaxaDto extends ParcelaTaxa {
   static fromMap(json: unknown, path = '$'): ParcelaTaxaDto {

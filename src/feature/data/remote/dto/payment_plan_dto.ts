@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { PaymentPlan, PaymentPlanResponse } from '../../../domain/entities/payment_plan';
+import { PaymentPlan, PaymentPlanResponse } from '@/feature/domain/entities/payment_plan';
+import { JsonReader } from '@/utils/json_reader';
 
 export class PaymentPlanDto extends PaymentPlan {
   static fromMap(json: unknown, path = '$'): PaymentPlanDto {

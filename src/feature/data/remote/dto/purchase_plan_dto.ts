@@ -1,5 +1,5 @@
-import { JsonReadError, JsonReader } from '../../../../utils/json_reader';
-import { PurchasePlan, PurchasePlanResponse } from '../../../domain/entities/purchase_plan';
+import { PurchasePlan, PurchasePlanResponse } from '@/feature/domain/entities/purchase_plan';
+import { JsonReadError, JsonReader } from '@/utils/json_reader';
 
 export class PurchasePlanDto extends PurchasePlan {
   static fromJson(json: unknown, path = '$'): PurchasePlanDto {

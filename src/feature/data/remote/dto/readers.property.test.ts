@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { JsonReadError, MAX_ANY_DEPTH } from '../../../../utils/json_reader';
+import { JsonReadError, MAX_ANY_DEPTH } from '@/utils/json_reader';
 
 import { AttendanceResponseDto } from './attendance_dto';
 import { AuthDto } from './auth_dto';

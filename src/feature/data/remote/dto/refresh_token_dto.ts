@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { Auth } from '../../../domain/entities/auth';
+import { Auth } from '@/feature/domain/entities/auth';
+import { JsonReader } from '@/utils/json_reader';
 
 /** The token endpoint's answer as a renewal reads it. */
 export class RefreshTokenDto extends Auth {

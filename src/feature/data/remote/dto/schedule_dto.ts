@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { Schedule, ScheduleResponse } from '../../../domain/entities/schedule';
+import { Schedule, ScheduleResponse } from '@/feature/domain/entities/schedule';
+import { JsonReader } from '@/utils/json_reader';
 
 export class ScheduleDto extends Schedule {
   static fromMap(json: unknown, path = '$'): ScheduleDto {

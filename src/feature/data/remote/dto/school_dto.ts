@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { School, SchoolResponse } from '../../../domain/entities/school';
+import { School, SchoolResponse } from '@/feature/domain/entities/school';
+import { JsonReader } from '@/utils/json_reader';
 
 export class SchoolDto extends School {
   static fromMap(json: unknown, path = '$'): SchoolDto {

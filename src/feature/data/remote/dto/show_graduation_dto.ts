@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { ShowGraduation, ShowGraduationResponse } from '../../../domain/entities/show_graduation';
+import { ShowGraduation, ShowGraduationResponse } from '@/feature/domain/entities/show_graduation';
+import { JsonReader } from '@/utils/json_reader';
 
 export class ShowGraduationDto extends ShowGraduation {
   static fromMap(json: unknown, path = '$'): ShowGraduationDto {

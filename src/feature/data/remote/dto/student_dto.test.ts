@@ -1,4 +1,4 @@
-import { Student } from '../../../domain/entities/student';
+import { Student } from '@/feature/domain/entities/student';
 
 import { StudentDto, StudentResponseDto } from './student_dto';
 

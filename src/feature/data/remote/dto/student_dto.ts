@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { Student, StudentResponse } from '../../../domain/entities/student';
+import { Student, StudentResponse } from '@/feature/domain/entities/student';
+import { JsonReader } from '@/utils/json_reader';
 
 export class StudentDto extends Student {
   static fromMap(json: unknown, path = '$'): StudentDto {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { TermoAceite, TermoAceiteResponse } from '../../../domain/entities/termo_aceite';
+import { TermoAceite, TermoAceiteResponse } from '@/feature/domain/entities/termo_aceite';
+import { JsonReader } from '@/utils/json_reader';
 
 export class TermoAceiteDto extends TermoAceite {
   static fromMap(json: unknown, path = '$'): TermoAceiteDto {

@@ -1,4 +1,4 @@
-import { TermoResponse } from '../../../domain/entities/termo';
+import { TermoResponse } from '@/feature/domain/entities/termo';
 
 import { TermoResponseDto } from './termo_dto';
 

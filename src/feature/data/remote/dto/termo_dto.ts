@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { Termo, TermoResponse } from '../../../domain/entities/termo';
+import { Termo, TermoResponse } from '@/feature/domain/entities/termo';
+import { JsonReader } from '@/utils/json_reader';
 
 export class TermoDto extends Termo {
   static fromMap(json: unknown, path = '$'): TermoDto {

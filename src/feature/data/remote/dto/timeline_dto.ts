@@ -1,5 +1,5 @@
-import { JsonReadError, JsonReader } from '../../../../utils/json_reader';
-import { Graduacao, Timeline, TimelineResponse, Torneio } from '../../../domain/entities/timeline';
+import { Graduacao, Timeline, TimelineResponse, Torneio } from '@/feature/domain/entities/timeline';
+import { JsonReadError, JsonReader } from '@/utils/json_reader';
 
 export class GraduacaoDto extends Graduacao {
   static fromMap(json: unknown, path = '$'): GraduacaoDto {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { Empresa, Transfer, TransferResponse } from '../../../domain/entities/transfer';
+import { Empresa, Transfer, TransferResponse } from '@/feature/domain/entities/transfer';
+import { JsonReader } from '@/utils/json_reader';
 
 export class EmpresaDto extends Empresa {
   static fromMap(json: unknown, path = '$'): EmpresaDto {

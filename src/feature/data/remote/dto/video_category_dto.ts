@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { VideoCategory, VideoCategoryResponse } from '../../../domain/entities/video_category';
+import { VideoCategory, VideoCategoryResponse } from '@/feature/domain/entities/video_category';
+import { JsonReader } from '@/utils/json_reader';
 
 export class VideoCategoryDto extends VideoCategory {
   static fromMap(json: unknown, path = '$'): VideoCategoryDto {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../utils/json_reader';
-import { Video, VideoResponse } from '../../../domain/entities/video';
+import { Video, VideoResponse } from '@/feature/domain/entities/video';
+import { JsonReader } from '@/utils/json_reader';
 
 export class VideoDto extends Video {
   static fromMap(json: unknown, path = '$'): VideoDto {

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Login } from '@/feature/data/remote/body/login_body';
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { PostLoginUseCase } from '@/feature/domain/use_cases/post_login_use_case';
+import { DialogHost } from '@/feature/presentation/components/dialog_host';
+import { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { AuthLoadState } from '@/feature/presentation/state/auth/auth_state';
+import type { AuthLoadState as AuthLoadStateType } from '@/feature/presentation/state/auth/auth_state';
+import { CubitProvider, CubitScope } from '@/feature/presentation/state/cubit_scope';
+import { di } from '@/injection_container';
+import { dialogService } from '@/utils/dialog_service';
+
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
 import { saveAccounts, savedUserNames } from '../../../../../test/saved_accounts';
-import { di } from '../../../../injection_container';
-import { dialogService } from '../../../../utils/dialog_service';
-import { Login } from '../../../data/remote/body/login_body';
-import { AuthDto } from '../../../data/remote/dto/auth_dto';
-import { PostLoginUseCase } from '../../../domain/use_cases/post_login_use_case';
-import { DialogHost } from '../../components/dialog_host';
-import { AuthCubit } from '../../state/auth/auth_cubit';
-import { AuthLoadState } from '../../state/auth/auth_state';
-import type { AuthLoadState as AuthLoadStateType } from '../../state/auth/auth_state';
-import { CubitProvider, CubitScope } from '../../state/cubit_scope';
 
 import { AuthPage } from './auth_page';
 

@@ -2,12 +2,12 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { ImageBackground, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Assets } from '../../../../gen/assets';
-import { lockPortrait } from '../../../../utils/orientation';
-import { themeColors, themedStyles } from '../../../../utils/theme';
-import { AuthCubit } from '../../state/auth/auth_cubit';
-import { AuthLoadState } from '../../state/auth/auth_state';
-import { useProvidedCubit } from '../../state/cubit_scope';
+import { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { AuthLoadState } from '@/feature/presentation/state/auth/auth_state';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { Assets } from '@/gen/assets';
+import { lockPortrait } from '@/utils/orientation';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 import { AuthForgotPassword } from './components/auth_forgot_password';
 import { AuthForm } from './components/auth_form';

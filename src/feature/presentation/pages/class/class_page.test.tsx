@@ -4,19 +4,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { Termo, TermoResponse } from '@/feature/domain/entities/termo';
+import { TermoAux } from '@/feature/domain/entities/termo_aux';
+import { DialogHost } from '@/feature/presentation/components/dialog_host';
+import { CubitProvider, CubitScope } from '@/feature/presentation/state/cubit_scope';
+import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
+import { di } from '@/injection_container';
+import { dialogService } from '@/utils/dialog_service';
+import { overlayService } from '@/utils/overlay_service';
+
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../../test/http_test_server';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
 import { untilState } from '../../../../../test/until_state';
-import { di } from '../../../../injection_container';
-import { dialogService } from '../../../../utils/dialog_service';
-import { overlayService } from '../../../../utils/overlay_service';
-import { Termo, TermoResponse } from '../../../domain/entities/termo';
-import { TermoAux } from '../../../domain/entities/termo_aux';
-import { DialogHost } from '../../components/dialog_host';
-import { CubitProvider, CubitScope } from '../../state/cubit_scope';
-import { StudentCubit } from '../../state/student/student_cubit';
 
 import { ClassPage } from './class_page';
 

@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { AttendanceResponseDto } from '@/feature/data/remote/dto/attendance_dto';
+import { GraduationResponseDto } from '@/feature/data/remote/dto/graduation_dto';
+import { ShowGraduationResponseDto } from '@/feature/data/remote/dto/show_graduation_dto';
+import { StudentResponseDto } from '@/feature/data/remote/dto/student_dto';
+import { TermoAceiteResponseDto } from '@/feature/data/remote/dto/termo_aceite_dto';
+import { TermoResponseDto } from '@/feature/data/remote/dto/termo_dto';
+import type { Api } from '@/feature/domain/repositories/api';
+import { CachedAnswers } from '@/feature/domain/repositories/cached_answers';
+import type { CachedDashboard } from '@/feature/domain/repositories/cached_answers';
+import { DialogHost } from '@/feature/presentation/components/dialog_host';
+import { CubitProvider } from '@/feature/presentation/state/cubit_scope';
+import { appCubits, di } from '@/injection_container';
+import { dialogService } from '@/utils/dialog_service';
+
 import { setDeviceLanguages } from '../../../../../test/device_language';
 import { registerFakeDeviceServices } from '../../../../../test/fake_device_services';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { appCubits, di } from '../../../../injection_container';
-import { dialogService } from '../../../../utils/dialog_service';
-import { AttendanceResponseDto } from '../../../data/remote/dto/attendance_dto';
-import { GraduationResponseDto } from '../../../data/remote/dto/graduation_dto';
-import { ShowGraduationResponseDto } from '../../../data/remote/dto/show_graduation_dto';
-import { StudentResponseDto } from '../../../data/remote/dto/student_dto';
-import { TermoAceiteResponseDto } from '../../../data/remote/dto/termo_aceite_dto';
-import { TermoResponseDto } from '../../../data/remote/dto/termo_dto';
-import type { Api } from '../../../domain/repositories/api';
-import { CachedAnswers } from '../../../domain/repositories/cached_answers';
-import type { CachedDashboard } from '../../../domain/repositories/cached_answers';
-import { DialogHost } from '../../components/dialog_host';
-import { CubitProvider } from '../../state/cubit_scope';
 
 import { HomePage } from './home_page';
 

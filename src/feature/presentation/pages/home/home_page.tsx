@@ -4,20 +4,20 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import type { LayoutChangeEvent } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { homeTexts } from '../../../../l10n/home_texts';
-import { ColorsConst } from '../../../../utils/color_utils';
-import { FormatterUtils } from '../../../../utils/formatter_utils';
-import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
-import { useCubit } from '../../../../utils/use_cubit';
-import { GymCircleAvatar } from '../../components/gym_circle_avatar';
-import { LoadStateView } from '../../components/load_state_view';
-import { UpdatedAgoLine } from '../../components/updated_ago_line';
-import { useProvidedCubit } from '../../state/cubit_scope';
-import { GenericLoadState } from '../../state/generic_load_state';
-import { MessageCubit } from '../../state/message/message_cubit';
-import { startHomeLoads } from '../../state/student/start_home_loads';
-import { StudentCubit } from '../../state/student/student_cubit';
-import { TermoUtils } from '../terms/termo_utils';
+import { GymCircleAvatar } from '@/feature/presentation/components/gym_circle_avatar';
+import { LoadStateView } from '@/feature/presentation/components/load_state_view';
+import { UpdatedAgoLine } from '@/feature/presentation/components/updated_ago_line';
+import { TermoUtils } from '@/feature/presentation/pages/terms/termo_utils';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { MessageCubit } from '@/feature/presentation/state/message/message_cubit';
+import { startHomeLoads } from '@/feature/presentation/state/student/start_home_loads';
+import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
+import { homeTexts } from '@/l10n/home_texts';
+import { ColorsConst } from '@/utils/color_utils';
+import { FormatterUtils } from '@/utils/formatter_utils';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { CheckinButton } from './components/checkin_button';
 import { FrequencyCard } from './components/frequency_card';

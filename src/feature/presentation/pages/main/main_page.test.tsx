@@ -4,20 +4,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
+import { DialogHost } from '@/feature/presentation/components/dialog_host';
+import { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { CubitProvider, CubitScope } from '@/feature/presentation/state/cubit_scope';
+import { DrawerCubit } from '@/feature/presentation/state/drawer/drawer_cubit';
+import { ScaffoldKey } from '@/feature/presentation/state/drawer/scaffold_key';
+import { di } from '@/injection_container';
+import { dialogService } from '@/utils/dialog_service';
+import { allowPortraitAndLandscape, lockPortrait } from '@/utils/orientation';
+
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { di } from '../../../../injection_container';
-import { dialogService } from '../../../../utils/dialog_service';
-import { allowPortraitAndLandscape, lockPortrait } from '../../../../utils/orientation';
-import { DialogHost } from '../../components/dialog_host';
-import { AuthCubit } from '../../state/auth/auth_cubit';
-import { CubitProvider, CubitScope } from '../../state/cubit_scope';
-import { DrawerCubit } from '../../state/drawer/drawer_cubit';
-import { ScaffoldKey } from '../../state/drawer/scaffold_key';
 
 import { MainPage } from './main_page';
 
-jest.mock('../../../../utils/orientation', () => ({
+jest.mock('@/utils/orientation', () => ({
   lockPortrait: jest.fn().mockResolvedValue(undefined),
   allowPortraitAndLandscape: jest.fn().mockResolvedValue(undefined),
 }));

@@ -6,17 +6,17 @@ import { BackHandler, PanResponder, StyleSheet, View, useWindowDimensions } from
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { a11yTexts } from '../../../../l10n/a11y_texts';
-import { drawerTexts } from '../../../../l10n/drawer_texts';
-import { allowPortraitAndLandscape, lockPortrait } from '../../../../utils/orientation';
-import { themeColors, touchTargetBox, themedStyles } from '../../../../utils/theme';
-import { useCubit } from '../../../../utils/use_cubit';
-import { COLUMN_WIDTH } from '../../components/app_frame';
-import { AuthCubit } from '../../state/auth/auth_cubit';
-import { useProvidedCubit } from '../../state/cubit_scope';
-import { DrawerCubit } from '../../state/drawer/drawer_cubit';
-import { PageEnumState } from '../../state/drawer/page_enum_state';
-import type { ScaffoldKey } from '../../state/drawer/scaffold_key';
+import { COLUMN_WIDTH } from '@/feature/presentation/components/app_frame';
+import { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { DrawerCubit } from '@/feature/presentation/state/drawer/drawer_cubit';
+import { PageEnumState } from '@/feature/presentation/state/drawer/page_enum_state';
+import type { ScaffoldKey } from '@/feature/presentation/state/drawer/scaffold_key';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { drawerTexts } from '@/l10n/drawer_texts';
+import { allowPortraitAndLandscape, lockPortrait } from '@/utils/orientation';
+import { themeColors, touchTargetBox, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { EdgeTriangle, edgeStyles, STRIP_WIDTH } from './components/edge_strip';
 import { fittedLineFontSize } from './components/fitted_font_size';

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { MessageResponseDto } from '@/feature/data/remote/dto/message_dto';
+import { CubitProvider } from '@/feature/presentation/state/cubit_scope';
+import { appCubits } from '@/injection_container';
+
 import { setDeviceLanguages } from '../../../../../test/device_language';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { appCubits } from '../../../../injection_container';
-import { MessageResponseDto } from '../../../data/remote/dto/message_dto';
-import { CubitProvider } from '../../state/cubit_scope';
 
 import { MessagePage } from './message_page';
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
-import { useCubit } from '../../../../utils/use_cubit';
-import type { Message } from '../../../domain/entities/message';
-import { LoadStateView } from '../../components/load_state_view';
-import { RefreshableList } from '../../components/refreshable_list';
-import { UpdatedAgoLine } from '../../components/updated_ago_line';
-import { useProvidedCubit } from '../../state/cubit_scope';
-import { MessageCubit } from '../../state/message/message_cubit';
+import type { Message } from '@/feature/domain/entities/message';
+import { LoadStateView } from '@/feature/presentation/components/load_state_view';
+import { RefreshableList } from '@/feature/presentation/components/refreshable_list';
+import { UpdatedAgoLine } from '@/feature/presentation/components/updated_ago_line';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { MessageCubit } from '@/feature/presentation/state/message/message_cubit';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { MessageTile } from './components/message_tile';
 import { NoMessagesTile } from './components/no_messages_tile';

@@ -4,18 +4,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { AttendanceResponseDto } from '@/feature/data/remote/dto/attendance_dto';
+import { ConfigurationResponseDto } from '@/feature/data/remote/dto/configuration_dto';
+import { GraduationResponseDto } from '@/feature/data/remote/dto/graduation_dto';
+import { PaymentHistoryResponseDto } from '@/feature/data/remote/dto/payment_history_dto';
+import { StudentResponseDto } from '@/feature/data/remote/dto/student_dto';
+import type { Api } from '@/feature/domain/repositories/api';
+import { CubitProvider, CubitScope } from '@/feature/presentation/state/cubit_scope';
+import { di } from '@/injection_container';
+import { Globals } from '@/utils/globals';
+
 import { setDeviceLanguages } from '../../../../../test/device_language';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { di } from '../../../../injection_container';
-import { Globals } from '../../../../utils/globals';
-import { AttendanceResponseDto } from '../../../data/remote/dto/attendance_dto';
-import { ConfigurationResponseDto } from '../../../data/remote/dto/configuration_dto';
-import { GraduationResponseDto } from '../../../data/remote/dto/graduation_dto';
-import { PaymentHistoryResponseDto } from '../../../data/remote/dto/payment_history_dto';
-import { StudentResponseDto } from '../../../data/remote/dto/student_dto';
-import type { Api } from '../../../domain/repositories/api';
-import { CubitProvider, CubitScope } from '../../state/cubit_scope';
 
 import { PaymentHistoryPage } from './payment_history_page';
 

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { paymentTexts } from '../../../../l10n/payment_texts';
-import { pushNamed } from '../../../../utils/navigation';
-import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
-import { useCubit } from '../../../../utils/use_cubit';
-import { GenericButton } from '../../components/generic_button';
-import { LoadStateView } from '../../components/load_state_view';
-import { RefreshableList } from '../../components/refreshable_list';
-import { StudentRecordGate } from '../../components/student_record_gate';
-import { GenericLoadState } from '../../state/generic_load_state';
-import { PaymentCubit } from '../../state/payment/payment_cubit';
+import { GenericButton } from '@/feature/presentation/components/generic_button';
+import { LoadStateView } from '@/feature/presentation/components/load_state_view';
+import { RefreshableList } from '@/feature/presentation/components/refreshable_list';
+import { StudentRecordGate } from '@/feature/presentation/components/student_record_gate';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { PaymentCubit } from '@/feature/presentation/state/payment/payment_cubit';
+import { paymentTexts } from '@/l10n/payment_texts';
+import { pushNamed } from '@/utils/navigation';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { PaymentCubitProvider } from './components/payment_cubit_context';
 import { PaymentHistoryListItem } from './components/payment_history_list_item';

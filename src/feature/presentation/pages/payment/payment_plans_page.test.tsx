@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PaymentPlanResponseDto } from '@/feature/data/remote/dto/payment_plan_dto';
+import { Graduation } from '@/feature/domain/entities/graduation';
+import { Student } from '@/feature/domain/entities/student';
+import { PaymentCubit } from '@/feature/presentation/state/payment/payment_cubit';
+import { FormatterUtils } from '@/utils/formatter_utils';
+
 import { setDeviceLanguages } from '../../../../../test/device_language';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { FormatterUtils } from '../../../../utils/formatter_utils';
-import { PaymentPlanResponseDto } from '../../../data/remote/dto/payment_plan_dto';
-import { Graduation } from '../../../domain/entities/graduation';
-import { Student } from '../../../domain/entities/student';
-import { PaymentCubit } from '../../state/payment/payment_cubit';
 
 import { PaymentPlansPage } from './payment_plans_page';
 
-jest.mock('../../../../utils/navigation', () => ({ pushNamed: jest.fn() }));
+jest.mock('@/utils/navigation', () => ({ pushNamed: jest.fn() }));
 
 const plan = (codigo: number, recorrente: number, numero_dias: number) => ({
   codigo,

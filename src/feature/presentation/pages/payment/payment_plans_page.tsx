@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 
-import { a11yTexts } from '../../../../l10n/a11y_texts';
-import { paymentTexts } from '../../../../l10n/payment_texts';
-import { FormatterUtils } from '../../../../utils/formatter_utils';
-import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
-import { useCubit } from '../../../../utils/use_cubit';
-import type { PaymentPlan } from '../../../domain/entities/payment_plan';
-import { RefreshableList } from '../../components/refreshable_list';
-import { TryAgainPage } from '../../components/try_again_page';
-import { GenericLoadState } from '../../state/generic_load_state';
-import type { PaymentCubit } from '../../state/payment/payment_cubit';
+import type { PaymentPlan } from '@/feature/domain/entities/payment_plan';
+import { RefreshableList } from '@/feature/presentation/components/refreshable_list';
+import { TryAgainPage } from '@/feature/presentation/components/try_again_page';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import type { PaymentCubit } from '@/feature/presentation/state/payment/payment_cubit';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { paymentTexts } from '@/l10n/payment_texts';
+import { FormatterUtils } from '@/utils/formatter_utils';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { PaymentAppBar } from './components/payment_app_bar';
 import { PaymentCubitProvider } from './components/payment_cubit_context';

@@ -2,23 +2,24 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ConfigurationResponseDto } from '@/feature/data/remote/dto/configuration_dto';
+import { PaymentHistoryResponseDto } from '@/feature/data/remote/dto/payment_history_dto';
+import { PaymentMethodResponseDto } from '@/feature/data/remote/dto/payment_method_dto';
+import { PaymentPlanDto } from '@/feature/data/remote/dto/payment_plan_dto';
+import { PurchasePlanResponseDto } from '@/feature/data/remote/dto/purchase_plan_dto';
+import type { Api } from '@/feature/domain/repositories/api';
+import { DialogHost } from '@/feature/presentation/components/dialog_host';
+import { PaymentCubit } from '@/feature/presentation/state/payment/payment_cubit';
+import { pushNamed } from '@/utils/navigation';
+import { overlayService } from '@/utils/overlay_service';
+
 import { setDeviceLanguages } from '../../../../../test/device_language';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { pushNamed } from '../../../../utils/navigation';
-import { overlayService } from '../../../../utils/overlay_service';
-import { ConfigurationResponseDto } from '../../../data/remote/dto/configuration_dto';
-import { PaymentHistoryResponseDto } from '../../../data/remote/dto/payment_history_dto';
-import { PaymentMethodResponseDto } from '../../../data/remote/dto/payment_method_dto';
-import { PaymentPlanDto } from '../../../data/remote/dto/payment_plan_dto';
-import { PurchasePlanResponseDto } from '../../../data/remote/dto/purchase_plan_dto';
-import type { Api } from '../../../domain/repositories/api';
-import { DialogHost } from '../../components/dialog_host';
-import { PaymentCubit } from '../../state/payment/payment_cubit';
 
 import { PaymentSelectDatePage } from './payment_select_date_page';
 
-jest.mock('../../../../utils/navigation', () => ({ pushNamed: jest.fn() }));
+jest.mock('@/utils/navigation', () => ({ pushNamed: jest.fn() }));
 
 const plan = PaymentPlanDto.fromMap({
   codigo: 12,

@@ -3,26 +3,20 @@ import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { a11yTexts } from '../../../../l10n/a11y_texts';
-import { paymentTexts } from '../../../../l10n/payment_texts';
-import { ColorsConst } from '../../../../utils/color_utils';
-import { FormatterUtils } from '../../../../utils/formatter_utils';
-import { pushNamed } from '../../../../utils/navigation';
-import { overlayService } from '../../../../utils/overlay_service';
-import {
-  BOLD_FONT_FAMILY,
-  spacing,
-  themeColors,
-  themedStyles,
-  themeText,
-} from '../../../../utils/theme';
-import { useCubit } from '../../../../utils/use_cubit';
-import type { PaymentPlan } from '../../../domain/entities/payment_plan';
-import { GenericButton } from '../../components/generic_button';
-import { TryAgainPage } from '../../components/try_again_page';
-import { noticeNoConnection } from '../../state/connection_notice';
-import { GenericLoadState } from '../../state/generic_load_state';
-import type { PaymentCubit } from '../../state/payment/payment_cubit';
+import type { PaymentPlan } from '@/feature/domain/entities/payment_plan';
+import { GenericButton } from '@/feature/presentation/components/generic_button';
+import { TryAgainPage } from '@/feature/presentation/components/try_again_page';
+import { noticeNoConnection } from '@/feature/presentation/state/connection_notice';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import type { PaymentCubit } from '@/feature/presentation/state/payment/payment_cubit';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { paymentTexts } from '@/l10n/payment_texts';
+import { ColorsConst } from '@/utils/color_utils';
+import { FormatterUtils } from '@/utils/formatter_utils';
+import { pushNamed } from '@/utils/navigation';
+import { overlayService } from '@/utils/overlay_service';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles, themeText } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { PaymentAppBar } from './components/payment_app_bar';
 import { PaymentCubitProvider } from './components/payment_cubit_context';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { paymentTexts } from '../../../../l10n/payment_texts';
-import { themeColors, themedStyles } from '../../../../utils/theme';
+import { paymentTexts } from '@/l10n/payment_texts';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 import { CheckoutWebView } from './components/checkout_web_view';
 import { PaymentAppBar } from './components/payment_app_bar';

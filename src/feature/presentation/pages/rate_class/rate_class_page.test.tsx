@@ -4,14 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { DialogHost } from '@/feature/presentation/components/dialog_host';
+import { dialogService } from '@/utils/dialog_service';
+import { FormatterUtils } from '@/utils/formatter_utils';
+import { overlayService } from '@/utils/overlay_service';
+
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../../test/http_test_server';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { dialogService } from '../../../../utils/dialog_service';
-import { FormatterUtils } from '../../../../utils/formatter_utils';
-import { overlayService } from '../../../../utils/overlay_service';
-import { DialogHost } from '../../components/dialog_host';
 
 import { RateClassPage } from './rate_class_page';
 

@@ -4,22 +4,22 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { rateClassTexts } from '../../../../l10n/rate_class_texts';
-import { FormatterUtils } from '../../../../utils/formatter_utils';
-import { overlayService } from '../../../../utils/overlay_service';
-import { spaceKeyPress } from '../../../../utils/space_key_press';
+import { BackAppBar } from '@/feature/presentation/components/back_app_bar';
+import { LoadStateView } from '@/feature/presentation/components/load_state_view';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { RateClassCubit } from '@/feature/presentation/state/rate_class/rate_class_cubit';
+import { rateClassTexts } from '@/l10n/rate_class_texts';
+import { FormatterUtils } from '@/utils/formatter_utils';
+import { overlayService } from '@/utils/overlay_service';
+import { spaceKeyPress } from '@/utils/space_key_press';
 import {
   BOLD_FONT_FAMILY,
   MIN_TOUCH_TARGET,
   spacing,
   themeColors,
   themedStyles,
-} from '../../../../utils/theme';
-import { useCubit } from '../../../../utils/use_cubit';
-import { BackAppBar } from '../../components/back_app_bar';
-import { LoadStateView } from '../../components/load_state_view';
-import { GenericLoadState } from '../../state/generic_load_state';
-import { RateClassCubit } from '../../state/rate_class/rate_class_cubit';
+} from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { RateCommentWidget } from './components/rate_comment_widget';
 import { RateConfirmButton } from './components/rate_confirm_button';

@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ScheduleResponseDto } from '@/feature/data/remote/dto/schedule_dto';
+import { CubitProvider } from '@/feature/presentation/state/cubit_scope';
+import { appCubits } from '@/injection_container';
+
 import { setDeviceLanguages } from '../../../../../test/device_language';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { appCubits } from '../../../../injection_container';
-import { ScheduleResponseDto } from '../../../data/remote/dto/schedule_dto';
-import { CubitProvider } from '../../state/cubit_scope';
 
 import { SchedulePage } from './schedule_page';
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors, themedStyles } from '../../../../utils/theme';
-import { useCubit } from '../../../../utils/use_cubit';
-import { LoadStateView } from '../../components/load_state_view';
-import { UpdatedAgoLine } from '../../components/updated_ago_line';
-import { useProvidedCubit } from '../../state/cubit_scope';
-import { GenericLoadState } from '../../state/generic_load_state';
-import { ScheduleCubit } from '../../state/schedule/schedule_cubit';
-import { weekdayIndexOf } from '../../state/schedule/week_enum';
+import { LoadStateView } from '@/feature/presentation/components/load_state_view';
+import { UpdatedAgoLine } from '@/feature/presentation/components/updated_ago_line';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { ScheduleCubit } from '@/feature/presentation/state/schedule/schedule_cubit';
+import { weekdayIndexOf } from '@/feature/presentation/state/schedule/week_enum';
+import { themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { ReminderList } from './components/reminder_list';
 import { ReminderScope } from './components/reminder_scope';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Termo, TermoResponse } from '@/feature/domain/entities/termo';
+import { TermoAux } from '@/feature/domain/entities/termo_aux';
+import { DialogHost } from '@/feature/presentation/components/dialog_host';
+import { dialogService } from '@/utils/dialog_service';
+
 import { setDeviceLanguages } from '../../../../../test/device_language';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { dialogService } from '../../../../utils/dialog_service';
-import { Termo, TermoResponse } from '../../../domain/entities/termo';
-import { TermoAux } from '../../../domain/entities/termo_aux';
-import { DialogHost } from '../../components/dialog_host';
 
 import { isWebLink } from './components/terms_dialog';
 import { TermoUtils } from './termo_utils';

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { dialogService } from '../../../../utils/dialog_service';
-import type { TermoResponse } from '../../../domain/entities/termo';
-import type { TermoAux } from '../../../domain/entities/termo_aux';
+import type { TermoResponse } from '@/feature/domain/entities/termo';
+import type { TermoAux } from '@/feature/domain/entities/termo_aux';
+import { dialogService } from '@/utils/dialog_service';
 
 import { NewTermsDialog } from './components/new_terms_dialog';
 import { TermsDialog } from './components/terms_dialog';

@@ -1,17 +1,17 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
-import { useCubit } from '../../../../utils/use_cubit';
-import { Torneio } from '../../../domain/entities/timeline';
-import type { Graduacao } from '../../../domain/entities/timeline';
-import { LoadStateView } from '../../components/load_state_view';
-import { RefreshableList } from '../../components/refreshable_list';
-import { UpdatedAgoLine } from '../../components/updated_ago_line';
-import { useProvidedCubit } from '../../state/cubit_scope';
-import { GenericLoadState } from '../../state/generic_load_state';
-import { TimelineCubit } from '../../state/timeline/timeline_cubit';
-import { timelinePositionOf } from '../../state/timeline/timeline_position_enum';
+import { Torneio } from '@/feature/domain/entities/timeline';
+import type { Graduacao } from '@/feature/domain/entities/timeline';
+import { LoadStateView } from '@/feature/presentation/components/load_state_view';
+import { RefreshableList } from '@/feature/presentation/components/refreshable_list';
+import { UpdatedAgoLine } from '@/feature/presentation/components/updated_ago_line';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { TimelineCubit } from '@/feature/presentation/state/timeline/timeline_cubit';
+import { timelinePositionOf } from '@/feature/presentation/state/timeline/timeline_position_enum';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { GraduationTile } from './components/graduation_tile';
 import { NoTimelineTile } from './components/no_timeline_tile';

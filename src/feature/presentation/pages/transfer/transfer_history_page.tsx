@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { transferTexts } from '../../../../l10n/transfer_texts';
-import { pushNamed } from '../../../../utils/navigation';
-import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
-import { useCubit } from '../../../../utils/use_cubit';
-import { GenericButton } from '../../components/generic_button';
-import { LoadStateView } from '../../components/load_state_view';
-import { GenericLoadState } from '../../state/generic_load_state';
-import { TransferCubit } from '../../state/transfer/transfer_cubit';
+import { GenericButton } from '@/feature/presentation/components/generic_button';
+import { LoadStateView } from '@/feature/presentation/components/load_state_view';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { TransferCubit } from '@/feature/presentation/state/transfer/transfer_cubit';
+import { transferTexts } from '@/l10n/transfer_texts';
+import { pushNamed } from '@/utils/navigation';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { TransferHistoryListItem } from './components/transfer_history_list_item';
 

@@ -4,21 +4,15 @@ import { useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { transferTexts } from '../../../../l10n/transfer_texts';
-import { ColorsConst } from '../../../../utils/color_utils';
-import { overlayService } from '../../../../utils/overlay_service';
-import {
-  BOLD_FONT_FAMILY,
-  spacing,
-  themeColors,
-  themedStyles,
-  themeText,
-} from '../../../../utils/theme';
-import { useCubit } from '../../../../utils/use_cubit';
-import { BackAppBar } from '../../components/back_app_bar';
-import { GenericButton } from '../../components/generic_button';
-import { LoadStateView } from '../../components/load_state_view';
-import type { TransferCubit } from '../../state/transfer/transfer_cubit';
+import { BackAppBar } from '@/feature/presentation/components/back_app_bar';
+import { GenericButton } from '@/feature/presentation/components/generic_button';
+import { LoadStateView } from '@/feature/presentation/components/load_state_view';
+import type { TransferCubit } from '@/feature/presentation/state/transfer/transfer_cubit';
+import { transferTexts } from '@/l10n/transfer_texts';
+import { ColorsConst } from '@/utils/color_utils';
+import { overlayService } from '@/utils/overlay_service';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles, themeText } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { openTransferSchoolsDialog } from './components/transfer_schools_dialog';
 

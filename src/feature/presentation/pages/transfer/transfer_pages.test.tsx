@@ -1,17 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SchoolResponseDto } from '@/feature/data/remote/dto/school_dto';
+import { TransferResponseDto } from '@/feature/data/remote/dto/transfer_dto';
+import { DialogHost } from '@/feature/presentation/components/dialog_host';
+import { TransferCubit } from '@/feature/presentation/state/transfer/transfer_cubit';
+import { AppLocalization } from '@/l10n/app_localization';
+import { dialogService } from '@/utils/dialog_service';
+import { LocationUtils } from '@/utils/location_utils';
+import { overlayService } from '@/utils/overlay_service';
+
 import { FakeLocationService } from '../../../../../test/fake_location_service';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { AppLocalization } from '../../../../l10n/app_localization';
-import { dialogService } from '../../../../utils/dialog_service';
-import { LocationUtils } from '../../../../utils/location_utils';
-import { overlayService } from '../../../../utils/overlay_service';
-import { SchoolResponseDto } from '../../../data/remote/dto/school_dto';
-import { TransferResponseDto } from '../../../data/remote/dto/transfer_dto';
-import { DialogHost } from '../../components/dialog_host';
-import { TransferCubit } from '../../state/transfer/transfer_cubit';
 
 import { getStatusString } from './components/transfer_history_list_item';
 import { TransferHistoryPage } from './transfer_history_page';

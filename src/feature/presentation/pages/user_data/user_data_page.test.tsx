@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { StudentBody } from '@/feature/data/remote/body/student_body';
+import { StudentResponseDto } from '@/feature/data/remote/dto/student_dto';
+import { Api } from '@/feature/domain/repositories/api';
+import { CubitProvider } from '@/feature/presentation/state/cubit_scope';
+import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
+import { appCubits, di } from '@/injection_container';
+import { AppLocalization } from '@/l10n/app_localization';
+import { overlayService } from '@/utils/overlay_service';
+
 import { registerFakeDeviceServices } from '../../../../../test/fake_device_services';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { appCubits, di } from '../../../../injection_container';
-import { AppLocalization } from '../../../../l10n/app_localization';
-import { overlayService } from '../../../../utils/overlay_service';
-import type { StudentBody } from '../../../data/remote/body/student_body';
-import { StudentResponseDto } from '../../../data/remote/dto/student_dto';
-import { Api } from '../../../domain/repositories/api';
-import { CubitProvider } from '../../state/cubit_scope';
-import { StudentCubit } from '../../state/student/student_cubit';
 
 import { UserDataPage } from './user_data_page';
 

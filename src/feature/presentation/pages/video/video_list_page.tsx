@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
-import { useCubit } from '../../../../utils/use_cubit';
-import type { VideoCategory } from '../../../domain/entities/video_category';
-import { LoadStateView } from '../../components/load_state_view';
-import { GenericLoadState } from '../../state/generic_load_state';
-import { VideoCubit } from '../../state/video/video_cubit';
+import type { VideoCategory } from '@/feature/domain/entities/video_category';
+import { LoadStateView } from '@/feature/presentation/components/load_state_view';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { VideoCubit } from '@/feature/presentation/state/video/video_cubit';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { VideoCategoryHeader } from './components/video_category_header';
 import { VideoListWidget } from './components/video_list_widget';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { videoTexts } from '../../../../l10n/video_texts';
-import { spacing, themeColors, themedStyles } from '../../../../utils/theme';
-import type { Video } from '../../../domain/entities/video';
-import { BackAppBar } from '../../components/back_app_bar';
-import { GenericButton } from '../../components/generic_button';
+import type { Video } from '@/feature/domain/entities/video';
+import { BackAppBar } from '@/feature/presentation/components/back_app_bar';
+import { GenericButton } from '@/feature/presentation/components/generic_button';
+import { videoTexts } from '@/l10n/video_texts';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 import { VideoPlayer } from './components/video_player';
 import { createVideoPlayerController } from './components/video_player_controller';

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { VideoCategoryResponseDto } from '@/feature/data/remote/dto/video_category_dto';
+import { VideoResponseDto } from '@/feature/data/remote/dto/video_dto';
+import { Video } from '@/feature/domain/entities/video';
+import { AppLocalization } from '@/l10n/app_localization';
+
 import { mockDeviceLanguages } from '../../../../../test/device_language';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
-import { AppLocalization } from '../../../../l10n/app_localization';
-import { VideoCategoryResponseDto } from '../../../data/remote/dto/video_category_dto';
-import { VideoResponseDto } from '../../../data/remote/dto/video_dto';
-import { Video } from '../../../domain/entities/video';
 
 import { createVideoPlayerController } from './components/video_player_controller';
 import { VideoListPage } from './video_list_page';

@@ -1,23 +1,24 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { LocalStorage } from '@/feature/data/local/local_storage';
+import { ApiError } from '@/feature/data/remote/api_error';
+import { Login } from '@/feature/data/remote/body/login_body';
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { RefreshTokenDto } from '@/feature/data/remote/dto/refresh_token_dto';
+import { SchoolResponseDto } from '@/feature/data/remote/dto/school_dto';
+import type { Api } from '@/feature/domain/repositories/api';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { appCubits, di } from '@/injection_container';
+import { AppLocalization } from '@/l10n/app_localization';
+import { authTexts } from '@/l10n/auth_texts';
+import { afterFrame } from '@/utils/after_frame';
+import { dialogService } from '@/utils/dialog_service';
+import { LocationUtils } from '@/utils/location_utils';
+import { overlayService } from '@/utils/overlay_service';
+
 import { FakeLocationService } from '../../../../../test/fake_location_service';
-import { startRegistry } from '../../../../../test/registry_fixture';
 import type { RegistryFixture } from '../../../../../test/registry_fixture';
-import { appCubits, di } from '../../../../injection_container';
-import { AppLocalization } from '../../../../l10n/app_localization';
-import { authTexts } from '../../../../l10n/auth_texts';
-import { afterFrame } from '../../../../utils/after_frame';
-import { dialogService } from '../../../../utils/dialog_service';
-import { LocationUtils } from '../../../../utils/location_utils';
-import { overlayService } from '../../../../utils/overlay_service';
-import { LocalStorage } from '../../../data/local/local_storage';
-import { ApiError } from '../../../data/remote/api_error';
-import { Login } from '../../../data/remote/body/login_body';
-import { AuthDto } from '../../../data/remote/dto/auth_dto';
-import { RefreshTokenDto } from '../../../data/remote/dto/refresh_token_dto';
-import { SchoolResponseDto } from '../../../data/remote/dto/school_dto';
-import type { Api } from '../../../domain/repositories/api';
-import { GenericLoadState } from '../generic_load_state';
+import { startRegistry } from '../../../../../test/registry_fixture';
 
 import { AuthCubit, cubitsResetAtSignOut } from './auth_cubit';
 import { AuthBusy, AuthLoadState } from './auth_state';

@@ -1,6 +1,6 @@
-import type { Position } from '../../../../utils/location_service';
-import type { School } from '../../../domain/entities/school';
-import { GenericLoadState } from '../generic_load_state';
+import type { School } from '@/feature/domain/entities/school';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import type { Position } from '@/utils/location_service';
 
 /** Which sign-in page is current, or `success` for the main page. */
 export const AuthLoadState = {

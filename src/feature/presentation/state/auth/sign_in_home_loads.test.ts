@@ -1,15 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { LocalStorage } from '@/feature/data/local/local_storage';
+import { Login } from '@/feature/data/remote/body/login_body';
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import type { Api } from '@/feature/domain/repositories/api';
+import { DrawerCubit } from '@/feature/presentation/state/drawer/drawer_cubit';
+import { PageEnumState } from '@/feature/presentation/state/drawer/page_enum_state';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
+import { appCubits, di } from '@/injection_container';
+
 import { startRegistry } from '../../../../../test/registry_fixture';
-import { appCubits, di } from '../../../../injection_container';
-import { LocalStorage } from '../../../data/local/local_storage';
-import { Login } from '../../../data/remote/body/login_body';
-import { AuthDto } from '../../../data/remote/dto/auth_dto';
-import type { Api } from '../../../domain/repositories/api';
-import { DrawerCubit } from '../drawer/drawer_cubit';
-import { PageEnumState } from '../drawer/page_enum_state';
-import { GenericLoadState } from '../generic_load_state';
-import { StudentCubit } from '../student/student_cubit';
 
 import { AuthCubit } from './auth_cubit';
 import { AuthLoadState } from './auth_state';

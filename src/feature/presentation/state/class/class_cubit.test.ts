@@ -1,8 +1,9 @@
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { overlayService } from '@/utils/overlay_service';
+
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../../test/http_test_server';
-import { overlayService } from '../../../../utils/overlay_service';
-import { GenericLoadState } from '../generic_load_state';
 
 import { ClassCubit } from './class_cubit';
 

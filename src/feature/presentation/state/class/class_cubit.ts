@@ -1,13 +1,13 @@
-import { classTexts } from '../../../../l10n/class_texts';
-import { di } from '../../../../service_registry';
-import { Cubit } from '../../../../utils/cubit';
-import { overlayService } from '../../../../utils/overlay_service';
-import { ApiError } from '../../../data/remote/api_error';
-import { CheckinBody } from '../../../data/remote/body/checkin_body';
-import { GetClassUseCase } from '../../../domain/use_cases/get_class_use_case';
-import { PostCheckinUseCase } from '../../../domain/use_cases/post_checkin_use_case';
-import { noticeNoConnection } from '../connection_notice';
-import { GenericLoadState } from '../generic_load_state';
+import { ApiError } from '@/feature/data/remote/api_error';
+import { CheckinBody } from '@/feature/data/remote/body/checkin_body';
+import { GetClassUseCase } from '@/feature/domain/use_cases/get_class_use_case';
+import { PostCheckinUseCase } from '@/feature/domain/use_cases/post_checkin_use_case';
+import { noticeNoConnection } from '@/feature/presentation/state/connection_notice';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { classTexts } from '@/l10n/class_texts';
+import { di } from '@/service_registry';
+import { Cubit } from '@/utils/cubit';
+import { overlayService } from '@/utils/overlay_service';
 
 import { ClassState } from './class_state';
 

@@ -1,6 +1,6 @@
-import { keep, valueEquals } from '../../../../utils/value_equality';
-import type { ClassCheckin } from '../../../domain/entities/class';
-import { GenericLoadState } from '../generic_load_state';
+import type { ClassCheckin } from '@/feature/domain/entities/class';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { keep, valueEquals } from '@/utils/value_equality';
 
 /** The classes open for check-in, as the class page shows them. */
 export class ClassState {

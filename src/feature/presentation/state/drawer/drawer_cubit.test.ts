@@ -1,4 +1,4 @@
-import { dialogService } from '../../../../utils/dialog_service';
+import { dialogService } from '@/utils/dialog_service';
 
 import { DrawerCubit } from './drawer_cubit';
 import { PageEnumState } from './page_enum_state';

@@ -1,7 +1,7 @@
-import { drawerTexts } from '../../../../l10n/drawer_texts';
-import { Cubit } from '../../../../utils/cubit';
-import { dialogService } from '../../../../utils/dialog_service';
-import type { AuthCubit } from '../auth/auth_cubit';
+import type { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { drawerTexts } from '@/l10n/drawer_texts';
+import { Cubit } from '@/utils/cubit';
+import { dialogService } from '@/utils/dialog_service';
 
 import { DrawerState } from './drawer_state';
 import { PageEnumState } from './page_enum_state';

@@ -1,4 +1,4 @@
-import { keep, valueEquals } from '../../../../utils/value_equality';
+import { keep, valueEquals } from '@/utils/value_equality';
 
 import { PageEnumState } from './page_enum_state';
 

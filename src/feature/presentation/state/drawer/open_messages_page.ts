@@ -1,6 +1,6 @@
-import { di } from '../../../../service_registry';
-import { Globals } from '../../../../utils/globals';
-import { AuthCubit } from '../auth/auth_cubit';
+import { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { di } from '@/service_registry';
+import { Globals } from '@/utils/globals';
 
 import { DrawerCubit } from './drawer_cubit';
 import { PageEnumState } from './page_enum_state';

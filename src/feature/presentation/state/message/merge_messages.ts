@@ -1,4 +1,4 @@
-import type { Message } from '../../../domain/entities/message';
+import type { Message } from '@/feature/domain/entities/message';
 
 /**
  * Appends to `held` every fetched message whose code it does not hold yet,

@@ -1,15 +1,16 @@
+import { LocalStorageImpl } from '@/feature/data/local/local_storage';
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { MessageResponseDto } from '@/feature/data/remote/dto/message_dto';
+import { ApiImpl } from '@/feature/data/repositories/api_impl';
+import { Message } from '@/feature/domain/entities/message';
+import { Api } from '@/feature/domain/repositories/api';
+import { GetCachedMessagesUsecase } from '@/feature/domain/use_cases/get_cached_messages_usecase';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { di } from '@/injection_container';
+
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../../test/fake_stores';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import { startRegistry } from '../../../../../test/registry_fixture';
-import { di } from '../../../../injection_container';
-import { LocalStorageImpl } from '../../../data/local/local_storage';
-import { AuthDto } from '../../../data/remote/dto/auth_dto';
-import { MessageResponseDto } from '../../../data/remote/dto/message_dto';
-import { ApiImpl } from '../../../data/repositories/api_impl';
-import { Message } from '../../../domain/entities/message';
-import { Api } from '../../../domain/repositories/api';
-import { GetCachedMessagesUsecase } from '../../../domain/use_cases/get_cached_messages_usecase';
-import { GenericLoadState } from '../generic_load_state';
 
 import { MessageCubit } from './message_cubit';
 

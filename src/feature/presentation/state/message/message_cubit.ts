@@ -1,11 +1,11 @@
-import { di } from '../../../../service_registry';
-import { Cubit } from '../../../../utils/cubit';
-import type { Cached } from '../../../domain/entities/cached';
-import type { Message, MessageResponse } from '../../../domain/entities/message';
-import { GetCachedMessagesUsecase } from '../../../domain/use_cases/get_cached_messages_usecase';
-import { GetMessageUseCase } from '../../../domain/use_cases/get_message_use_case';
-import { GenericLoadState } from '../generic_load_state';
-import { KeptAnswerLoads } from '../kept_answer_loads';
+import type { Cached } from '@/feature/domain/entities/cached';
+import type { Message, MessageResponse } from '@/feature/domain/entities/message';
+import { GetCachedMessagesUsecase } from '@/feature/domain/use_cases/get_cached_messages_usecase';
+import { GetMessageUseCase } from '@/feature/domain/use_cases/get_message_use_case';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { KeptAnswerLoads } from '@/feature/presentation/state/kept_answer_loads';
+import { di } from '@/service_registry';
+import { Cubit } from '@/utils/cubit';
 
 import { mergeMessages } from './merge_messages';
 import { MessageState } from './message_state';

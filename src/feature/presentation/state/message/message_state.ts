@@ -1,5 +1,5 @@
-import type { Message } from '../../../domain/entities/message';
-import { GenericLoadState } from '../generic_load_state';
+import type { Message } from '@/feature/domain/entities/message';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 
 export interface MessageStateFields {
   readonly loadState: GenericLoadState;

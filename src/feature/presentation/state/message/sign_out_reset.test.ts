@@ -1,12 +1,13 @@
+import { MessageResponseDto } from '@/feature/data/remote/dto/message_dto';
+import { ScheduleResponseDto } from '@/feature/data/remote/dto/schedule_dto';
+import { TimelineResponseDto } from '@/feature/data/remote/dto/timeline_dto';
+import { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { ScheduleCubit } from '@/feature/presentation/state/schedule/schedule_cubit';
+import { TimelineCubit } from '@/feature/presentation/state/timeline/timeline_cubit';
+import { di } from '@/injection_container';
+
 import { startRegistry } from '../../../../../test/registry_fixture';
-import { di } from '../../../../injection_container';
-import { MessageResponseDto } from '../../../data/remote/dto/message_dto';
-import { ScheduleResponseDto } from '../../../data/remote/dto/schedule_dto';
-import { TimelineResponseDto } from '../../../data/remote/dto/timeline_dto';
-import { AuthCubit } from '../auth/auth_cubit';
-import { GenericLoadState } from '../generic_load_state';
-import { ScheduleCubit } from '../schedule/schedule_cubit';
-import { TimelineCubit } from '../timeline/timeline_cubit';
 
 import { MessageCubit } from './message_cubit';
 

@@ -1,7 +1,8 @@
+import { PaymentPlanDto } from '@/feature/data/remote/dto/payment_plan_dto';
+
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ReceivedRequest, ScriptedAnswer } from '../../../../../test/http_test_server';
-import { PaymentPlanDto } from '../../../data/remote/dto/payment_plan_dto';
 
 import { PaymentCubit } from './payment_cubit';
 

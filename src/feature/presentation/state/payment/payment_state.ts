@@ -1,9 +1,9 @@
-import { valueEquals } from '../../../../utils/value_equality';
-import type { Config } from '../../../domain/entities/configuration';
-import type { PaymentHistoryItem } from '../../../domain/entities/payment_history';
-import type { PaymentMethod } from '../../../domain/entities/payment_method';
-import type { PaymentPlan } from '../../../domain/entities/payment_plan';
-import { GenericLoadState } from '../generic_load_state';
+import type { Config } from '@/feature/domain/entities/configuration';
+import type { PaymentHistoryItem } from '@/feature/domain/entities/payment_history';
+import type { PaymentMethod } from '@/feature/domain/entities/payment_method';
+import type { PaymentPlan } from '@/feature/domain/entities/payment_plan';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { valueEquals } from '@/utils/value_equality';
 
 export interface PaymentStateFields {
   /** Load of the history and the configuration. */

@@ -1,14 +1,14 @@
-import { rateClassTexts } from '../../../../l10n/rate_class_texts';
-import { di } from '../../../../service_registry';
-import { Cubit } from '../../../../utils/cubit';
-import { errorText } from '../../../../utils/error_text';
-import { overlayService } from '../../../../utils/overlay_service';
-import { TextController } from '../../../../utils/text_controller';
-import { ClassRatingBody } from '../../../data/remote/body/class_rating_body';
-import { GetLastClassUsecase } from '../../../domain/use_cases/get_last_class_usecase';
-import { PostClassRatingUsecase } from '../../../domain/use_cases/post_class_rating_usecase';
-import { noticeNoConnection } from '../connection_notice';
-import { GenericLoadState } from '../generic_load_state';
+import { ClassRatingBody } from '@/feature/data/remote/body/class_rating_body';
+import { GetLastClassUsecase } from '@/feature/domain/use_cases/get_last_class_usecase';
+import { PostClassRatingUsecase } from '@/feature/domain/use_cases/post_class_rating_usecase';
+import { noticeNoConnection } from '@/feature/presentation/state/connection_notice';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { rateClassTexts } from '@/l10n/rate_class_texts';
+import { di } from '@/service_registry';
+import { Cubit } from '@/utils/cubit';
+import { errorText } from '@/utils/error_text';
+import { overlayService } from '@/utils/overlay_service';
+import { TextController } from '@/utils/text_controller';
 
 import { RateClassState } from './rate_class_state';
 

@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import { Platform } from 'react-native';
 
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { Schedule } from '@/feature/domain/entities/schedule';
+
 import { fakeScheduledNotifications as platform } from '../../../../../test/fake_scheduled_notifications';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { saveAccounts } from '../../../../../test/saved_accounts';
-import { AuthDto } from '../../../data/remote/dto/auth_dto';
-import { Schedule } from '../../../domain/entities/schedule';
 
 import { ReminderCubit, classReminderOf, reminderIdOf } from './reminder_cubit';
 

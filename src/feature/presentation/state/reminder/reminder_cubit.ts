@@ -1,15 +1,15 @@
-import { fillTemplate } from '../../../../l10n/localized';
-import { reminderTexts } from '../../../../l10n/reminder_texts';
-import { di } from '../../../../service_registry';
-import { Cubit } from '../../../../utils/cubit';
-import { overlayService } from '../../../../utils/overlay_service';
-import { ClassReminder, REMINDER_LEADS, stableHash } from '../../../data/local/class_reminder';
-import type { ReminderLead } from '../../../data/local/class_reminder';
-import { ReminderError } from '../../../data/local/reminder_scheduler';
-import { ReminderService } from '../../../data/local/reminder_service';
-import { parseClassTime } from '../../../data/local/reminder_trigger';
-import type { Schedule } from '../../../domain/entities/schedule';
-import { diaSemanaToken, weekDays } from '../schedule/week_enum';
+import { ClassReminder, REMINDER_LEADS, stableHash } from '@/feature/data/local/class_reminder';
+import type { ReminderLead } from '@/feature/data/local/class_reminder';
+import { ReminderError } from '@/feature/data/local/reminder_scheduler';
+import { ReminderService } from '@/feature/data/local/reminder_service';
+import { parseClassTime } from '@/feature/data/local/reminder_trigger';
+import type { Schedule } from '@/feature/domain/entities/schedule';
+import { diaSemanaToken, weekDays } from '@/feature/presentation/state/schedule/week_enum';
+import { fillTemplate } from '@/l10n/localized';
+import { reminderTexts } from '@/l10n/reminder_texts';
+import { di } from '@/service_registry';
+import { Cubit } from '@/utils/cubit';
+import { overlayService } from '@/utils/overlay_service';
 
 import { ReminderState } from './reminder_state';
 

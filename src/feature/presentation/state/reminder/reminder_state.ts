@@ -1,5 +1,5 @@
-import type { ClassReminder } from '../../../data/local/class_reminder';
-import type { ReminderDelivery } from '../../../data/local/reminder_scheduler';
+import type { ClassReminder } from '@/feature/data/local/class_reminder';
+import type { ReminderDelivery } from '@/feature/data/local/reminder_scheduler';
 
 export interface ReminderStateFields {
   /** The signed-in account's reminders, by weekday and time. */

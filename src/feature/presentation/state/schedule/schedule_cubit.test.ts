@@ -1,7 +1,8 @@
+import { ScheduleResponseDto } from '@/feature/data/remote/dto/schedule_dto';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { di } from '@/injection_container';
+
 import { startRegistry } from '../../../../../test/registry_fixture';
-import { di } from '../../../../injection_container';
-import { ScheduleResponseDto } from '../../../data/remote/dto/schedule_dto';
-import { GenericLoadState } from '../generic_load_state';
 
 import { ScheduleCubit } from './schedule_cubit';
 import { WeekEnum, weekdayIndexOf } from './week_enum';

@@ -1,11 +1,11 @@
-import { di } from '../../../../service_registry';
-import { Cubit } from '../../../../utils/cubit';
-import type { Cached } from '../../../domain/entities/cached';
-import type { Schedule, ScheduleResponse } from '../../../domain/entities/schedule';
-import { GetCachedScheduleUsecase } from '../../../domain/use_cases/get_cached_schedule_usecase';
-import { GetScheduleUseCase } from '../../../domain/use_cases/get_schedule_use_case';
-import { GenericLoadState } from '../generic_load_state';
-import { KeptAnswerLoads } from '../kept_answer_loads';
+import type { Cached } from '@/feature/domain/entities/cached';
+import type { Schedule, ScheduleResponse } from '@/feature/domain/entities/schedule';
+import { GetCachedScheduleUsecase } from '@/feature/domain/use_cases/get_cached_schedule_usecase';
+import { GetScheduleUseCase } from '@/feature/domain/use_cases/get_schedule_use_case';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { KeptAnswerLoads } from '@/feature/presentation/state/kept_answer_loads';
+import { di } from '@/service_registry';
+import { Cubit } from '@/utils/cubit';
 
 import { ScheduleState } from './schedule_state';
 import { diaSemanaToken } from './week_enum';

@@ -1,5 +1,5 @@
-import type { Schedule } from '../../../domain/entities/schedule';
-import { GenericLoadState } from '../generic_load_state';
+import type { Schedule } from '@/feature/domain/entities/schedule';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 
 export interface ScheduleStateFields {
   readonly loadState: GenericLoadState;

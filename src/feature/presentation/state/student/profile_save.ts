@@ -1,13 +1,13 @@
-import { userDataTexts } from '../../../../l10n/user_data_texts';
-import { di } from '../../../../service_registry';
-import { errorText } from '../../../../utils/error_text';
-import { overlayService } from '../../../../utils/overlay_service';
-import { LocalStorage } from '../../../data/local/local_storage';
-import { Login } from '../../../data/remote/body/login_body';
-import { StudentBody } from '../../../data/remote/body/student_body';
-import { PostLoginUseCase } from '../../../domain/use_cases/post_login_use_case';
-import { PutStudentUsecase } from '../../../domain/use_cases/put_student_usecase';
-import { noticeNoConnection } from '../connection_notice';
+import { LocalStorage } from '@/feature/data/local/local_storage';
+import { Login } from '@/feature/data/remote/body/login_body';
+import { StudentBody } from '@/feature/data/remote/body/student_body';
+import { PostLoginUseCase } from '@/feature/domain/use_cases/post_login_use_case';
+import { PutStudentUsecase } from '@/feature/domain/use_cases/put_student_usecase';
+import { noticeNoConnection } from '@/feature/presentation/state/connection_notice';
+import { userDataTexts } from '@/l10n/user_data_texts';
+import { di } from '@/service_registry';
+import { errorText } from '@/utils/error_text';
+import { overlayService } from '@/utils/overlay_service';
 
 import type { StudentHolder } from './student_holder';
 

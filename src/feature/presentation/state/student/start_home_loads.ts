@@ -1,5 +1,5 @@
-import { GenericLoadState } from '../generic_load_state';
-import type { MessageCubit } from '../message/message_cubit';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import type { MessageCubit } from '@/feature/presentation/state/message/message_cubit';
 
 import type { StudentCubit } from './student_cubit';
 

@@ -1,8 +1,8 @@
-import { studentTexts } from '../../../../l10n/student_texts';
-import { appSettings } from '../../../../utils/app_const';
-import { HexColor } from '../../../../utils/color_utils';
-import type { Attendance } from '../../../domain/entities/attendance';
-import type { Graduation } from '../../../domain/entities/graduation';
+import type { Attendance } from '@/feature/domain/entities/attendance';
+import type { Graduation } from '@/feature/domain/entities/graduation';
+import { studentTexts } from '@/l10n/student_texts';
+import { appSettings } from '@/utils/app_const';
+import { HexColor } from '@/utils/color_utils';
 
 import type { CalendarEvent, CalendarEvents } from './calendar_event';
 import type { StudentState } from './student_state';

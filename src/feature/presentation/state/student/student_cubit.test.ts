@@ -1,5 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { GEO_MSG, LocalStorage } from '@/feature/data/local/local_storage';
+import { Attendance } from '@/feature/domain/entities/attendance';
+import { Graduation } from '@/feature/domain/entities/graduation';
+import { Student } from '@/feature/domain/entities/student';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { di, sharedPref } from '@/injection_container';
+import { overrideSettings } from '@/utils/app_const';
+import { LocationUtils } from '@/utils/location_utils';
+
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { setDeviceLanguages } from '../../../../../test/device_language';
 import { registerFakeDeviceServices } from '../../../../../test/fake_device_services';
@@ -7,14 +16,6 @@ import type { FakeDeviceServices } from '../../../../../test/fake_device_service
 import { FakeLocationService } from '../../../../../test/fake_location_service';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ReceivedRequest, ScriptedAnswer } from '../../../../../test/http_test_server';
-import { di, sharedPref } from '../../../../injection_container';
-import { overrideSettings } from '../../../../utils/app_const';
-import { LocationUtils } from '../../../../utils/location_utils';
-import { GEO_MSG, LocalStorage } from '../../../data/local/local_storage';
-import { Attendance } from '../../../domain/entities/attendance';
-import { Graduation } from '../../../domain/entities/graduation';
-import { Student } from '../../../domain/entities/student';
-import { GenericLoadState } from '../generic_load_state';
 
 import { StudentCubit } from './student_cubit';
 import { StudentState } from './student_state';

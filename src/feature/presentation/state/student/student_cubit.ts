@@ -1,11 +1,11 @@
-import { Cubit } from '../../../../utils/cubit';
-import { parseDecimalOrZero } from '../../../../utils/decimal_text';
-import { Coordinate, LocationUtils } from '../../../../utils/location_utils';
-import type { StudentBody } from '../../../data/remote/body/student_body';
-import type { Graduation } from '../../../domain/entities/graduation';
-import type { TermoAux } from '../../../domain/entities/termo_aux';
-import { GenericLoadState } from '../generic_load_state';
-import { KeptAnswerLoads } from '../kept_answer_loads';
+import type { StudentBody } from '@/feature/data/remote/body/student_body';
+import type { Graduation } from '@/feature/domain/entities/graduation';
+import type { TermoAux } from '@/feature/domain/entities/termo_aux';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { KeptAnswerLoads } from '@/feature/presentation/state/kept_answer_loads';
+import { Cubit } from '@/utils/cubit';
+import { parseDecimalOrZero } from '@/utils/decimal_text';
+import { Coordinate, LocationUtils } from '@/utils/location_utils';
 
 import type { CalendarEvents } from './calendar_event';
 import { ProfileSave } from './profile_save';

@@ -1,12 +1,13 @@
+import { LocalStorage } from '@/feature/data/local/local_storage';
+import { StudentBody } from '@/feature/data/remote/body/student_body';
+import { di } from '@/injection_container';
+import { overrideSettings } from '@/utils/app_const';
+import { overlayService } from '@/utils/overlay_service';
+
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { registerFakeDeviceServices } from '../../../../../test/fake_device_services';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ReceivedRequest, ScriptedAnswer } from '../../../../../test/http_test_server';
-import { di } from '../../../../injection_container';
-import { overrideSettings } from '../../../../utils/app_const';
-import { overlayService } from '../../../../utils/overlay_service';
-import { LocalStorage } from '../../../data/local/local_storage';
-import { StudentBody } from '../../../data/remote/body/student_body';
 
 import { StudentCubit } from './student_cubit';
 

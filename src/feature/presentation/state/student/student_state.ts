@@ -1,8 +1,8 @@
-import { keep, valueEquals } from '../../../../utils/value_equality';
-import type { Attendance } from '../../../domain/entities/attendance';
-import type { Graduation } from '../../../domain/entities/graduation';
-import type { Student } from '../../../domain/entities/student';
-import { GenericLoadState } from '../generic_load_state';
+import type { Attendance } from '@/feature/domain/entities/attendance';
+import type { Graduation } from '@/feature/domain/entities/graduation';
+import type { Student } from '@/feature/domain/entities/student';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { keep, valueEquals } from '@/utils/value_equality';
 
 export interface StudentStateFields {
   readonly loadState: GenericLoadState;

@@ -1,13 +1,13 @@
-import { di } from '../../../../service_registry';
-import { errorText } from '../../../../utils/error_text';
-import type { Student } from '../../../domain/entities/student';
-import { TermoAux } from '../../../domain/entities/termo_aux';
-import { GetConfigTermoNumeroAvisosUsecase } from '../../../domain/use_cases/get_config_termo_numero_avisos_usecase';
-import { GetConfigUseTermoUsecase } from '../../../domain/use_cases/get_config_use_termo_usecase';
-import { GetTermoAceiteUsecase } from '../../../domain/use_cases/get_termo_aceite_usecase';
-import { GetTermoUsecase } from '../../../domain/use_cases/get_termo_usecase';
-import { PostAceiteLeituraUsecase } from '../../../domain/use_cases/post_aceite_leitura_usecase';
-import { PostAceiteTermoUsecase } from '../../../domain/use_cases/post_aceite_termo_usecase';
+import type { Student } from '@/feature/domain/entities/student';
+import { TermoAux } from '@/feature/domain/entities/termo_aux';
+import { GetConfigTermoNumeroAvisosUsecase } from '@/feature/domain/use_cases/get_config_termo_numero_avisos_usecase';
+import { GetConfigUseTermoUsecase } from '@/feature/domain/use_cases/get_config_use_termo_usecase';
+import { GetTermoAceiteUsecase } from '@/feature/domain/use_cases/get_termo_aceite_usecase';
+import { GetTermoUsecase } from '@/feature/domain/use_cases/get_termo_usecase';
+import { PostAceiteLeituraUsecase } from '@/feature/domain/use_cases/post_aceite_leitura_usecase';
+import { PostAceiteTermoUsecase } from '@/feature/domain/use_cases/post_aceite_termo_usecase';
+import { di } from '@/service_registry';
+import { errorText } from '@/utils/error_text';
 
 /** A decimal integer such as "3"; 0 for anything else. */
 function integerOrZero(text: string | undefined): number {

@@ -1,7 +1,7 @@
 /** @jest-environment ./test/time_zone_environment.js
  * @time-zone Europe/Paris */
-import { Attendance } from '../../../domain/entities/attendance';
-import { Graduation } from '../../../domain/entities/graduation';
+import { Attendance } from '@/feature/domain/entities/attendance';
+import { Graduation } from '@/feature/domain/entities/graduation';
 
 import { summarizeTraining } from './training_summary';
 

@@ -1,5 +1,5 @@
-import type { Attendance } from '../../../domain/entities/attendance';
-import type { Graduation } from '../../../domain/entities/graduation';
+import type { Attendance } from '@/feature/domain/entities/attendance';
+import type { Graduation } from '@/feature/domain/entities/graduation';
 
 /** Graduation status of a belt held now. */
 const HELD = 1;

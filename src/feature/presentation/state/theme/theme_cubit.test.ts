@@ -1,5 +1,6 @@
+import { THEME_MODE, ThemePreference } from '@/feature/data/local/theme_preference';
+
 import { FakeKeyValueStore } from '../../../../../test/fake_stores';
-import { THEME_MODE, ThemePreference } from '../../../data/local/theme_preference';
 
 import { ThemeCubit } from './theme_cubit';
 

@@ -1,5 +1,5 @@
-import type { ThemeMode } from '../../../../utils/color_scheme';
-import { Cubit } from '../../../../utils/cubit';
+import type { ThemeMode } from '@/utils/color_scheme';
+import { Cubit } from '@/utils/cubit';
 
 /** Where the choice is kept. */
 export interface ThemeModeStore {

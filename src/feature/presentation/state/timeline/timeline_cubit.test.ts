@@ -1,7 +1,8 @@
+import { TimelineResponseDto } from '@/feature/data/remote/dto/timeline_dto';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { di } from '@/injection_container';
+
 import { startRegistry } from '../../../../../test/registry_fixture';
-import { di } from '../../../../injection_container';
-import { TimelineResponseDto } from '../../../data/remote/dto/timeline_dto';
-import { GenericLoadState } from '../generic_load_state';
 
 import { TimelineCubit } from './timeline_cubit';
 import { TimelinePositionEnum, timelinePositionOf } from './timeline_position_enum';

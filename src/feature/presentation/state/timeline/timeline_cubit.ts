@@ -1,16 +1,16 @@
-import { di } from '../../../../service_registry';
-import { Cubit } from '../../../../utils/cubit';
-import type { Cached } from '../../../domain/entities/cached';
+import type { Cached } from '@/feature/domain/entities/cached';
 import type {
   Graduacao,
   Timeline,
   TimelineResponse,
   Torneio,
-} from '../../../domain/entities/timeline';
-import { GetCachedTimelineUsecase } from '../../../domain/use_cases/get_cached_timeline_usecase';
-import { GetTimelineUseCase } from '../../../domain/use_cases/get_timeline_use_case';
-import { GenericLoadState } from '../generic_load_state';
-import { KeptAnswerLoads } from '../kept_answer_loads';
+} from '@/feature/domain/entities/timeline';
+import { GetCachedTimelineUsecase } from '@/feature/domain/use_cases/get_cached_timeline_usecase';
+import { GetTimelineUseCase } from '@/feature/domain/use_cases/get_timeline_use_case';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { KeptAnswerLoads } from '@/feature/presentation/state/kept_answer_loads';
+import { di } from '@/service_registry';
+import { Cubit } from '@/utils/cubit';
 
 import { TimelineState } from './timeline_state';
 

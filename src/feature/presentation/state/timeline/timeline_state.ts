@@ -1,5 +1,5 @@
-import type { Graduacao, Timeline, Torneio } from '../../../domain/entities/timeline';
-import { GenericLoadState } from '../generic_load_state';
+import type { Graduacao, Timeline, Torneio } from '@/feature/domain/entities/timeline';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 
 export interface TimelineStateFields {
   readonly loadState: GenericLoadState;

@@ -1,13 +1,14 @@
+import { SchoolResponseDto } from '@/feature/data/remote/dto/school_dto';
+import { TransferResponseDto } from '@/feature/data/remote/dto/transfer_dto';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { AppLocalization } from '@/l10n/app_localization';
+import { LocationUtils } from '@/utils/location_utils';
+import { overlayService } from '@/utils/overlay_service';
+
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { FakeLocationService } from '../../../../../test/fake_location_service';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import { startRegistry } from '../../../../../test/registry_fixture';
-import { AppLocalization } from '../../../../l10n/app_localization';
-import { LocationUtils } from '../../../../utils/location_utils';
-import { overlayService } from '../../../../utils/overlay_service';
-import { SchoolResponseDto } from '../../../data/remote/dto/school_dto';
-import { TransferResponseDto } from '../../../data/remote/dto/transfer_dto';
-import { GenericLoadState } from '../generic_load_state';
 
 import { TransferCubit } from './transfer_cubit';
 

@@ -1,19 +1,19 @@
-import { transferTexts } from '../../../../l10n/transfer_texts';
-import { di } from '../../../../service_registry';
-import { Cubit } from '../../../../utils/cubit';
-import { dialogService } from '../../../../utils/dialog_service';
-import { errorText } from '../../../../utils/error_text';
-import type { Position } from '../../../../utils/location_service';
-import { LocationUtils } from '../../../../utils/location_utils';
-import { overlayService } from '../../../../utils/overlay_service';
-import type { School, SchoolResponse } from '../../../domain/entities/school';
-import { schoolsByDistance } from '../../../domain/entities/school_sort';
-import { GetSchoolsUsecase } from '../../../domain/use_cases/get_schools_usecase';
-import { GetTransferHistoryUsecase } from '../../../domain/use_cases/get_transfer_history_usecase';
-import { PostTransferUsecase } from '../../../domain/use_cases/post_transfer_usecase';
-import { PutCancelTransferUsecase } from '../../../domain/use_cases/put_cancel_transfer_usecase';
-import { noticeNoConnection } from '../connection_notice';
-import { GenericLoadState } from '../generic_load_state';
+import type { School, SchoolResponse } from '@/feature/domain/entities/school';
+import { schoolsByDistance } from '@/feature/domain/entities/school_sort';
+import { GetSchoolsUsecase } from '@/feature/domain/use_cases/get_schools_usecase';
+import { GetTransferHistoryUsecase } from '@/feature/domain/use_cases/get_transfer_history_usecase';
+import { PostTransferUsecase } from '@/feature/domain/use_cases/post_transfer_usecase';
+import { PutCancelTransferUsecase } from '@/feature/domain/use_cases/put_cancel_transfer_usecase';
+import { noticeNoConnection } from '@/feature/presentation/state/connection_notice';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { transferTexts } from '@/l10n/transfer_texts';
+import { di } from '@/service_registry';
+import { Cubit } from '@/utils/cubit';
+import { dialogService } from '@/utils/dialog_service';
+import { errorText } from '@/utils/error_text';
+import type { Position } from '@/utils/location_service';
+import { LocationUtils } from '@/utils/location_utils';
+import { overlayService } from '@/utils/overlay_service';
 
 import { TransferState } from './transfer_state';
 

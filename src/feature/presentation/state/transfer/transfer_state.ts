@@ -1,7 +1,7 @@
-import type { Position } from '../../../../utils/location_service';
-import type { School } from '../../../domain/entities/school';
-import type { Transfer } from '../../../domain/entities/transfer';
-import { GenericLoadState } from '../generic_load_state';
+import type { School } from '@/feature/domain/entities/school';
+import type { Transfer } from '@/feature/domain/entities/transfer';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import type { Position } from '@/utils/location_service';
 
 export interface TransferStateFields {
   /** Load of the request history. */

@@ -1,11 +1,12 @@
+import { VideoCategoryResponseDto } from '@/feature/data/remote/dto/video_category_dto';
+import { VideoResponseDto } from '@/feature/data/remote/dto/video_dto';
+import type { Api } from '@/feature/domain/repositories/api';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../../test/http_test_server';
 import { startRegistry } from '../../../../../test/registry_fixture';
-import { VideoCategoryResponseDto } from '../../../data/remote/dto/video_category_dto';
-import { VideoResponseDto } from '../../../data/remote/dto/video_dto';
-import type { Api } from '../../../domain/repositories/api';
-import { GenericLoadState } from '../generic_load_state';
 
 import { VideoCubit } from './video_cubit';
 

@@ -1,10 +1,10 @@
-import { di } from '../../../../service_registry';
-import { Cubit } from '../../../../utils/cubit';
-import type { Video } from '../../../domain/entities/video';
-import type { VideoCategory } from '../../../domain/entities/video_category';
-import { GetVideoCategoryUsecase } from '../../../domain/use_cases/get_video_category_usecase';
-import { GetVideosUsecase } from '../../../domain/use_cases/get_videos_usecase';
-import { GenericLoadState } from '../generic_load_state';
+import type { Video } from '@/feature/domain/entities/video';
+import type { VideoCategory } from '@/feature/domain/entities/video_category';
+import { GetVideoCategoryUsecase } from '@/feature/domain/use_cases/get_video_category_usecase';
+import { GetVideosUsecase } from '@/feature/domain/use_cases/get_videos_usecase';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { di } from '@/service_registry';
+import { Cubit } from '@/utils/cubit';
 
 import { VideoState } from './video_state';
 

@@ -1,6 +1,6 @@
-import type { Video } from '../../../domain/entities/video';
-import type { VideoCategory } from '../../../domain/entities/video_category';
-import { GenericLoadState } from '../generic_load_state';
+import type { Video } from '@/feature/domain/entities/video';
+import type { VideoCategory } from '@/feature/domain/entities/video_category';
+import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 
 export interface VideoStateFields {
   readonly loadState: GenericLoadState;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing, themeColors } from '../../../../../utils/theme';
+import { spacing, themeColors } from '@/utils/theme';
 
 import { AUTH_TEXT_COLOR, CONTROL_HEIGHT, authLook } from './auth_look';
 

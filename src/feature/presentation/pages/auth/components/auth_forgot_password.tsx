@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { authPageTexts } from '../../../../../l10n/auth_page_texts';
-import { BOLD_FONT_FAMILY } from '../../../../../utils/theme';
-import { AuthCubit } from '../../../state/auth/auth_cubit';
-import { AuthBusy, AuthLoadState } from '../../../state/auth/auth_state';
-import { useProvidedCubit } from '../../../state/cubit_scope';
+import { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { AuthBusy, AuthLoadState } from '@/feature/presentation/state/auth/auth_state';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { authPageTexts } from '@/l10n/auth_page_texts';
+import { BOLD_FONT_FAMILY } from '@/utils/theme';
 
 import { AuthButton } from './auth_button';
 import { AuthLink } from './auth_link';

@@ -3,12 +3,12 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 
-import { authPageTexts } from '../../../../../l10n/auth_page_texts';
-import { authTexts } from '../../../../../l10n/auth_texts';
-import { spacing } from '../../../../../utils/theme';
-import { AuthCubit } from '../../../state/auth/auth_cubit';
-import { AuthBusy, AuthLoadState } from '../../../state/auth/auth_state';
-import { useProvidedCubit } from '../../../state/cubit_scope';
+import { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { AuthBusy, AuthLoadState } from '@/feature/presentation/state/auth/auth_state';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { authPageTexts } from '@/l10n/auth_page_texts';
+import { authTexts } from '@/l10n/auth_texts';
+import { spacing } from '@/utils/theme';
 
 import { AuthButton } from './auth_button';
 import { AuthLink } from './auth_link';

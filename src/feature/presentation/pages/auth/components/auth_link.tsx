@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { MIN_TOUCH_TARGET, spacing } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, spacing } from '@/utils/theme';
 
 import { authLook } from './auth_look';
 

@@ -1,14 +1,14 @@
 import { useReducer } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { authPageTexts } from '../../../../../l10n/auth_page_texts';
-import { dialogService } from '../../../../../utils/dialog_service';
-import { spacing } from '../../../../../utils/theme';
-import type { Auth } from '../../../../domain/entities/auth';
-import type { AuthCubit } from '../../../state/auth/auth_cubit';
-import { AuthCubit as AuthCubitKey } from '../../../state/auth/auth_cubit';
-import { AuthBusy, AuthLoadState, accountKey } from '../../../state/auth/auth_state';
-import { useProvidedCubit } from '../../../state/cubit_scope';
+import type { Auth } from '@/feature/domain/entities/auth';
+import type { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { AuthCubit as AuthCubitKey } from '@/feature/presentation/state/auth/auth_cubit';
+import { AuthBusy, AuthLoadState, accountKey } from '@/feature/presentation/state/auth/auth_state';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { authPageTexts } from '@/l10n/auth_page_texts';
+import { dialogService } from '@/utils/dialog_service';
+import { spacing } from '@/utils/theme';
 
 import { AuthButton } from './auth_button';
 import { AuthListItem } from './auth_list_item';

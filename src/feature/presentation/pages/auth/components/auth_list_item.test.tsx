@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+
 import { renderWithProviders } from '../../../../../../test/render_with_providers';
-import { AuthDto } from '../../../../data/remote/dto/auth_dto';
 
 import { AuthListItem } from './auth_list_item';
 

@@ -3,9 +3,9 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 import type { AccessibilityActionEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { a11yTexts } from '../../../../../l10n/a11y_texts';
-import { spacing, themeColors } from '../../../../../utils/theme';
-import type { Auth } from '../../../../domain/entities/auth';
+import type { Auth } from '@/feature/domain/entities/auth';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { spacing, themeColors } from '@/utils/theme';
 
 import { AUTH_TEXT_COLOR, authLook } from './auth_look';
 

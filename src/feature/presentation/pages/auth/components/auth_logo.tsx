@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Assets } from '../../../../../gen/assets';
-import { a11yTexts } from '../../../../../l10n/a11y_texts';
+import { Assets } from '@/gen/assets';
+import { a11yTexts } from '@/l10n/a11y_texts';
 
 import { authLook } from './auth_look';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY, spacing, themeColors } from '../../../../../utils/theme';
+import { FONT_FAMILY, spacing, themeColors } from '@/utils/theme';
 
 /** White at alpha 50 of 255, over the background picture. */
 export const TRANSLUCENT_WHITE = themeColors.translucentControl;

@@ -2,9 +2,9 @@ import { forwardRef } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import type { TextInputInstance, TextInputProps } from 'react-native';
 
-import type { TextController } from '../../../../../utils/text_controller';
-import { useControllerText } from '../../../../../utils/text_controller';
-import { spacing, themeColors } from '../../../../../utils/theme';
+import type { TextController } from '@/utils/text_controller';
+import { useControllerText } from '@/utils/text_controller';
+import { spacing, themeColors } from '@/utils/theme';
 
 import { AUTH_TEXT_COLOR, CONTROL_HEIGHT, authLook } from './auth_look';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MIN_TOUCH_TARGET, themeColors } from '../../../../../utils/theme';
+import { MIN_TOUCH_TARGET, themeColors } from '@/utils/theme';
 
 import { authLook } from './auth_look';
 

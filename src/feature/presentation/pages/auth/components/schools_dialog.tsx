@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { authTexts } from '../../../../../l10n/auth_texts';
-import { dialogService } from '../../../../../utils/dialog_service';
-import { LocationUtils } from '../../../../../utils/location_utils';
-import { themeColors, touchTargetContent, themedStyles } from '../../../../../utils/theme';
-import { useCubit } from '../../../../../utils/use_cubit';
-import type { School } from '../../../../domain/entities/school';
-import { DialogBody, dialogFrame } from '../../../components/dialog_body';
-import { LoadStateView } from '../../../components/load_state_view';
-import { SchoolList } from '../../../components/school_list';
-import type { AuthCubit } from '../../../state/auth/auth_cubit';
+import type { School } from '@/feature/domain/entities/school';
+import { DialogBody, dialogFrame } from '@/feature/presentation/components/dialog_body';
+import { LoadStateView } from '@/feature/presentation/components/load_state_view';
+import { SchoolList } from '@/feature/presentation/components/school_list';
+import type { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { authTexts } from '@/l10n/auth_texts';
+import { dialogService } from '@/utils/dialog_service';
+import { LocationUtils } from '@/utils/location_utils';
+import { themeColors, touchTargetContent, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 /** A school's name and, when known, its distance; without one the row is the name alone. */
 export function schoolRowText(school: School): string {

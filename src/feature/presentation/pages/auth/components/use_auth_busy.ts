@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import type { AuthCubit } from '../../../state/auth/auth_cubit';
-import type { AuthBusy } from '../../../state/auth/auth_state';
+import type { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import type { AuthBusy } from '@/feature/presentation/state/auth/auth_state';
 
 /** The login state's request under way; rebuilds only when that changes. */
 export function useAuthBusy(cubit: AuthCubit): { busy: AuthBusy; account: string } {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { classTexts } from '../../../../../l10n/class_texts';
-import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import type { ClassCheckin } from '../../../../domain/entities/class';
+import type { ClassCheckin } from '@/feature/domain/entities/class';
+import { classTexts } from '@/l10n/class_texts';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 
 export interface CheckinClassTileProps {
   readonly classCheckin: ClassCheckin;

@@ -1,10 +1,10 @@
-import { classTexts } from '../../../../../l10n/class_texts';
-import { termoTexts } from '../../../../../l10n/termo_texts';
-import { dialogService } from '../../../../../utils/dialog_service';
-import { overlayService } from '../../../../../utils/overlay_service';
-import type { ClassCheckin } from '../../../../domain/entities/class';
-import type { TermoAux } from '../../../../domain/entities/termo_aux';
-import { TermoUtils } from '../../terms/termo_utils';
+import type { ClassCheckin } from '@/feature/domain/entities/class';
+import type { TermoAux } from '@/feature/domain/entities/termo_aux';
+import { TermoUtils } from '@/feature/presentation/pages/terms/termo_utils';
+import { classTexts } from '@/l10n/class_texts';
+import { termoTexts } from '@/l10n/termo_texts';
+import { dialogService } from '@/utils/dialog_service';
+import { overlayService } from '@/utils/overlay_service';
 
 /** What a tap on a class tile needs from the page. */
 export interface CheckinFlowDeps {

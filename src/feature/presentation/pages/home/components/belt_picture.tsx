@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ImageLoadEvent } from 'react-native';
 
-import { a11yTexts } from '../../../../../l10n/a11y_texts';
-import { themeColors, themedStyles } from '../../../../../utils/theme';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 const PICTURE_HEIGHT = 30;
 /** The backend's belt pictures are three times as wide as high. */

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
-import { a11yTexts } from '../../../../../l10n/a11y_texts';
-import { MIN_TOUCH_TARGET, themeColors, themedStyles } from '../../../../../utils/theme';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { MIN_TOUCH_TARGET, themeColors, themedStyles } from '@/utils/theme';
 
 export interface CalendarMonthHeaderProps {
   /** The shown month, as the calendar gives it. */

@@ -1,10 +1,11 @@
+import { Student } from '@/feature/domain/entities/student';
+import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
+import { StudentState } from '@/feature/presentation/state/student/student_state';
+import { LocationUtils } from '@/utils/location_utils';
+import { overlayService } from '@/utils/overlay_service';
+
 import { setDeviceLanguages } from '../../../../../../test/device_language';
 import { FakeLocationService } from '../../../../../../test/fake_location_service';
-import { LocationUtils } from '../../../../../utils/location_utils';
-import { overlayService } from '../../../../../utils/overlay_service';
-import { Student } from '../../../../domain/entities/student';
-import { StudentCubit } from '../../../state/student/student_cubit';
-import { StudentState } from '../../../state/student/student_state';
 
 import { pressCheckin } from './checkin_button';
 

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 
-import { fillTooFar, homeTexts } from '../../../../../l10n/home_texts';
-import { parseDecimalOrZero } from '../../../../../utils/decimal_text';
-import { LocationProblem, LocationUtils } from '../../../../../utils/location_utils';
-import { pushNamed } from '../../../../../utils/navigation';
-import { overlayService } from '../../../../../utils/overlay_service';
-import { useProvidedCubit } from '../../../state/cubit_scope';
-import { StudentCubit } from '../../../state/student/student_cubit';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
+import { fillTooFar, homeTexts } from '@/l10n/home_texts';
+import { parseDecimalOrZero } from '@/utils/decimal_text';
+import { LocationProblem, LocationUtils } from '@/utils/location_utils';
+import { pushNamed } from '@/utils/navigation';
+import { overlayService } from '@/utils/overlay_service';
 
 import { HomeActionButton } from './home_action_button';
 

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { homeTexts } from '../../../../../l10n/home_texts';
-import { themeColors, touchTargetContent, themedStyles } from '../../../../../utils/theme';
-import { DialogBody, dialogFrame } from '../../../components/dialog_body';
+import { DialogBody, dialogFrame } from '@/feature/presentation/components/dialog_body';
+import { homeTexts } from '@/l10n/home_texts';
+import { themeColors, touchTargetContent, themedStyles } from '@/utils/theme';
 
 /** "05 março 2025": the day, the month's full name and the year, in `language`. */
 export function formatDayTitle(day: Date, language: string): string {

@@ -2,11 +2,11 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { ColorsConst } from '../../../../../utils/color_utils';
-import { themeColors, themedStyles } from '../../../../../utils/theme';
-import { useCubit } from '../../../../../utils/use_cubit';
-import { useProvidedCubit } from '../../../state/cubit_scope';
-import { StudentCubit } from '../../../state/student/student_cubit';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
+import { ColorsConst } from '@/utils/color_utils';
+import { themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 const COLUMNS = 32;
 const ROWS = 12;

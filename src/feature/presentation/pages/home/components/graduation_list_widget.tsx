@@ -2,10 +2,10 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { appSettings } from '../../../../../utils/app_const';
-import { GraduationUtils } from '../../../../../utils/graduation_utils';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import type { Graduation } from '../../../../domain/entities/graduation';
+import type { Graduation } from '@/feature/domain/entities/graduation';
+import { appSettings } from '@/utils/app_const';
+import { GraduationUtils } from '@/utils/graduation_utils';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 import { BeltPicture } from './belt_picture';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { a11yTexts } from '../../../../../l10n/a11y_texts';
-import { ColorsConst } from '../../../../../utils/color_utils';
-import { themeColors, themedStyles } from '../../../../../utils/theme';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { ColorsConst } from '@/utils/color_utils';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 const BAR_HEIGHT = 16;
 const ANIMATION_MS = 500;

@@ -5,13 +5,16 @@ import type { DateData } from 'react-native-calendars';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DayState, Theme } from 'react-native-calendars/src/types';
 
-import { AppLocalization } from '../../../../../l10n/app_localization';
-import { dialogService } from '../../../../../utils/dialog_service';
-import { MIN_TOUCH_TARGET, themeColors, themedStyles } from '../../../../../utils/theme';
-import { useCubit } from '../../../../../utils/use_cubit';
-import { useProvidedCubit } from '../../../state/cubit_scope';
-import type { CalendarEvent, CalendarEventIcon } from '../../../state/student/calendar_event';
-import { StudentCubit } from '../../../state/student/student_cubit';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import type {
+  CalendarEvent,
+  CalendarEventIcon,
+} from '@/feature/presentation/state/student/calendar_event';
+import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
+import { AppLocalization } from '@/l10n/app_localization';
+import { dialogService } from '@/utils/dialog_service';
+import { MIN_TOUCH_TARGET, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { BeltPicture } from './belt_picture';
 import { useCalendarLanguage } from './calendar_locale';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 export interface HomeActionButtonProps {
   readonly icon: ComponentProps<typeof MaterialIcons>['name'];

@@ -1,6 +1,6 @@
-import { homeTexts } from '../../../../../l10n/home_texts';
-import { dialogService } from '../../../../../utils/dialog_service';
-import { pushNamed } from '../../../../../utils/navigation';
+import { homeTexts } from '@/l10n/home_texts';
+import { dialogService } from '@/utils/dialog_service';
+import { pushNamed } from '@/utils/navigation';
 
 import { HomeActionButton } from './home_action_button';
 

@@ -2,9 +2,10 @@
  * @time-zone America/Sao_Paulo */
 import { render, screen } from '@testing-library/react-native';
 
+import { Attendance } from '@/feature/domain/entities/attendance';
+import { Graduation } from '@/feature/domain/entities/graduation';
+
 import { setDeviceLanguages } from '../../../../../../test/device_language';
-import { Attendance } from '../../../../domain/entities/attendance';
-import { Graduation } from '../../../../domain/entities/graduation';
 
 import { TrainingCard } from './training_card';
 

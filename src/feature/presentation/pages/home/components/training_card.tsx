@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalization } from '../../../../../l10n/app_localization';
-import { fillTemplate } from '../../../../../l10n/localized';
-import { trainingTexts } from '../../../../../l10n/training_texts';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import type { Attendance } from '../../../../domain/entities/attendance';
-import type { Graduation } from '../../../../domain/entities/graduation';
-import { summarizeTraining } from '../../../state/student/training_summary';
-import type { BeltTime, MonthCount } from '../../../state/student/training_summary';
+import type { Attendance } from '@/feature/domain/entities/attendance';
+import type { Graduation } from '@/feature/domain/entities/graduation';
+import { summarizeTraining } from '@/feature/presentation/state/student/training_summary';
+import type { BeltTime, MonthCount } from '@/feature/presentation/state/student/training_summary';
+import { AppLocalization } from '@/l10n/app_localization';
+import { fillTemplate } from '@/l10n/localized';
+import { trainingTexts } from '@/l10n/training_texts';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 const CHART_HEIGHT = 56;
 

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import type { DrawerIconName } from '../drawer_pages';
+import type { DrawerIconName } from '@/feature/presentation/pages/main/drawer_pages';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 import { STRIP_WIDTH } from './edge_strip';
 import { fittedFontSize } from './fitted_font_size';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors, themedStyles } from '../../../../../utils/theme';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 import { TrianglePainter } from './triangle_painter';
 

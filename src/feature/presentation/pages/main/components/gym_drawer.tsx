@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { drawerTexts } from '../../../../../l10n/drawer_texts';
-import { themeColors, themedStyles } from '../../../../../utils/theme';
-import { AuthCubit } from '../../../state/auth/auth_cubit';
-import { useProvidedCubit } from '../../../state/cubit_scope';
-import { DrawerCubit } from '../../../state/drawer/drawer_cubit';
-import type { ScaffoldKey } from '../../../state/drawer/scaffold_key';
-import { drawerPages } from '../drawer_pages';
+import { drawerPages } from '@/feature/presentation/pages/main/drawer_pages';
+import { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { DrawerCubit } from '@/feature/presentation/state/drawer/drawer_cubit';
+import type { ScaffoldKey } from '@/feature/presentation/state/drawer/scaffold_key';
+import { drawerTexts } from '@/l10n/drawer_texts';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 import { CustomDrawerItem, DRAWER_WIDTH } from './custom_drawer_item';
 import { EdgeTriangle, edgeStyles, STRIP_WIDTH } from './edge_strip';

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewInstance } from 'react-native';
 
-import { onBackAction } from '../../../../../utils/back_action';
-import { useModalFocus } from '../../../../../utils/modal_focus';
-import { useReducedMotion } from '../../../../../utils/reduced_motion';
-import { themeColors, themedStyles } from '../../../../../utils/theme';
-import type { ScaffoldKey } from '../../../state/drawer/scaffold_key';
+import type { ScaffoldKey } from '@/feature/presentation/state/drawer/scaffold_key';
+import { onBackAction } from '@/utils/back_action';
+import { useModalFocus } from '@/utils/modal_focus';
+import { useReducedMotion } from '@/utils/reduced_motion';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 export interface SideDrawerProps {
   readonly width: number;

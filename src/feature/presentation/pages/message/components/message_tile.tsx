@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { dayMonthYearUpper } from '../../../../../utils/date_parts';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import type { Message } from '../../../../domain/entities/message';
+import type { Message } from '@/feature/domain/entities/message';
+import { dayMonthYearUpper } from '@/utils/date_parts';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 export interface MessageTileProps {
   readonly message: Message;

@@ -1,4 +1,4 @@
-import { AppLocalization } from '../../../../../l10n/app_localization';
+import { AppLocalization } from '@/l10n/app_localization';
 
 import { checkoutNavigation } from './checkout_navigation';
 

@@ -1,4 +1,4 @@
-import { paymentTexts } from '../../../../../l10n/payment_texts';
+import { paymentTexts } from '@/l10n/payment_texts';
 
 /** What the checkout view does with one navigation. */
 export interface CheckoutNavigation {

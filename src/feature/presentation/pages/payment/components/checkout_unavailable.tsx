@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { paymentTexts } from '../../../../../l10n/payment_texts';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
+import { paymentTexts } from '@/l10n/payment_texts';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 /** Stands in the checkout view for an address that cannot be shown. */
 export function CheckoutUnavailable() {

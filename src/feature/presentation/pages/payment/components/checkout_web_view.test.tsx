@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { overlayService } from '@/utils/overlay_service';
+
 import { setDeviceLanguages } from '../../../../../../test/device_language';
 import { renderWithProviders } from '../../../../../../test/render_with_providers';
-import { overlayService } from '../../../../../utils/overlay_service';
 
 import { CheckoutWebView } from './checkout_web_view';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { overlayService } from '../../../../../utils/overlay_service';
+import { overlayService } from '@/utils/overlay_service';
 
 import { checkoutFrameNavigation, checkoutNavigation, isWebAddress } from './checkout_navigation';
 import { CheckoutUnavailable } from './checkout_unavailable';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Satisfies } from '../../../../../utils/platform_contract';
+import type { Satisfies } from '@/utils/platform_contract';
 
 import type * as Native from './checkout_web_view';
 import type { CheckoutWebViewProps } from './checkout_web_view';

@@ -3,11 +3,11 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { paymentTexts } from '../../../../../l10n/payment_texts';
-import { overlayService } from '../../../../../utils/overlay_service';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import { frameEntries } from '../../../../../web_paths/frame_entries';
-import { GenericButton } from '../../../components/generic_button';
+import { GenericButton } from '@/feature/presentation/components/generic_button';
+import { paymentTexts } from '@/l10n/payment_texts';
+import { overlayService } from '@/utils/overlay_service';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { frameEntries } from '@/web_paths/frame_entries';
 
 import { checkoutNavigation, isWebAddress } from './checkout_navigation';
 import { CheckoutUnavailable } from './checkout_unavailable';

@@ -1,4 +1,4 @@
-import { BackAppBar } from '../../../components/back_app_bar';
+import { BackAppBar } from '@/feature/presentation/components/back_app_bar';
 
 /** The app bar of the payment pages opened over the main page, with the way back. */
 export function PaymentAppBar({ title }: { title: string }) {

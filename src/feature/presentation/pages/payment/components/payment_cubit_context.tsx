@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext } from 'react';
 
-import type { PaymentCubit } from '../../../state/payment/payment_cubit';
+import type { PaymentCubit } from '@/feature/presentation/state/payment/payment_cubit';
 
 const PaymentCubitContext = createContext<PaymentCubit | undefined>(undefined);
 

@@ -5,16 +5,16 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DayState } from 'react-native-calendars/src/types';
 // The month view alone: the package's root also brings its agenda, timeline and lists.
 
-import { AppLocalization } from '../../../../../l10n/app_localization';
-import { paymentTexts } from '../../../../../l10n/payment_texts';
-import { ColorsConst } from '../../../../../utils/color_utils';
-import { dialogService } from '../../../../../utils/dialog_service';
-import type { CloseDialog } from '../../../../../utils/dialog_service';
-import { MIN_TOUCH_TARGET, themeColors, themedStyles, themeText } from '../../../../../utils/theme';
-import { DialogBody } from '../../../components/dialog_body';
-import { DialogChoiceActions } from '../../../components/dialog_choice_actions';
-import { useCalendarLanguage } from '../../home/components/calendar_locale';
-import { CalendarMonthHeader } from '../../home/components/calendar_month_header';
+import { DialogBody } from '@/feature/presentation/components/dialog_body';
+import { DialogChoiceActions } from '@/feature/presentation/components/dialog_choice_actions';
+import { useCalendarLanguage } from '@/feature/presentation/pages/home/components/calendar_locale';
+import { CalendarMonthHeader } from '@/feature/presentation/pages/home/components/calendar_month_header';
+import { AppLocalization } from '@/l10n/app_localization';
+import { paymentTexts } from '@/l10n/payment_texts';
+import { ColorsConst } from '@/utils/color_utils';
+import { dialogService } from '@/utils/dialog_service';
+import type { CloseDialog } from '@/utils/dialog_service';
+import { MIN_TOUCH_TARGET, themeColors, themedStyles, themeText } from '@/utils/theme';
 
 /** How many years ahead the last selectable day lies (its 1 January). */
 const YEARS_AHEAD = 5;

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { PaymentHistoryItem } from '@/feature/domain/entities/payment_history';
+import { ColorsConst } from '@/utils/color_utils';
+import { pushNamed } from '@/utils/navigation';
+
 import { setDeviceLanguages } from '../../../../../../test/device_language';
 import { renderWithProviders } from '../../../../../../test/render_with_providers';
-import { ColorsConst } from '../../../../../utils/color_utils';
-import { pushNamed } from '../../../../../utils/navigation';
-import { PaymentHistoryItem } from '../../../../domain/entities/payment_history';
 
 import { getBoxColor, getStatusString, PaymentHistoryListItem } from './payment_history_list_item';
 
-jest.mock('../../../../../utils/navigation', () => ({ pushNamed: jest.fn() }));
+jest.mock('@/utils/navigation', () => ({ pushNamed: jest.fn() }));
 
 const may = (status: string, data = '2025-05-01', dataFinal = '2025-05-31') =>
   new PaymentHistoryItem({

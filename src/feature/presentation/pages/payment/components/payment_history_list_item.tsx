@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { paymentTexts } from '../../../../../l10n/payment_texts';
-import { ColorsConst } from '../../../../../utils/color_utils';
-import { FormatterUtils } from '../../../../../utils/formatter_utils';
-import { parseIsoDate } from '../../../../../utils/iso_date';
-import { pushNamed } from '../../../../../utils/navigation';
-import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import type { PaymentHistoryItem } from '../../../../domain/entities/payment_history';
+import type { PaymentHistoryItem } from '@/feature/domain/entities/payment_history';
+import { paymentTexts } from '@/l10n/payment_texts';
+import { ColorsConst } from '@/utils/color_utils';
+import { FormatterUtils } from '@/utils/formatter_utils';
+import { parseIsoDate } from '@/utils/iso_date';
+import { pushNamed } from '@/utils/navigation';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 
 import { useSingleOpen } from './use_single_open';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
-import { paymentTexts } from '../../../../../l10n/payment_texts';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import type { PaymentMethod } from '../../../../domain/entities/payment_method';
+import type { PaymentMethod } from '@/feature/domain/entities/payment_method';
+import { paymentTexts } from '@/l10n/payment_texts';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 export interface PaymentMethodDropdownProps {
   readonly methods: readonly PaymentMethod[];

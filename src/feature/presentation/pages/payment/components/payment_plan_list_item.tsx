@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FormatterUtils } from '../../../../../utils/formatter_utils';
-import { pushNamed } from '../../../../../utils/navigation';
-import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import type { PaymentPlan } from '../../../../domain/entities/payment_plan';
-import { planPrice } from '../../../state/payment/payment_cubit';
+import type { PaymentPlan } from '@/feature/domain/entities/payment_plan';
+import { planPrice } from '@/feature/presentation/state/payment/payment_cubit';
+import { FormatterUtils } from '@/utils/formatter_utils';
+import { pushNamed } from '@/utils/navigation';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 
 import { usePaymentCubit } from './payment_cubit_context';
 import { useSingleOpen } from './use_single_open';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ColorsConst } from '../../../../../utils/color_utils';
-import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
+import { ColorsConst } from '@/utils/color_utils';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 
 /** A full-width accent bar naming the group of plans below it. */
 export function PaymentPlansSectionHeader({ title }: { title: string }) {

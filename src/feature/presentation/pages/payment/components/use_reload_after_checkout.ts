@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { di } from '../../../../../service_registry';
-import { Globals } from '../../../../../utils/globals';
+import { di } from '@/service_registry';
+import { Globals } from '@/utils/globals';
 
 const CHECKOUT_ROUTE = 'paymentWebviewPage';
 

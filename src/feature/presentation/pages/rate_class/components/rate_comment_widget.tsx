@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import type { TextController } from '../../../../../utils/text_controller';
-import { useControllerText } from '../../../../../utils/text_controller';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
+import type { TextController } from '@/utils/text_controller';
+import { useControllerText } from '@/utils/text_controller';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 export interface RateCommentWidgetProps {
   readonly hint: string;

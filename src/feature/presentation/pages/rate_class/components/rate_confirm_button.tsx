@@ -1,6 +1,6 @@
-import { rateClassTexts } from '../../../../../l10n/rate_class_texts';
-import { dialogService } from '../../../../../utils/dialog_service';
-import { GenericButton } from '../../../components/generic_button';
+import { GenericButton } from '@/feature/presentation/components/generic_button';
+import { rateClassTexts } from '@/l10n/rate_class_texts';
+import { dialogService } from '@/utils/dialog_service';
 
 export interface RateConfirmButtonProps {
   readonly text: string;

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fillTemplate } from '../../../../../l10n/localized';
-import { rateClassTexts } from '../../../../../l10n/rate_class_texts';
-import { spaceKeyPress } from '../../../../../utils/space_key_press';
-import { MIN_TOUCH_TARGET, themeColors } from '../../../../../utils/theme';
+import { fillTemplate } from '@/l10n/localized';
+import { rateClassTexts } from '@/l10n/rate_class_texts';
+import { spaceKeyPress } from '@/utils/space_key_press';
+import { MIN_TOUCH_TARGET, themeColors } from '@/utils/theme';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import type { Schedule } from '../../../../domain/entities/schedule';
+import type { Schedule } from '@/feature/domain/entities/schedule';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 import { ReminderBell } from './reminder_bell';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 /** The full name of a tab's day, above its classes. */
 export function DayOfWeekLabel({ label }: { label: string }) {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scheduleTexts } from '../../../../../l10n/schedule_texts';
-import type { ScheduleTexts } from '../../../../../l10n/schedule_texts';
-import { spacing } from '../../../../../utils/theme';
-import type { Schedule } from '../../../../domain/entities/schedule';
-import { NoClassesTile } from '../../../components/no_classes_tile';
-import { RefreshableList } from '../../../components/refreshable_list';
-import type { ScheduleCubit } from '../../../state/schedule/schedule_cubit';
-import { getWeekEnum } from '../../../state/schedule/week_enum';
+import type { Schedule } from '@/feature/domain/entities/schedule';
+import { NoClassesTile } from '@/feature/presentation/components/no_classes_tile';
+import { RefreshableList } from '@/feature/presentation/components/refreshable_list';
+import type { ScheduleCubit } from '@/feature/presentation/state/schedule/schedule_cubit';
+import { getWeekEnum } from '@/feature/presentation/state/schedule/week_enum';
+import type { ScheduleTexts } from '@/l10n/schedule_texts';
+import { scheduleTexts } from '@/l10n/schedule_texts';
+import { spacing } from '@/utils/theme';
 
 import { ClassTile } from './class_tile';
 import { DayOfWeekLabel } from './day_of_week_label';

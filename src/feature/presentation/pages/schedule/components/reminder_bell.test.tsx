@@ -2,17 +2,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { ScheduleResponseDto } from '@/feature/data/remote/dto/schedule_dto';
+import { SchedulePage } from '@/feature/presentation/pages/schedule/schedule_page';
+import { CubitProvider } from '@/feature/presentation/state/cubit_scope';
+import { appCubits } from '@/injection_container';
+import { overlayService } from '@/utils/overlay_service';
+
 import { setDeviceLanguages } from '../../../../../../test/device_language';
 import { fakeScheduledNotifications as platform } from '../../../../../../test/fake_scheduled_notifications';
 import { startRegistry } from '../../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../../test/render_with_providers';
 import { saveAccounts } from '../../../../../../test/saved_accounts';
-import { appCubits } from '../../../../../injection_container';
-import { overlayService } from '../../../../../utils/overlay_service';
-import { AuthDto } from '../../../../data/remote/dto/auth_dto';
-import { ScheduleResponseDto } from '../../../../data/remote/dto/schedule_dto';
-import { CubitProvider } from '../../../state/cubit_scope';
-import { SchedulePage } from '../schedule_page';
 
 jest.mock(
   'expo-notifications',

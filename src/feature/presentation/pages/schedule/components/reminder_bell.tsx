@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
-import { fillTemplate } from '../../../../../l10n/localized';
-import { reminderTexts } from '../../../../../l10n/reminder_texts';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import { useCubit } from '../../../../../utils/use_cubit';
-import type { Schedule } from '../../../../domain/entities/schedule';
-import type { ReminderCubit } from '../../../state/reminder/reminder_cubit';
-import { reminderIdOf, reminderLeads } from '../../../state/reminder/reminder_cubit';
+import type { Schedule } from '@/feature/domain/entities/schedule';
+import type { ReminderCubit } from '@/feature/presentation/state/reminder/reminder_cubit';
+import { reminderIdOf, reminderLeads } from '@/feature/presentation/state/reminder/reminder_cubit';
+import { fillTemplate } from '@/l10n/localized';
+import { reminderTexts } from '@/l10n/reminder_texts';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { useReminderCubit } from './reminder_scope';
 

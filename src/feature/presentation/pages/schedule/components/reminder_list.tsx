@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { fillTemplate } from '../../../../../l10n/localized';
-import { reminderTexts } from '../../../../../l10n/reminder_texts';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import { useCubit } from '../../../../../utils/use_cubit';
-import type { ReminderCubit } from '../../../state/reminder/reminder_cubit';
-import type { ReminderState } from '../../../state/reminder/reminder_state';
+import type { ReminderCubit } from '@/feature/presentation/state/reminder/reminder_cubit';
+import type { ReminderState } from '@/feature/presentation/state/reminder/reminder_state';
+import { fillTemplate } from '@/l10n/localized';
+import { reminderTexts } from '@/l10n/reminder_texts';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { getDayLabel } from './day_schedule_tab';
 import { useReminderCubit } from './reminder_scope';

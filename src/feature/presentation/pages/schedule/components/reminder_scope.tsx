@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useState } from 'react';
 
-import { ReminderCubit } from '../../../state/reminder/reminder_cubit';
+import { ReminderCubit } from '@/feature/presentation/state/reminder/reminder_cubit';
 
 const ReminderContext = createContext<ReminderCubit | undefined>(undefined);
 

@@ -7,7 +7,7 @@ import type {
   ScrollViewInstance,
 } from 'react-native';
 
-import type { ScheduleCubit } from '../../../state/schedule/schedule_cubit';
+import type { ScheduleCubit } from '@/feature/presentation/state/schedule/schedule_cubit';
 
 import { DayScheduleTab } from './day_schedule_tab';
 import { WeekTabBar } from './week_tab_bar';

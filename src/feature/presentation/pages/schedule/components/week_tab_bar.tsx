@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getWeekdayAbbreviation } from '../../../../../utils/date_parts';
-import { MIN_TOUCH_TARGET, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
+import { getWeekdayAbbreviation } from '@/utils/date_parts';
+import { MIN_TOUCH_TARGET, spacing, themeColors, themedStyles } from '@/utils/theme';
 
 export interface WeekTabBarProps {
   readonly selected: number;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
-import { termoTexts } from '../../../../../l10n/termo_texts';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import { DialogBody, dialogFrame } from '../../../components/dialog_body';
-import { DialogChoiceActions } from '../../../components/dialog_choice_actions';
+import { DialogBody, dialogFrame } from '@/feature/presentation/components/dialog_body';
+import { DialogChoiceActions } from '@/feature/presentation/components/dialog_choice_actions';
+import { termoTexts } from '@/l10n/termo_texts';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 export interface NewTermsDialogProps {
   /** Shown above the question when given. */

@@ -1,11 +1,11 @@
 import { Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { termoTexts } from '../../../../../l10n/termo_texts';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import { DialogBody, dialogFrame } from '../../../components/dialog_body';
-import { DialogChoiceActions } from '../../../components/dialog_choice_actions';
-import { HtmlView, isWebAddress } from '../../../components/html_view';
+import { DialogBody, dialogFrame } from '@/feature/presentation/components/dialog_body';
+import { DialogChoiceActions } from '@/feature/presentation/components/dialog_choice_actions';
+import { HtmlView, isWebAddress } from '@/feature/presentation/components/html_view';
+import { termoTexts } from '@/l10n/termo_texts';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 const BOX_HEIGHT = 400;
 /** Widest the dialog's content gets, so the text column stays readable on a desktop. */

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { timelineTexts } from '../../../../../l10n/timeline_texts';
-import { monthAbbreviation, twoDigitDay } from '../../../../../utils/date_parts';
-import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import { TimelinePositionEnum } from '../../../state/timeline/timeline_position_enum';
-import { TimelineTypeEnum } from '../../../state/timeline/timeline_type_enum';
+import { TimelinePositionEnum } from '@/feature/presentation/state/timeline/timeline_position_enum';
+import { TimelineTypeEnum } from '@/feature/presentation/state/timeline/timeline_type_enum';
+import { timelineTexts } from '@/l10n/timeline_texts';
+import { monthAbbreviation, twoDigitDay } from '@/utils/date_parts';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 
 export interface BaseTimelineTileProps {
   readonly type: TimelineTypeEnum;

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { a11yTexts } from '../../../../../l10n/a11y_texts';
-import { appSettings } from '../../../../../utils/app_const';
-import { GraduationUtils } from '../../../../../utils/graduation_utils';
-import { themeColors, themedStyles } from '../../../../../utils/theme';
-import type { Graduacao } from '../../../../domain/entities/timeline';
-import type { TimelinePositionEnum } from '../../../state/timeline/timeline_position_enum';
-import { TimelineTypeEnum } from '../../../state/timeline/timeline_type_enum';
+import type { Graduacao } from '@/feature/domain/entities/timeline';
+import type { TimelinePositionEnum } from '@/feature/presentation/state/timeline/timeline_position_enum';
+import { TimelineTypeEnum } from '@/feature/presentation/state/timeline/timeline_type_enum';
+import { a11yTexts } from '@/l10n/a11y_texts';
+import { appSettings } from '@/utils/app_const';
+import { GraduationUtils } from '@/utils/graduation_utils';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 import { BaseTimelineTile } from './base_timeline_tile';
 

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import { Graduacao, Torneio } from '@/feature/domain/entities/timeline';
+import { TimelinePositionEnum } from '@/feature/presentation/state/timeline/timeline_position_enum';
+
 import { setDeviceLanguages } from '../../../../../../test/device_language';
 import { renderWithProviders } from '../../../../../../test/render_with_providers';
-import { Graduacao, Torneio } from '../../../../domain/entities/timeline';
-import { TimelinePositionEnum } from '../../../state/timeline/timeline_position_enum';
 
 import { GraduationTile } from './graduation_tile';
 import { ordinal } from './ordinal';

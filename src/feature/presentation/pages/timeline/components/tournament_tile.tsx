@@ -1,10 +1,10 @@
-import { Assets } from '../../../../../gen/assets';
-import type { AssetGenImage } from '../../../../../gen/assets';
-import { AppLocalization } from '../../../../../l10n/app_localization';
-import { timelineTexts } from '../../../../../l10n/timeline_texts';
-import type { Torneio } from '../../../../domain/entities/timeline';
-import type { TimelinePositionEnum } from '../../../state/timeline/timeline_position_enum';
-import { TimelineTypeEnum } from '../../../state/timeline/timeline_type_enum';
+import type { Torneio } from '@/feature/domain/entities/timeline';
+import type { TimelinePositionEnum } from '@/feature/presentation/state/timeline/timeline_position_enum';
+import { TimelineTypeEnum } from '@/feature/presentation/state/timeline/timeline_type_enum';
+import { Assets } from '@/gen/assets';
+import type { AssetGenImage } from '@/gen/assets';
+import { AppLocalization } from '@/l10n/app_localization';
+import { timelineTexts } from '@/l10n/timeline_texts';
 
 import { BaseTimelineTile } from './base_timeline_tile';
 import { ordinal } from './ordinal';

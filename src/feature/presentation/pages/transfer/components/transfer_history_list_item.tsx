@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { transferTexts } from '../../../../../l10n/transfer_texts';
-import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import type { Transfer } from '../../../../domain/entities/transfer';
-import { GenericButton } from '../../../components/generic_button';
+import type { Transfer } from '@/feature/domain/entities/transfer';
+import { GenericButton } from '@/feature/presentation/components/generic_button';
+import { transferTexts } from '@/l10n/transfer_texts';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 
 const CANCELLED = 3;
 const CONFIRMED = 4;

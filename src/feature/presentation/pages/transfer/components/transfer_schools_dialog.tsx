@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { transferTexts } from '../../../../../l10n/transfer_texts';
-import { dialogService } from '../../../../../utils/dialog_service';
-import { LocationUtils } from '../../../../../utils/location_utils';
-import { themeColors, touchTargetContent } from '../../../../../utils/theme';
-import type { School } from '../../../../domain/entities/school';
-import { DialogBody, dialogFrame } from '../../../components/dialog_body';
-import { SchoolList } from '../../../components/school_list';
-import type { SchoolsDialogOpener } from '../../../state/transfer/transfer_cubit';
+import type { School } from '@/feature/domain/entities/school';
+import { DialogBody, dialogFrame } from '@/feature/presentation/components/dialog_body';
+import { SchoolList } from '@/feature/presentation/components/school_list';
+import type { SchoolsDialogOpener } from '@/feature/presentation/state/transfer/transfer_cubit';
+import { transferTexts } from '@/l10n/transfer_texts';
+import { dialogService } from '@/utils/dialog_service';
+import { LocationUtils } from '@/utils/location_utils';
+import { themeColors, touchTargetContent } from '@/utils/theme';
 
 /** A school's row: its registered name (the short name when it has none) and its distance. */
 export function schoolRowText(school: School): string {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
-import { themeTexts } from '../../../../../l10n/theme_texts';
-import { THEME_MODES } from '../../../../../utils/color_scheme';
-import type { ThemeMode } from '../../../../../utils/color_scheme';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import { useCubit } from '../../../../../utils/use_cubit';
-import { useProvidedCubit } from '../../../state/cubit_scope';
-import { ThemeCubit } from '../../../state/theme/theme_cubit';
+import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
+import { ThemeCubit } from '@/feature/presentation/state/theme/theme_cubit';
+import { themeTexts } from '@/l10n/theme_texts';
+import { THEME_MODES } from '@/utils/color_scheme';
+import type { ThemeMode } from '@/utils/color_scheme';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { useCubit } from '@/utils/use_cubit';
 
 import { UserDataSectionTitle } from './user_data_section_title';
 

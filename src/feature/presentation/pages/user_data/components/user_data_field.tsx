@@ -2,14 +2,10 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  FormatterUtils,
-  InputType,
-  applyInputFormatters,
-} from '../../../../../utils/formatter_utils';
-import type { TextController } from '../../../../../utils/text_controller';
-import { useControllerText } from '../../../../../utils/text_controller';
-import { spacing, themeColors, themedStyles } from '../../../../../utils/theme';
+import { FormatterUtils, InputType, applyInputFormatters } from '@/utils/formatter_utils';
+import type { TextController } from '@/utils/text_controller';
+import { useControllerText } from '@/utils/text_controller';
+import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 export interface UserDataFieldProps {
   /** Shown inside the empty field; also its accessible name. */

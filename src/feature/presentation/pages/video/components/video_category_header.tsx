@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BOLD_FONT_FAMILY, themeColors, themedStyles } from '../../../../../utils/theme';
+import { BOLD_FONT_FAMILY, themeColors, themedStyles } from '@/utils/theme';
 
 /** A category's name as the heading of its section. */
 export function VideoCategoryHeader({ nome }: { readonly nome?: string }) {

@@ -2,10 +2,10 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { videoTexts } from '../../../../../l10n/video_texts';
-import { pushNamed } from '../../../../../utils/navigation';
-import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '../../../../../utils/theme';
-import type { Video } from '../../../../domain/entities/video';
+import type { Video } from '@/feature/domain/entities/video';
+import { videoTexts } from '@/l10n/video_texts';
+import { pushNamed } from '@/utils/navigation';
+import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 
 export interface VideoListWidgetProps {
   readonly videos: readonly Video[];

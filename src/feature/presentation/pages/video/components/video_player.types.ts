@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Satisfies } from '../../../../../utils/platform_contract';
+import type { Satisfies } from '@/utils/platform_contract';
 
 import type * as Native from './video_player';
 import type { VideoPlayerProps } from './video_player';

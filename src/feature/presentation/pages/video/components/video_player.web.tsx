@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors, themedStyles } from '../../../../../utils/theme';
-import { YoutubeUtils } from '../../../../../utils/youtube_utils';
+import { themeColors, themedStyles } from '@/utils/theme';
+import { YoutubeUtils } from '@/utils/youtube_utils';
 
 import type { VideoPlayerProps } from './video_player';
 

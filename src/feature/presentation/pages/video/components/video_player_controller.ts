@@ -1,4 +1,4 @@
-import { YoutubeUtils } from '../../../../../utils/youtube_utils';
+import { YoutubeUtils } from '@/utils/youtube_utils';
 
 /** What the embedded player is set up with, once per video page. */
 export interface VideoPlayerController {
