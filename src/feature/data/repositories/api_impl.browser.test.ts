@@ -1,11 +1,17 @@
 import '../../../../test/jsdom_globals';
 
 import { LocalStorageImpl } from '@/feature/data/local/local_storage';
+import { ResponseCache } from '@/feature/data/local/response_cache';
+import { signedInSession } from '@/feature/data/local/signed_in_session';
 import { Login } from '@/feature/data/remote/body/login_body';
 import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
+import { PaymentGateway } from '@/feature/domain/entities/payment_gateway';
+import type { FeatureApi } from '@/feature/domain/repositories/api_operations';
 
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_stores';
 import { TestHttpServer } from '../../../../test/http_test_server';
+import { MemoryCacheBackend } from '../../../../test/memory_cache_backend';
+import { TEST_DEVICE_HEADERS } from '../../../../test/test_device_headers';
 
 import { ApiImpl } from './api_impl';
 
@@ -97,4 +103,95 @@ it('puts each request on the wire in the caller’s turn, the token request and 
   } finally {
     send.mockRestore();
   }
+});
+
+describe('every feature operation', () => {
+  const edit = {
+    codigo: '1',
+    email: 'a@b.c',
+    telResidencial: '',
+    telCelular: '',
+    endereco: '',
+    cidade: '',
+    uf: '',
+    cep: '',
+  };
+  // Each call, and what it gives once its session has ended.
+  const calls: { [K in keyof FeatureApi]: [(api: FeatureApi) => Promise<unknown>, unknown] } = {
+    getStudent: [(a) => a.getStudent(), undefined],
+    getAttendance: [(a) => a.getAttendance(), undefined],
+    getGraduation: [(a) => a.getGraduation(), undefined],
+    getGraduationProgress: [(a) => a.getGraduationProgress(), undefined],
+    getShowGraduation: [(a) => a.getShowGraduation(), undefined],
+    getClasses: [(a) => a.getClasses(), undefined],
+    postCheckin: [(a) => a.postCheckin({ alunoId: 1, codigoAula: 2 }), undefined],
+    getTermo: [(a) => a.getTermo(), undefined],
+    getTermoAceite: [(a) => a.getTermoAceite(1), undefined],
+    postAceiteLeitura: [(a) => a.postAceiteLeitura(1, 2), false],
+    postAceiteTermo: [(a) => a.postAceiteTermo(1, 2), false],
+    getConfigUseTermo: [(a) => a.getConfigUseTermo(), undefined],
+    getConfigTermoNumeroAvisos: [(a) => a.getConfigTermoNumeroAvisos(), undefined],
+    postStudentFcm: [(a) => a.postStudentFcm({ registrationId: 't' }), undefined],
+    getPaymentHistory: [(a) => a.getPaymentHistory(), undefined],
+    getConfiguration: [(a) => a.getConfiguration(), undefined],
+    getPaymentPlans: [(a) => a.getPaymentPlans(), undefined],
+    getPaymentMethods: [(a) => a.getPaymentMethods(), undefined],
+    getUrlCheckout: [(a) => a.getUrlCheckout(PaymentGateway.cielo, 3), undefined],
+    postPurchasePlan: [
+      (a) => a.postPurchasePlan({ plano: 1, dataVencimento: '2024-05-01', fkFpgCodigo: 2 }),
+      undefined,
+    ],
+    getTransferHistory: [(a) => a.getTransferHistory(), undefined],
+    postTransfer: [(a) => a.postTransfer(3), false],
+    putCancelTransfer: [(a) => a.putCancelTransfer(3), false],
+    putStudent: [(a) => a.putStudent(edit), false],
+    getSchedule: [(a) => a.getSchedule(), undefined],
+    getTimeline: [(a) => a.getTimeline(), undefined],
+    getMessages: [(a) => a.getMessages(), undefined],
+    getVideoCategories: [(a) => a.getVideoCategories(), undefined],
+    getVideos: [(a) => a.getVideos(3), undefined],
+    getLastClass: [(a) => a.getLastClass(), undefined],
+    postClassRating: [
+      (a) => a.postClassRating({ valorAvaliacao: 5, observacao: '', anonimo: 0 }),
+      undefined,
+    ],
+  };
+
+  it.each(Object.entries(calls))(
+    '%s is sent in its caller’s turn, and its answer after a sign-out gives nothing and keeps nothing',
+    async (_, [call, noResult]) => {
+      const storage = new LocalStorageImpl(new FakeKeyValueStore(), new FakeProtectedStore());
+      await storage.saveAuth(
+        new AuthDto({ accessToken: 't', tokenType: 'Bearer', codEmpresa: 7, logged: true }),
+      );
+      ApiImpl.resetRenewalState();
+      const kept = new MemoryCacheBackend();
+      const cache = new ResponseCache(kept);
+      const signOuts: number[] = [];
+      const api = new ApiImpl({
+        settings: () => ({ backendBaseUrl: server.baseUrl, clientId: 'c', clientSecret: 's' }),
+        localStorage: () => storage,
+        deviceHeaders: () => TEST_DEVICE_HEADERS,
+        toast: () => undefined,
+        startSignOut: () => signOuts.push(1),
+        adapter: 'xhr',
+        responseCache: () => cache,
+      });
+      // A good answer for the reads; a refusal would be as good a test for the rest.
+      server.answer(() => ({ json: { sucess: true, success: true, result: [] } }));
+      const send = jest.spyOn(XMLHttpRequest.prototype, 'send');
+      try {
+        const answer = call(api);
+        expect(send).toHaveBeenCalledTimes(1);
+        // The sign-out starts a new session while the answer is on its way.
+        signedInSession.next();
+        await expect(answer).resolves.toBe(noResult);
+        await cache.written();
+        expect([...kept.items.keys()]).toEqual([]);
+        expect(signOuts).toEqual([]);
+      } finally {
+        send.mockRestore();
+      }
+    },
+  );
 });

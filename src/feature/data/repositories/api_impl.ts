@@ -7,74 +7,19 @@ import type { CacheName, ResponseCache } from '@/feature/data/local/response_cac
 import { signedInSession } from '@/feature/data/local/signed_in_session';
 import { ApiError, failureCauseOf } from '@/feature/data/remote/api_error';
 import { Login } from '@/feature/data/remote/body/login_body';
-import type { AttendanceResponseDto } from '@/feature/data/remote/dto/attendance_dto';
 import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
-import type { ClassResponseDto } from '@/feature/data/remote/dto/class_dto';
-import type { ConfigurationResponseDto } from '@/feature/data/remote/dto/configuration_dto';
-import type { GraduationResponseDto } from '@/feature/data/remote/dto/graduation_dto';
-import type { MessageResponseDto } from '@/feature/data/remote/dto/message_dto';
-import type { PaymentHistoryResponseDto } from '@/feature/data/remote/dto/payment_history_dto';
-import type { PaymentMethodResponseDto } from '@/feature/data/remote/dto/payment_method_dto';
-import type { PaymentPlanResponseDto } from '@/feature/data/remote/dto/payment_plan_dto';
-import type { PurchasePlanResponseDto } from '@/feature/data/remote/dto/purchase_plan_dto';
 import { RefreshTokenDto } from '@/feature/data/remote/dto/refresh_token_dto';
-import type { ScheduleResponseDto } from '@/feature/data/remote/dto/schedule_dto';
 import { SchoolResponseDto } from '@/feature/data/remote/dto/school_dto';
-import type { ShowGraduationResponseDto } from '@/feature/data/remote/dto/show_graduation_dto';
-import type { StudentResponseDto } from '@/feature/data/remote/dto/student_dto';
-import type { TermoAceiteResponseDto } from '@/feature/data/remote/dto/termo_aceite_dto';
-import type { TimelineResponseDto } from '@/feature/data/remote/dto/timeline_dto';
-import type { TransferResponseDto } from '@/feature/data/remote/dto/transfer_dto';
-import type { VideoCategoryResponseDto } from '@/feature/data/remote/dto/video_category_dto';
-import type { VideoResponseDto } from '@/feature/data/remote/dto/video_dto';
-import type { Checkin } from '@/feature/domain/entities/checkin';
-import type { ClassRating } from '@/feature/domain/entities/class_rating';
 import type { LoginCredentials } from '@/feature/domain/entities/login_credentials';
-import type { PaymentGateway } from '@/feature/domain/entities/payment_gateway';
-import type { PlanPurchase } from '@/feature/domain/entities/plan_purchase';
-import type { PushRegistration } from '@/feature/domain/entities/push_registration';
-import type { StudentEdit } from '@/feature/domain/entities/student_edit';
-import type { TermoResponse } from '@/feature/domain/entities/termo';
 import type { Api } from '@/feature/domain/repositories/api';
 import type { BackendSettings } from '@/utils/app_const';
 import type { DeviceHeaders } from '@/utils/device_info';
 import { JsonReader, isJsonObject } from '@/utils/json_reader';
 import { lastFailure } from '@/utils/last_failure';
 
+import { featureOperationsBase } from './feature_operations';
+import type { AuthorisedSender } from './feature_operations';
 import type { AuthorisedRequest } from './feature_requests';
-import {
-  getAttendanceRequest,
-  getClassesRequest,
-  getConfigTermoNumeroAvisosRequest,
-  getConfigUseTermoRequest,
-  getConfigurationRequest,
-  getGraduationProgressRequest,
-  getGraduationRequest,
-  getLastClassRequest,
-  getMessagesRequest,
-  getPaymentHistoryRequest,
-  getPaymentMethodsRequest,
-  getPaymentPlansRequest,
-  getScheduleRequest,
-  getShowGraduationRequest,
-  getStudentRequest,
-  getTermoAceiteRequest,
-  getTermoRequest,
-  getTimelineRequest,
-  getTransferHistoryRequest,
-  getUrlCheckoutRequest,
-  getVideoCategoriesRequest,
-  getVideosRequest,
-  postAceiteLeituraRequest,
-  postAceiteTermoRequest,
-  postCheckinRequest,
-  postClassRatingRequest,
-  postPurchasePlanRequest,
-  postStudentFcmRequest,
-  postTransferRequest,
-  putCancelTransferRequest,
-  putStudentRequest,
-} from './feature_requests';
 
 const JSON_UTF8 = 'application/json;charset=UTF-8';
 const TOKEN_PATH = '/login/access-token';
@@ -124,7 +69,10 @@ function keepContentType(data: unknown): unknown {
   return data === undefined ? '' : data;
 }
 
-export class ApiImpl implements Api {
+/** The feature operations come from the rows of `FEATURE_OPERATIONS`. */
+const FeatureOperations = featureOperationsBase();
+
+export class ApiImpl extends FeatureOperations implements Api, AuthorisedSender {
   /**
    * Whether a 401 may still be cured by a renewal. One flag for the whole
    * process: down from a successful renewal until the next good answer.
@@ -147,7 +95,9 @@ export class ApiImpl implements Api {
   /** The client built last. */
   dio?: AxiosInstance;
 
-  constructor(private readonly deps: ApiDeps) {}
+  constructor(private readonly deps: ApiDeps) {
+    super();
+  }
 
   private get timeouts(): Timeouts {
     return this.deps.timeouts ?? DEFAULT_TIMEOUTS;
@@ -321,10 +271,10 @@ export class ApiImpl implements Api {
    * The request with its good answers kept offline for the account signed
    * in when it is made; kept only once the reader has accepted the answer.
    */
-  private kept<T>(
+  keptRequest<T>(
     name: CacheName,
     request: AuthorisedRequest<T>,
-    partial = false,
+    partial: boolean,
   ): AuthorisedRequest<T> {
     const cache = this.deps.responseCache?.();
     const account = cache && this.deps.localStorage().loadLoggedAuth();
@@ -353,14 +303,6 @@ export class ApiImpl implements Api {
     } catch {
       return false;
     }
-  }
-
-  /** As `authorised`, for the operations whose "no result" is false. */
-  async authorisedFlag(
-    request: AuthorisedRequest<boolean>,
-    options?: { headers?: Headers },
-  ): Promise<boolean> {
-    return (await this.authorised(request, options)) ?? false;
   }
 
   async postLogin(credentials: LoginCredentials): Promise<AuthDto | undefined> {
@@ -486,134 +428,6 @@ export class ApiImpl implements Api {
       if (error instanceof ApiError) return undefined;
       throw error;
     }
-  }
-
-  // Operations of the features: each names its request in feature_requests.
-
-  getStudent(): Promise<StudentResponseDto | undefined> {
-    return this.authorised(this.kept('student', getStudentRequest()));
-  }
-
-  getAttendance(): Promise<AttendanceResponseDto | undefined> {
-    return this.authorised(this.kept('attendance', getAttendanceRequest()));
-  }
-
-  getGraduation(): Promise<GraduationResponseDto | undefined> {
-    return this.authorised(this.kept('graduation', getGraduationRequest()));
-  }
-
-  getGraduationProgress(): Promise<number | undefined> {
-    return this.authorised(this.kept('progress', getGraduationProgressRequest()));
-  }
-
-  getShowGraduation(): Promise<ShowGraduationResponseDto | undefined> {
-    return this.authorised(this.kept('showGraduation', getShowGraduationRequest()));
-  }
-
-  getClasses(): Promise<ClassResponseDto | undefined> {
-    return this.authorised(getClassesRequest());
-  }
-
-  postCheckin(body: Checkin): Promise<string | undefined> {
-    return this.authorised(postCheckinRequest(body));
-  }
-
-  getTermo(): Promise<TermoResponse | undefined> {
-    return this.authorised(getTermoRequest());
-  }
-
-  getTermoAceite(fkPesCodigo: number): Promise<TermoAceiteResponseDto | undefined> {
-    return this.authorised(getTermoAceiteRequest(fkPesCodigo));
-  }
-
-  postAceiteLeitura(fkPesCodigo: number, fkTerCodigo: number): Promise<boolean> {
-    return this.authorisedFlag(postAceiteLeituraRequest(fkPesCodigo, fkTerCodigo));
-  }
-
-  postAceiteTermo(fkPesCodigo: number, fkTerCodigo: number): Promise<boolean> {
-    return this.authorisedFlag(postAceiteTermoRequest(fkPesCodigo, fkTerCodigo));
-  }
-
-  getConfigUseTermo(): Promise<ShowGraduationResponseDto | undefined> {
-    return this.authorised(getConfigUseTermoRequest());
-  }
-
-  getConfigTermoNumeroAvisos(): Promise<ShowGraduationResponseDto | undefined> {
-    return this.authorised(getConfigTermoNumeroAvisosRequest());
-  }
-
-  postStudentFcm(body: PushRegistration): Promise<string | undefined> {
-    return this.authorised(postStudentFcmRequest(body));
-  }
-
-  getPaymentHistory(): Promise<PaymentHistoryResponseDto | undefined> {
-    return this.authorised(getPaymentHistoryRequest());
-  }
-
-  getConfiguration(): Promise<ConfigurationResponseDto | undefined> {
-    return this.authorised(getConfigurationRequest());
-  }
-
-  getPaymentPlans(): Promise<PaymentPlanResponseDto | undefined> {
-    return this.authorised(getPaymentPlansRequest());
-  }
-
-  getPaymentMethods(): Promise<PaymentMethodResponseDto | undefined> {
-    return this.authorised(getPaymentMethodsRequest());
-  }
-
-  getUrlCheckout(gateway: PaymentGateway, movCodigo: number): Promise<string | undefined> {
-    return this.authorised(getUrlCheckoutRequest(gateway, movCodigo));
-  }
-
-  postPurchasePlan(body: PlanPurchase): Promise<PurchasePlanResponseDto | undefined> {
-    return this.authorised(postPurchasePlanRequest(body));
-  }
-
-  getTransferHistory(): Promise<TransferResponseDto | undefined> {
-    return this.authorised(getTransferHistoryRequest());
-  }
-
-  postTransfer(empCodigo: number): Promise<boolean> {
-    return this.authorisedFlag(postTransferRequest(empCodigo));
-  }
-
-  putCancelTransfer(codigo: number): Promise<boolean> {
-    return this.authorisedFlag(putCancelTransferRequest(codigo));
-  }
-
-  putStudent(body: StudentEdit): Promise<boolean> {
-    return this.authorisedFlag(putStudentRequest(body));
-  }
-
-  getSchedule(): Promise<ScheduleResponseDto | undefined> {
-    return this.authorised(this.kept('schedule', getScheduleRequest()));
-  }
-
-  getTimeline(): Promise<TimelineResponseDto | undefined> {
-    return this.authorised(this.kept('timeline', getTimelineRequest()));
-  }
-
-  getMessages(dataInicial?: string): Promise<MessageResponseDto | undefined> {
-    return this.authorised(
-      this.kept('messages', getMessagesRequest(dataInicial), dataInicial !== undefined),
-    );
-  }
-
-  getVideoCategories(): Promise<VideoCategoryResponseDto | undefined> {
-    return this.authorised(getVideoCategoriesRequest());
-  }
-
-  getVideos(fkVacCodigo: number): Promise<VideoResponseDto | undefined> {
-    return this.authorised(getVideosRequest(fkVacCodigo));
-  }
-
-  getLastClass(): Promise<ClassResponseDto | undefined> {
-    return this.authorised(getLastClassRequest());
-  }
-
-  postClassRating(body: ClassRating): Promise<string | undefined> {
-    return this.authorised(postClassRatingRequest(body));
   }
 }
 
