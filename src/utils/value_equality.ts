@@ -62,6 +62,16 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return keys.every((key) => valueEquals(mine[key], other[key]));
 }
 
+/**
+ * The base of a record class: `equals` is `valueEquals`, so a class marked
+ * with `IDENTITY_EQUALITY` equals only itself.
+ */
+export abstract class ValueRecord {
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}
+
 function definedKeys(value: Record<string, unknown>): string[] {
   return Object.keys(value).filter((key) => value[key] !== undefined);
 }

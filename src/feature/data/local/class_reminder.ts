@@ -1,6 +1,5 @@
 import { JsonReadError, JsonReader } from '@/utils/json_reader';
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 /** How long before a class a reminder comes, in minutes. */
 export const REMINDER_LEADS = [15, 30, 60] as const;
@@ -29,10 +28,6 @@ export interface ClassReminderFields {
 
 /** A weekly reminder of one class of the schedule, set by one account. */
 export class ClassReminder extends recordOf<ClassReminderFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
   static fromMap(json: unknown, path = '$'): ClassReminder {
     const r = JsonReader.of(json, path);
     const must = r.must;

@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface AttendanceFields {
   readonly data?: Date;
@@ -11,11 +10,7 @@ export interface AttendanceFields {
 }
 
 /** One attended class. */
-export class Attendance extends recordOf<AttendanceFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class Attendance extends recordOf<AttendanceFields>() {}
 
 export interface AttendanceResponseFields {
   readonly result: readonly Attendance[];
@@ -23,8 +18,4 @@ export interface AttendanceResponseFields {
   readonly message?: string;
 }
 
-export class AttendanceResponse extends recordOf<AttendanceResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class AttendanceResponse extends recordOf<AttendanceResponseFields>() {}

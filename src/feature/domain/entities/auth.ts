@@ -1,4 +1,4 @@
-import { valueEquals } from '@/utils/value_equality';
+import { ValueRecord } from '@/utils/value_equality';
 
 export interface AuthFields {
   readonly accessToken?: string;
@@ -15,7 +15,7 @@ export interface AuthFields {
 }
 
 /** One account saved on the device; `logged` marks the one signed in now. */
-export class Auth implements AuthFields {
+export class Auth extends ValueRecord implements AuthFields {
   readonly accessToken?: string;
   readonly tokenType?: string;
   readonly expiresIn?: number;
@@ -29,6 +29,7 @@ export class Auth implements AuthFields {
   readonly password?: string;
 
   constructor(fields: AuthFields = {}) {
+    super();
     this.accessToken = fields.accessToken;
     this.tokenType = fields.tokenType;
     this.expiresIn = fields.expiresIn;
@@ -48,9 +49,5 @@ export class Auth implements AuthFields {
       (this.enrollmentNumber ?? '') === (other.enrollmentNumber ?? '') &&
       this.codEmpresa === other.codEmpresa
     );
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
   }
 }

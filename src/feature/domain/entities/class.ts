@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface ClassCheckinFields {
   readonly codigo?: number;
@@ -18,10 +17,6 @@ export interface ClassCheckinFields {
 
 /** A class open for check-in, or the last class attended. */
 export class ClassCheckin extends recordOf<ClassCheckinFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
   /** The backend counts no place left: a check-in would be refused. */
   get isFull(): boolean {
     const places = this.vagasDisponiveis?.trim();
@@ -35,8 +30,4 @@ export interface ClassResponseFields {
   readonly message?: string;
 }
 
-export class ClassResponse extends recordOf<ClassResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class ClassResponse extends recordOf<ClassResponseFields>() {}

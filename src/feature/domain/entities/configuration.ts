@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface ConfigFields {
   readonly campanha?: number;
@@ -12,11 +11,7 @@ export interface ConfigFields {
 }
 
 /** The school's payment configuration; each switch is 1 when on. */
-export class Config extends recordOf<ConfigFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class Config extends recordOf<ConfigFields>() {}
 
 export interface ConfigurationResponseFields {
   readonly result?: Config;
@@ -25,8 +20,4 @@ export interface ConfigurationResponseFields {
   readonly error?: string;
 }
 
-export class ConfigurationResponse extends recordOf<ConfigurationResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class ConfigurationResponse extends recordOf<ConfigurationResponseFields>() {}

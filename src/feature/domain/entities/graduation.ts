@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface GraduationFields {
   readonly codigo?: number;
@@ -27,18 +26,10 @@ export interface GraduationFields {
 }
 
 /** A belt and degree in one modality, held or scheduled. */
-export class Graduation extends recordOf<GraduationFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class Graduation extends recordOf<GraduationFields>() {}
 
 export interface GraduationResponseFields {
   readonly result: readonly Graduation[];
 }
 
-export class GraduationResponse extends recordOf<GraduationResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class GraduationResponse extends recordOf<GraduationResponseFields>() {}

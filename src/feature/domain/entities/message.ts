@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface MessageFields {
   /** Messages with the same code are one message when merging. */
@@ -11,11 +10,7 @@ export interface MessageFields {
 }
 
 /** One message of the school. */
-export class Message extends recordOf<MessageFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class Message extends recordOf<MessageFields>() {}
 
 export interface MessageResponseFields {
   readonly result: readonly Message[];
@@ -23,8 +18,4 @@ export interface MessageResponseFields {
   readonly message?: string;
 }
 
-export class MessageResponse extends recordOf<MessageResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class MessageResponse extends recordOf<MessageResponseFields>() {}

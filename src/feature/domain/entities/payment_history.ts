@@ -18,11 +18,6 @@ export interface PaymentHistoryItemFields {
 /** A plan the student bought or still has to pay. */
 export class PaymentHistoryItem extends recordOf<PaymentHistoryItemFields>() {
   static readonly [IDENTITY_EQUALITY] = true;
-
-  /** These records compare by identity, not by value. */
-  equals(other: unknown): boolean {
-    return this === other;
-  }
 }
 
 export interface PaymentHistoryResponseFields {
@@ -34,9 +29,4 @@ export interface PaymentHistoryResponseFields {
 
 export class PaymentHistoryResponse extends recordOf<PaymentHistoryResponseFields>() {
   static readonly [IDENTITY_EQUALITY] = true;
-
-  /** These records compare by identity, not by value. */
-  equals(other: unknown): boolean {
-    return this === other;
-  }
 }

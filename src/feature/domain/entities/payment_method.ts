@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface ParcelaTaxaFields {
   readonly codigo: number;
@@ -9,11 +8,7 @@ export interface ParcelaTaxaFields {
 }
 
 /** The fee of one number of instalments of a payment method. */
-export class ParcelaTaxa extends recordOf<ParcelaTaxaFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class ParcelaTaxa extends recordOf<ParcelaTaxaFields>() {}
 
 export interface PaymentMethodFields {
   readonly codigo: number;
@@ -27,11 +22,7 @@ export interface PaymentMethodFields {
 }
 
 /** A way of paying offered in the app. */
-export class PaymentMethod extends recordOf<PaymentMethodFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class PaymentMethod extends recordOf<PaymentMethodFields>() {}
 
 export interface PaymentMethodResponseFields {
   readonly result: readonly PaymentMethod[];
@@ -40,8 +31,4 @@ export interface PaymentMethodResponseFields {
   readonly error?: string;
 }
 
-export class PaymentMethodResponse extends recordOf<PaymentMethodResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class PaymentMethodResponse extends recordOf<PaymentMethodResponseFields>() {}

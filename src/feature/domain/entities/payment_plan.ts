@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface PaymentPlanFields {
   readonly codigo: number;
@@ -22,11 +21,7 @@ export interface PaymentPlanFields {
 }
 
 /** A plan on sale at the school. */
-export class PaymentPlan extends recordOf<PaymentPlanFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class PaymentPlan extends recordOf<PaymentPlanFields>() {}
 
 export interface PaymentPlanResponseFields {
   readonly result: readonly PaymentPlan[];
@@ -36,8 +31,4 @@ export interface PaymentPlanResponseFields {
   readonly error?: string;
 }
 
-export class PaymentPlanResponse extends recordOf<PaymentPlanResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class PaymentPlanResponse extends recordOf<PaymentPlanResponseFields>() {}

@@ -1,5 +1,5 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
+import { ValueRecord } from '@/utils/value_equality';
 
 export interface PurchasePlanFields {
   /** Names the purchase when asking for its checkout page. */
@@ -12,11 +12,7 @@ export interface PurchasePlanFields {
 }
 
 /** The purchase (movement) the backend created. */
-export class PurchasePlan extends recordOf<PurchasePlanFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class PurchasePlan extends recordOf<PurchasePlanFields>() {}
 
 export interface PurchasePlanResponseFields {
   readonly result: PurchasePlan;
@@ -27,7 +23,7 @@ export interface PurchasePlanResponseFields {
   readonly key?: number;
 }
 
-export class PurchasePlanResponse implements PurchasePlanResponseFields {
+export class PurchasePlanResponse extends ValueRecord implements PurchasePlanResponseFields {
   readonly result: PurchasePlan;
   /** True when the purchase was created. */
   readonly sucess: boolean;
@@ -37,15 +33,12 @@ export class PurchasePlanResponse implements PurchasePlanResponseFields {
   readonly key?: number;
 
   constructor(fields: PurchasePlanResponseFields) {
+    super();
     this.result = fields.result;
     this.sucess = fields.sucess;
     this.status = fields.status ?? '';
     this.message = fields.message;
     this.error = fields.error;
     this.key = fields.key;
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
   }
 }

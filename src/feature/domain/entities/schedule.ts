@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface ScheduleFields {
   readonly descricao?: string;
@@ -14,19 +13,11 @@ export interface ScheduleFields {
 }
 
 /** One class of the weekly schedule. */
-export class Schedule extends recordOf<ScheduleFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class Schedule extends recordOf<ScheduleFields>() {}
 
 export interface ScheduleResponseFields {
   readonly result: readonly Schedule[];
 }
 
 /** The whole week, in the backend's order. */
-export class ScheduleResponse extends recordOf<ScheduleResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class ScheduleResponse extends recordOf<ScheduleResponseFields>() {}

@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface SchoolFields {
   readonly empCodigo?: number;
@@ -15,10 +14,6 @@ export interface SchoolFields {
 export class School extends recordOf<SchoolFields>() {
   copyWith({ distancia }: { distancia?: number } = {}): School {
     return new School({ ...this, distancia: distancia ?? this.distancia });
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
   }
 }
 

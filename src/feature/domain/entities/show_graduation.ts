@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface ShowGraduationFields {
   readonly codigo?: string;
@@ -8,11 +7,7 @@ export interface ShowGraduationFields {
 }
 
 /** One configuration entry of the school; for switches "1" means on. */
-export class ShowGraduation extends recordOf<ShowGraduationFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class ShowGraduation extends recordOf<ShowGraduationFields>() {}
 
 export interface ShowGraduationResponseFields {
   readonly result?: readonly ShowGraduation[];
@@ -21,8 +16,4 @@ export interface ShowGraduationResponseFields {
 }
 
 /** The matching configuration entries; the app reads the first. */
-export class ShowGraduationResponse extends recordOf<ShowGraduationResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class ShowGraduationResponse extends recordOf<ShowGraduationResponseFields>() {}

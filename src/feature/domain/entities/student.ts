@@ -1,5 +1,5 @@
 import { recordOf } from '@/utils/record_of';
-import { keep, valueEquals } from '@/utils/value_equality';
+import { keep } from '@/utils/value_equality';
 
 export type StudentContactChanges = Partial<
   Pick<
@@ -62,10 +62,6 @@ export class Student extends recordOf<StudentFields>() {
       uf: keep(changes.uf, this.uf),
     });
   }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
 }
 
 export interface StudentResponseFields {
@@ -73,8 +69,4 @@ export interface StudentResponseFields {
 }
 
 /** The student answer; the app uses the first record. */
-export class StudentResponse extends recordOf<StudentResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class StudentResponse extends recordOf<StudentResponseFields>() {}

@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface TermoFields {
   readonly codigo: number;
@@ -12,11 +11,7 @@ export interface TermoFields {
 }
 
 /** One terms document. */
-export class Termo extends recordOf<TermoFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class Termo extends recordOf<TermoFields>() {}
 
 export interface TermoResponseFields {
   readonly result: readonly Termo[];
@@ -26,8 +21,4 @@ export interface TermoResponseFields {
 }
 
 /** The active terms documents; the app uses the first. */
-export class TermoResponse extends recordOf<TermoResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class TermoResponse extends recordOf<TermoResponseFields>() {}

@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface TermoAceiteFields {
   /** Readings recorded so far. */
@@ -9,11 +8,7 @@ export interface TermoAceiteFields {
 }
 
 /** The student's standing with the current terms. */
-export class TermoAceite extends recordOf<TermoAceiteFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class TermoAceite extends recordOf<TermoAceiteFields>() {}
 
 export interface TermoAceiteResponseFields {
   readonly result: TermoAceite;
@@ -22,8 +17,4 @@ export interface TermoAceiteResponseFields {
   readonly error?: string;
 }
 
-export class TermoAceiteResponse extends recordOf<TermoAceiteResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class TermoAceiteResponse extends recordOf<TermoAceiteResponseFields>() {}

@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 import type { TermoResponse } from './termo';
 
@@ -11,8 +10,4 @@ export interface TermoAuxFields {
 }
 
 /** Pending terms, with the readings the school allows and those already used. */
-export class TermoAux extends recordOf<TermoAuxFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class TermoAux extends recordOf<TermoAuxFields>() {}

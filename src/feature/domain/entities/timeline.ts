@@ -1,5 +1,5 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
+import { ValueRecord } from '@/utils/value_equality';
 
 export interface GraduacaoFields {
   readonly codigo?: number;
@@ -14,11 +14,7 @@ export interface GraduacaoFields {
 }
 
 /** A graduation milestone of the timeline. */
-export class Graduacao extends recordOf<GraduacaoFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class Graduacao extends recordOf<GraduacaoFields>() {}
 
 export interface TorneioFields {
   readonly codigo?: number;
@@ -32,11 +28,7 @@ export interface TorneioFields {
 }
 
 /** A tournament the student took part in. */
-export class Torneio extends recordOf<TorneioFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class Torneio extends recordOf<TorneioFields>() {}
 
 export interface TimelineFields {
   readonly graduacao?: readonly Graduacao[];
@@ -44,17 +36,14 @@ export interface TimelineFields {
 }
 
 /** Graduations and tournaments, each list in the backend's order. */
-export class Timeline implements TimelineFields {
+export class Timeline extends ValueRecord implements TimelineFields {
   readonly graduacao: readonly Graduacao[];
   readonly torneio: readonly Torneio[];
 
   constructor(fields: TimelineFields = {}) {
+    super();
     this.graduacao = fields.graduacao ?? [];
     this.torneio = fields.torneio ?? [];
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
   }
 }
 
@@ -64,8 +53,4 @@ export interface TimelineResponseFields {
   readonly message?: string;
 }
 
-export class TimelineResponse extends recordOf<TimelineResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class TimelineResponse extends recordOf<TimelineResponseFields>() {}

@@ -11,11 +11,6 @@ export interface EmpresaFields {
 /** A school as a transfer names it. */
 export class Empresa extends recordOf<EmpresaFields>() {
   static readonly [IDENTITY_EQUALITY] = true;
-
-  /** These records compare by identity, not by value. */
-  equals(other: unknown): boolean {
-    return this === other;
-  }
 }
 
 export interface TransferFields {
@@ -37,11 +32,6 @@ export interface TransferFields {
 /** A request to move to another school of the network. */
 export class Transfer extends recordOf<TransferFields>() {
   static readonly [IDENTITY_EQUALITY] = true;
-
-  /** These records compare by identity, not by value. */
-  equals(other: unknown): boolean {
-    return this === other;
-  }
 }
 
 export interface TransferResponseFields {
@@ -52,9 +42,4 @@ export interface TransferResponseFields {
 
 export class TransferResponse extends recordOf<TransferResponseFields>() {
   static readonly [IDENTITY_EQUALITY] = true;
-
-  /** These records compare by identity, not by value. */
-  equals(other: unknown): boolean {
-    return this === other;
-  }
 }

@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface VideoFields {
   readonly codigo?: number;
@@ -13,11 +12,7 @@ export interface VideoFields {
 }
 
 /** One video lesson. */
-export class Video extends recordOf<VideoFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class Video extends recordOf<VideoFields>() {}
 
 export interface VideoResponseFields {
   readonly result: readonly Video[];
@@ -25,8 +20,4 @@ export interface VideoResponseFields {
 }
 
 /** The videos of one category, in the backend's order. */
-export class VideoResponse extends recordOf<VideoResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class VideoResponse extends recordOf<VideoResponseFields>() {}

@@ -1,5 +1,4 @@
 import { recordOf } from '@/utils/record_of';
-import { valueEquals } from '@/utils/value_equality';
 
 export interface VideoCategoryFields {
   /** The key for asking the category's videos. */
@@ -9,11 +8,7 @@ export interface VideoCategoryFields {
 }
 
 /** A category of video lessons. */
-export class VideoCategory extends recordOf<VideoCategoryFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class VideoCategory extends recordOf<VideoCategoryFields>() {}
 
 export interface VideoCategoryResponseFields {
   readonly result: readonly VideoCategory[];
@@ -21,8 +16,4 @@ export interface VideoCategoryResponseFields {
 }
 
 /** The categories, in the backend's order. */
-export class VideoCategoryResponse extends recordOf<VideoCategoryResponseFields>() {
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-}
+export class VideoCategoryResponse extends recordOf<VideoCategoryResponseFields>() {}

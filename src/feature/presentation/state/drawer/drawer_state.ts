@@ -1,16 +1,14 @@
-import { keep, valueEquals } from '@/utils/value_equality';
+import { keep, ValueRecord } from '@/utils/value_equality';
 
 import { PageEnumState } from './page_enum_state';
 
 /** The page shown in the main page's body. */
-export class DrawerState {
-  constructor(readonly page: PageEnumState = PageEnumState.home) {}
+export class DrawerState extends ValueRecord {
+  constructor(readonly page: PageEnumState = PageEnumState.home) {
+    super();
+  }
 
   copyWith({ page }: { page?: PageEnumState } = {}): DrawerState {
     return new DrawerState(keep(page, this.page));
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
   }
 }

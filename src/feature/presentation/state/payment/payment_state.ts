@@ -3,7 +3,7 @@ import type { PaymentHistoryItem } from '@/feature/domain/entities/payment_histo
 import type { PaymentMethod } from '@/feature/domain/entities/payment_method';
 import type { PaymentPlan } from '@/feature/domain/entities/payment_plan';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
-import { valueEquals } from '@/utils/value_equality';
+import { ValueRecord } from '@/utils/value_equality';
 
 export interface PaymentStateFields {
   /** Load of the history and the configuration. */
@@ -24,7 +24,7 @@ export interface PaymentStateFields {
 }
 
 /** What the payment pages show, from the history to the chosen start date. */
-export class PaymentState implements PaymentStateFields {
+export class PaymentState extends ValueRecord implements PaymentStateFields {
   readonly loadState: GenericLoadState;
   readonly config?: Config;
   readonly paymentHistory: readonly PaymentHistoryItem[];
@@ -37,6 +37,7 @@ export class PaymentState implements PaymentStateFields {
   readonly selectedPaymentMethod?: PaymentMethod;
 
   constructor(fields: Partial<PaymentStateFields> = {}) {
+    super();
     this.loadState = fields.loadState ?? GenericLoadState.initial;
     this.config = fields.config;
     this.paymentHistory = fields.paymentHistory ?? [];
@@ -78,7 +79,4 @@ export class PaymentState implements PaymentStateFields {
   }
 
   /** History entries compare by identity, everything else by value (see `Cubit`). */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
 }

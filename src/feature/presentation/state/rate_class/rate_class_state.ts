@@ -1,16 +1,18 @@
 import type { ClassCheckin } from '@/feature/domain/entities/class';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
-import { keep, valueEquals } from '@/utils/value_equality';
+import { keep, ValueRecord } from '@/utils/value_equality';
 
 /** The rating form of the student's last class. */
-export class RateClassState {
+export class RateClassState extends ValueRecord {
   constructor(
     readonly loadState: GenericLoadState = GenericLoadState.initial,
     readonly lastClass?: ClassCheckin,
     /** Stars chosen; 0 until the student touches one. */
     readonly rating: number = 0,
     readonly anon: boolean = false,
-  ) {}
+  ) {
+    super();
+  }
 
   copyWith({
     loadState,
@@ -29,9 +31,5 @@ export class RateClassState {
       keep(rating, this.rating),
       keep(anon, this.anon),
     );
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
   }
 }

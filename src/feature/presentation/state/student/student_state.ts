@@ -2,7 +2,7 @@ import type { Attendance } from '@/feature/domain/entities/attendance';
 import type { Graduation } from '@/feature/domain/entities/graduation';
 import type { Student } from '@/feature/domain/entities/student';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
-import { keep, valueEquals } from '@/utils/value_equality';
+import { keep, ValueRecord } from '@/utils/value_equality';
 
 export interface StudentStateFields {
   readonly loadState: GenericLoadState;
@@ -22,7 +22,7 @@ export interface StudentStateFields {
 }
 
 /** The signed-in student's data, as the home page draws them. */
-export class StudentState implements StudentStateFields {
+export class StudentState extends ValueRecord implements StudentStateFields {
   readonly loadState: GenericLoadState;
   readonly student?: Student;
   readonly graduationList?: readonly Graduation[];
@@ -33,6 +33,7 @@ export class StudentState implements StudentStateFields {
   readonly cachedAt?: Date;
 
   constructor(fields: Partial<StudentStateFields> = {}) {
+    super();
     this.loadState = fields.loadState ?? GenericLoadState.initial;
     this.student = fields.student;
     this.graduationList = fields.graduationList;
@@ -55,9 +56,5 @@ export class StudentState implements StudentStateFields {
       lastUpdate: keep(changes.lastUpdate, this.lastUpdate),
       cachedAt: keep(changes.cachedAt, this.cachedAt),
     });
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
   }
 }
