@@ -2,6 +2,16 @@ import { AppLocalization } from '@/l10n/app_localization';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** "yyyy-MM-dd" of the date's local day, as the backend and the calendars name days. */
+export function localDayText(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** "yyyy-MM-dd HH:mm:ss" of the date's local time. */
+export function localDateTimeText(date: Date): string {
+  return `${localDayText(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
 // Twelve names a language, made once: a list of thousands of dated tiles
 // would otherwise build a formatter per tile. Mid-month at noon, so that no
 // time zone moves a name to the month beside it; the tile's own month is its

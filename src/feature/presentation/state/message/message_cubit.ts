@@ -6,19 +6,10 @@ import { GenericLoadState } from '@/feature/presentation/state/generic_load_stat
 import { KeptAnswerLoads } from '@/feature/presentation/state/kept_answer_loads';
 import { di } from '@/service_registry';
 import { Cubit } from '@/utils/cubit';
+import { localDateTimeText } from '@/utils/date_parts';
 
 import { mergeMessages } from './merge_messages';
 import { MessageState } from './message_state';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd HH:mm:ss" from the date-time's local fields. */
-export function formatDataInicial(date: Date): string {
-  return (
-    `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
-}
 
 /**
  * Newest first. Messages without a date go last, in their order, so that
@@ -68,7 +59,7 @@ export class MessageCubit extends Cubit<MessageState> {
         holdsNothing: this.state.messageList === undefined,
         readKept: () => di.get(GetCachedMessagesUsecase).call(),
         keptState,
-        fetch: () => di.get(GetMessageUseCase).call(newest && formatDataInicial(newest)),
+        fetch: () => di.get(GetMessageUseCase).call(newest && localDateTimeText(newest)),
         loadingState: () =>
           new MessageState({ loadState: GenericLoadState.loading, messageList: start }),
         freshState: (answer) => {

@@ -16,6 +16,7 @@ import { StudentCubit } from '@/feature/presentation/state/student/student_cubit
 import { paymentTexts } from '@/l10n/payment_texts';
 import { di } from '@/service_registry';
 import { Cubit } from '@/utils/cubit';
+import { localDayText } from '@/utils/date_parts';
 import { errorText } from '@/utils/error_text';
 import { FormatterUtils } from '@/utils/formatter_utils';
 import { GraduationUtils } from '@/utils/graduation_utils';
@@ -233,7 +234,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
     if (!startDate) return undefined;
     const body = new PurchasePlanBody(
       planCodigo,
-      formatYmd(startDate),
+      localDayText(startDate),
       selectedPaymentMethod?.codigo,
     );
     const answer = await di.get(PostPurchasePlanUsecase).call(body);
@@ -339,12 +340,6 @@ function readDate(text: string | undefined, now: Date): Date {
   } catch {
     return now;
   }
-}
-
-/** "yyyy-MM-dd" in local time. */
-function formatYmd(date: Date): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** Also tells the student when the failure was the connection. */

@@ -12,6 +12,7 @@ import type {
 } from '@/feature/presentation/state/student/calendar_event';
 import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
 import { AppLocalization } from '@/l10n/app_localization';
+import { localDayText } from '@/utils/date_parts';
 import { dialogService } from '@/utils/dialog_service';
 import { MIN_TOUCH_TARGET, themeColors, themedStyles } from '@/utils/theme';
 import { useCubit } from '@/utils/use_cubit';
@@ -28,13 +29,6 @@ const HEIGHT = 6 * (DAY_SIZE + 4) + 84;
 const ICON_INSET = 5;
 const BADGE_SIZE = 18;
 
-/** "2025-03-05" of a local date, as the calendar names its days. */
-export function dayKey(date: Date): string {
-  const m = String(date.getMonth() + 1).padStart(2, '0');
-  const d = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${m}-${d}`;
-}
-
 /** The events of each day, in the order of the student state's calendar events. */
 export function eventsByDay(
   events: ReadonlyMap<number, readonly CalendarEvent[]>,
@@ -42,7 +36,7 @@ export function eventsByDay(
   const days = new Map<string, CalendarEvent[]>();
   for (const list of events.values()) {
     for (const event of list) {
-      const key = dayKey(event.date);
+      const key = localDayText(event.date);
       const day = days.get(key);
       if (day) day.push(event);
       else days.set(key, [event]);
@@ -151,7 +145,7 @@ export function GymCalendar() {
   const state = useCubit(cubit);
   const language = AppLocalization.I.localeName;
   useCalendarLanguage(language);
-  const today = dayKey(new Date());
+  const today = localDayText(new Date());
   const [selected, setSelected] = useState(today);
   // Derived once per student record, not per day cell.
   const days = useMemo(() => {

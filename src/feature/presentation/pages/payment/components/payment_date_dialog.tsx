@@ -12,18 +12,13 @@ import { CalendarMonthHeader } from '@/feature/presentation/pages/home/component
 import { AppLocalization } from '@/l10n/app_localization';
 import { paymentTexts } from '@/l10n/payment_texts';
 import { ColorsConst } from '@/utils/color_utils';
+import { localDayText } from '@/utils/date_parts';
 import { dialogService } from '@/utils/dialog_service';
 import type { CloseDialog } from '@/utils/dialog_service';
 import { MIN_TOUCH_TARGET, themeColors, themedStyles, themeText } from '@/utils/theme';
 
 /** How many years ahead the last selectable day lies (its 1 January). */
 const YEARS_AHEAD = 5;
-
-/** "yyyy-MM-dd" of a local date, as the calendar names its days. */
-function dayKey(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 interface DayCellProps {
   readonly date?: DateData;
@@ -77,7 +72,7 @@ export function PaymentDateDialog({ today, close }: PaymentDateDialogProps) {
   const [chosen, setChosen] = useState(today);
   useCalendarLanguage(AppLocalization.I.localeName);
   const t = paymentTexts();
-  const selected = dayKey(chosen);
+  const selected = localDayText(chosen);
   const pick = (day: DateData) => setChosen(new Date(day.year, day.month - 1, day.day));
 
   return (
@@ -86,7 +81,7 @@ export function PaymentDateDialog({ today, close }: PaymentDateDialogProps) {
         <Calendar
           testID="payment-date-calendar"
           current={selected}
-          minDate={dayKey(today)}
+          minDate={localDayText(today)}
           maxDate={`${today.getFullYear() + YEARS_AHEAD}-01-01`}
           onDayPress={pick}
           markedDates={{ [selected]: { selected: true } }}
