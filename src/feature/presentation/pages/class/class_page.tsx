@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ClassCheckin } from '@/feature/domain/entities/class';
@@ -14,6 +14,7 @@ import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
 import { classTexts } from '@/l10n/class_texts';
+import { SingleFlight } from '@/utils/single_flight';
 import { spacing, themeColors, themedStyles } from '@/utils/theme';
 import { useCubit } from '@/utils/use_cubit';
 
@@ -31,7 +32,7 @@ export function ClassPage() {
   const [cubit] = useState(() => new ClassCubit());
   const state = useCubit(cubit);
   // One check-in at a time: a second tap while one runs does nothing.
-  const isCheckingIn = useRef(false);
+  const [checkingIn] = useState(() => new SingleFlight());
   const t = classTexts();
 
   useEffect(() => {
@@ -42,21 +43,16 @@ export function ClassPage() {
     if (navigation?.canGoBack()) navigation.goBack();
   };
 
-  const onTilePressed = async (klass: ClassCheckin) => {
-    if (isCheckingIn.current) return;
-    isCheckingIn.current = true;
-    try {
-      await startCheckin(klass, {
+  const onTilePressed = (klass: ClassCheckin) =>
+    checkingIn.run(() =>
+      startCheckin(klass, {
         loadTermo: () => studentCubit.loadTermo(),
         showNewTermsDialog: (termoAux) =>
           TermoUtils.showNewTermsDialog(studentCubit, termoAux, { showLimit: true }),
         postCheckin: (codigo) => cubit.postCheckin(studentCubit, codigo),
         closePage,
-      });
-    } finally {
-      isCheckingIn.current = false;
-    }
-  };
+      }),
+    );
 
   const classList = state.classList ?? [];
   return (

@@ -1,5 +1,5 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -15,6 +15,7 @@ import { ColorsConst } from '@/utils/color_utils';
 import { FormatterUtils } from '@/utils/formatter_utils';
 import { pushNamed } from '@/utils/navigation';
 import { overlayService } from '@/utils/overlay_service';
+import { SingleFlight } from '@/utils/single_flight';
 import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles, themeText } from '@/utils/theme';
 import { useCubit } from '@/utils/use_cubit';
 
@@ -38,8 +39,8 @@ export function PaymentSelectDatePage({ plan, paymentCubit }: PaymentSelectDateP
   // Read without the hook, which throws where the page has no navigator.
   const navigation = useContext(NavigationContext);
   const state = useCubit(paymentCubit);
-  const isPurchasing = useRef(false);
-  const isChoosing = useRef(false);
+  const [purchasing] = useState(() => new SingleFlight());
+  const [choosing] = useState(() => new SingleFlight());
   const t = paymentTexts();
 
   // Every opening starts with no dates, no method, and the methods loaded anew.
@@ -50,36 +51,28 @@ export function PaymentSelectDatePage({ plan, paymentCubit }: PaymentSelectDateP
     }
   }, [paymentCubit, plan, state.methodsLoadState]);
 
-  const chooseDate = async () => {
-    if (isChoosing.current) return;
-    isChoosing.current = true;
-    try {
+  const chooseDate = () =>
+    choosing.run(async () => {
       const start = await showDatePickerDialog();
       if (start) paymentCubit.setPaymentInitialDate(start, plan.numeroDias);
-    } finally {
-      isChoosing.current = false;
-    }
-  };
+    });
 
-  const purchase = async () => {
-    if (isPurchasing.current) return;
-    isPurchasing.current = true;
-    overlayService.show();
-    try {
-      const url = await paymentCubit.purchasePlan(plan.codigo);
-      if (overlayService.isShow) overlayService.dismiss();
-      if (url) {
-        // Back from the checkout leads to the main page, not to this purchase.
-        navigation?.dispatch(StackActions.popToTop());
-        pushNamed('paymentWebviewPage', url);
+  const purchase = () =>
+    purchasing.run(async () => {
+      overlayService.show();
+      try {
+        const url = await paymentCubit.purchasePlan(plan.codigo);
+        if (overlayService.isShow) overlayService.dismiss();
+        if (url) {
+          // Back from the checkout leads to the main page, not to this purchase.
+          navigation?.dispatch(StackActions.popToTop());
+          pushNamed('paymentWebviewPage', url);
+        }
+      } catch (e) {
+        console.warn(`Purchase failed: ${e instanceof Error ? e.message : String(e)}`);
+        if (!noticeNoConnection(e)) overlayService.showError(t.unexpectedError);
       }
-    } catch (e) {
-      console.warn(`Purchase failed: ${e instanceof Error ? e.message : String(e)}`);
-      if (!noticeNoConnection(e)) overlayService.showError(t.unexpectedError);
-    } finally {
-      isPurchasing.current = false;
-    }
-  };
+    });
 
   const isLoading =
     state.methodsLoadState === GenericLoadState.initial ||

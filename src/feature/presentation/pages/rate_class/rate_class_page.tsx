@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { RateClassCubit } from '@/feature/presentation/state/rate_class/rate_cla
 import { rateClassTexts } from '@/l10n/rate_class_texts';
 import { FormatterUtils } from '@/utils/formatter_utils';
 import { overlayService } from '@/utils/overlay_service';
+import { SingleFlight } from '@/utils/single_flight';
 import { spaceKeyPress } from '@/utils/space_key_press';
 import {
   BOLD_FONT_FAMILY,
@@ -34,7 +35,8 @@ export function RateClassPage() {
   const navigation = useContext(NavigationContext);
   const [cubit] = useState(() => new RateClassCubit());
   const state = useCubit(cubit);
-  const isSending = useRef(false);
+  // One rating per opening: the page closes after it, and a tap meanwhile sends nothing.
+  const [sending] = useState(() => new SingleFlight({ once: true }));
   const t = rateClassTexts();
 
   const close = () => {
@@ -48,14 +50,13 @@ export function RateClassPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the load state only
   }, [state.loadState]);
 
-  const send = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    const result = await cubit.postClassRating();
-    if (result === 'true') overlayService.showSuccess(t.ratingSent);
-    else if (result !== undefined) overlayService.toast(result);
-    close();
-  };
+  const send = () =>
+    sending.run(async () => {
+      const result = await cubit.postClassRating();
+      if (result === 'true') overlayService.showSuccess(t.ratingSent);
+      else if (result !== undefined) overlayService.toast(result);
+      close();
+    });
 
   const { lastClass } = state;
   return (

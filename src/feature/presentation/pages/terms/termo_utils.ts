@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import type { TermoResponse } from '@/feature/domain/entities/termo';
 import type { TermoAux } from '@/feature/domain/entities/termo_aux';
 import { dialogService } from '@/utils/dialog_service';
+import { SingleFlight } from '@/utils/single_flight';
 
 import { NewTermsDialog } from './components/new_terms_dialog';
 import { TermsDialog } from './components/terms_dialog';
@@ -18,16 +19,7 @@ export interface TermsContext {
 
 // One terms dialog at a time in the whole process: a page that rebuilds while
 // one is open must not stack a second.
-let isTermsDialogOpen = false;
-
-async function whileOpen<T>(show: () => Promise<T>): Promise<T> {
-  isTermsDialogOpen = true;
-  try {
-    return await show();
-  } finally {
-    isTermsDialogOpen = false;
-  }
-}
+const termsDialogs = new SingleFlight();
 
 /** The terms notice and the terms document, each answering whether to go on. */
 export class TermoUtils {
@@ -51,13 +43,13 @@ export class TermoUtils {
     termoAux: TermoAux,
     { showLimit = false }: { showLimit?: boolean } = {},
   ): Promise<boolean> {
-    if (isTermsDialogOpen) return false;
+    if (termsDialogs.isBusy) return false;
     const document = termoAux.termo.result[0];
     // No document, nothing to read or sign: nothing holds the student back.
     if (!document) return true;
     const readingsLeft = TermoUtils.readingsLeft(termoAux);
     const canSkip = readingsLeft >= 1;
-    const goOn = await whileOpen(async () => {
+    const goOn = await termsDialogs.run(async () => {
       const answer = await dialogService.show<boolean>(
         (close) =>
           createElement(NewTermsDialog, {
@@ -83,11 +75,11 @@ export class TermoUtils {
     termo: TermoResponse,
     resultOnCancel: boolean,
   ): Promise<boolean> {
-    if (isTermsDialogOpen) return false;
+    if (termsDialogs.isBusy) return false;
     const document = termo.result[0];
     if (!document) return true;
     let isSigned = false;
-    return whileOpen(async () => {
+    const goOn = await termsDialogs.run(async () => {
       const answer = await dialogService.show<boolean>(
         (close) =>
           createElement(TermsDialog, {
@@ -105,5 +97,6 @@ export class TermoUtils {
       );
       return answer === true;
     });
+    return goOn === true;
   }
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import type { TransferCubit } from '@/feature/presentation/state/transfer/transf
 import { transferTexts } from '@/l10n/transfer_texts';
 import { ColorsConst } from '@/utils/color_utils';
 import { overlayService } from '@/utils/overlay_service';
+import { SingleFlight } from '@/utils/single_flight';
 import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles, themeText } from '@/utils/theme';
 import { useCubit } from '@/utils/use_cubit';
 
@@ -26,7 +27,7 @@ export function TransferPage({ transferCubit: cubit }: TransferPageProps) {
   // Read without the hook, which throws where the page has no navigator.
   const navigation = useContext(NavigationContext);
   const state = useCubit(cubit);
-  const sending = useRef(false);
+  const [sending] = useState(() => new SingleFlight());
   const t = transferTexts();
 
   const close = () => {
@@ -38,14 +39,10 @@ export function TransferPage({ transferCubit: cubit }: TransferPageProps) {
       overlayService.toast(t.destinationTitle);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    try {
+    await sending.run(async () => {
       await cubit.postTransfer();
-    } finally {
-      sending.current = false;
-    }
-    close();
+      close();
+    });
   };
 
   const school = state.selectedSchool;

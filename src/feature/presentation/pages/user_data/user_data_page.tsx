@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import type { ProfileFields } from '@/feature/presentation/state/student/profile
 import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
 import { userDataTexts } from '@/l10n/user_data_texts';
 import { InputType } from '@/utils/formatter_utils';
+import { SingleFlight } from '@/utils/single_flight';
 import { TextController } from '@/utils/text_controller';
 import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 import { useCubit } from '@/utils/use_cubit';
@@ -75,19 +76,11 @@ export function UserDataPage() {
   useEffect(() => studentCubit.loadStudentIfInitial(), [studentCubit, studentState.loadState]);
   // A page opened before the record arrived takes it when it comes.
   useEffect(() => form.fillOnce(studentState.student), [form, studentState.student]);
-  const isSaving = useRef(false);
+  const [saving] = useState(() => new SingleFlight());
   const t = userDataTexts();
 
   // The state holder checks the form, saves it and tells the outcome.
-  const save = async () => {
-    if (isSaving.current) return;
-    isSaving.current = true;
-    try {
-      await studentCubit.saveProfile(form.fields);
-    } finally {
-      isSaving.current = false;
-    }
-  };
+  const save = () => saving.run(() => studentCubit.saveProfile(form.fields));
 
   const student = studentState.student;
   return (

@@ -14,6 +14,7 @@ import { errorText } from '@/utils/error_text';
 import type { Position } from '@/utils/location_service';
 import { LocationUtils } from '@/utils/location_utils';
 import { overlayService } from '@/utils/overlay_service';
+import { SingleFlight } from '@/utils/single_flight';
 
 import { TransferState } from './transfer_state';
 
@@ -29,7 +30,7 @@ export class TransferCubit extends Cubit<TransferState> {
   /** Only the answer of the latest school request is shown. */
   private schoolRequest = 0;
   /** A request or cancel under way; a second tap meanwhile sends nothing. */
-  private isWriting = false;
+  private readonly writing = new SingleFlight();
 
   constructor() {
     super(new TransferState());
@@ -134,23 +135,22 @@ export class TransferCubit extends Cubit<TransferState> {
     acceptedText: string,
     send: () => Promise<boolean>,
   ): Promise<boolean> {
-    if (this.isWriting) return false;
-    this.isWriting = true;
-    overlayService.show();
-    try {
-      const accepted = await send();
-      overlayService.dismiss();
-      if (accepted) overlayService.showSuccess(acceptedText);
-      else overlayService.showError(transferTexts().error);
-      void this.loadTransferHistory();
-      return accepted;
-    } catch (e) {
-      console.warn(`${what} failed: ${errorText(e)}`);
-      overlayService.dismiss();
-      if (!noticeNoConnection(e)) overlayService.showError(transferTexts().error);
-      return false;
-    } finally {
-      this.isWriting = false;
-    }
+    const written = await this.writing.run(async () => {
+      overlayService.show();
+      try {
+        const accepted = await send();
+        overlayService.dismiss();
+        if (accepted) overlayService.showSuccess(acceptedText);
+        else overlayService.showError(transferTexts().error);
+        void this.loadTransferHistory();
+        return accepted;
+      } catch (e) {
+        console.warn(`${what} failed: ${errorText(e)}`);
+        overlayService.dismiss();
+        if (!noticeNoConnection(e)) overlayService.showError(transferTexts().error);
+        return false;
+      }
+    });
+    return written ?? false;
   }
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
 import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
@@ -7,6 +7,7 @@ import { parseDecimalOrZero } from '@/utils/decimal_text';
 import { LocationProblem, LocationUtils } from '@/utils/location_utils';
 import { pushNamed } from '@/utils/navigation';
 import { overlayService } from '@/utils/overlay_service';
+import { SingleFlight } from '@/utils/single_flight';
 
 import { HomeActionButton } from './home_action_button';
 
@@ -59,14 +60,8 @@ export async function pressCheckin(
 export function CheckinButton() {
   const cubit = useProvidedCubit(StudentCubit);
   // A second tap while a press is still looking for the position is ignored.
-  const isBusy = useRef(false);
-  const onPress = () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    void pressCheckin(cubit).finally(() => {
-      isBusy.current = false;
-    });
-  };
+  const [pressing] = useState(() => new SingleFlight());
+  const onPress = () => void pressing.run(() => pressCheckin(cubit));
   return (
     <HomeActionButton
       icon="location-on"
