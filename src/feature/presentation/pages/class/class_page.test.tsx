@@ -17,6 +17,7 @@ import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../../test/http_test_server';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
+import { watchToasts } from '../../../../../test/toast_watch';
 import { untilState } from '../../../../../test/until_state';
 
 import { ClassPage } from './class_page';
@@ -41,7 +42,8 @@ let checkinAnswer: ScriptedAnswer;
 /** Answers the class list in place of `classes` when set. */
 let classAnswer: ScriptedAnswer | undefined;
 let studentAnswer: ScriptedAnswer;
-let toasts: { kind: string; text: string }[];
+const watch = watchToasts();
+const toasts = () => watch.shown;
 let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 const spies: jest.SpyInstance[] = [];
 
@@ -70,14 +72,6 @@ beforeEach(async () => {
     return { status: 404, json: { message: 'not found' } };
   });
   await startRegistryOverHttp(server);
-  toasts = [];
-  for (const kind of ['toast', 'showSuccess', 'showError'] as const) {
-    spies.push(
-      jest
-        .spyOn(overlayService, kind)
-        .mockImplementation((text: string) => void toasts.push({ kind, text })),
-    );
-  }
   // No pending terms unless a test says otherwise.
   spies.push(jest.spyOn(di.get(StudentCubit), 'loadTermo').mockResolvedValue(undefined));
 });
@@ -153,7 +147,7 @@ describe('the class list', () => {
     classes = { result: [], message: 'Não há aulas abertas.' };
     await openClassPage();
     expect(screen.getByText('No classes')).toBeVisible();
-    expect(toasts).toEqual([{ kind: 'toast', text: 'Não há aulas abertas.' }]);
+    expect(toasts()).toEqual([{ kind: 'info', text: 'Não há aulas abertas.' }]);
   });
 
   it('offers to try again when the list does not load', async () => {
@@ -191,7 +185,7 @@ describe('checking in', () => {
     await tapTileAndAnswer(0, 'yes');
     expect(checkinRequests()).toHaveLength(1);
     expect(JSON.parse(checkinRequests()[0].body)).toEqual({ alunoId: 1001, codigo_aula: 71 });
-    expect(toasts).toEqual([{ kind: 'showSuccess', text: 'Checked in successfully' }]);
+    expect(toasts()).toEqual([{ kind: 'success', text: 'Checked in successfully' }]);
     expect(currentRoute()).toBe('home');
   });
 
@@ -199,19 +193,19 @@ describe('checking in', () => {
     [
       'a refusal beside success',
       { json: { message: 'Você já fez checkin.', sucess: true } },
-      [{ kind: 'toast', text: 'Você já fez checkin.' }],
+      [{ kind: 'info', text: 'Você já fez checkin.' }],
     ],
     [
       'the correctly spelled key only: an empty toast',
       { json: { success: true } },
-      [{ kind: 'toast', text: '' }],
+      [{ kind: 'info', text: '' }],
     ],
     ['a failed request: nothing', { status: 500, json: { message: 'boom' } }, []],
   ])('stays on the page for %s', async (_, answer, expected) => {
     checkinAnswer = answer;
     await openClassPage();
     await tapTileAndAnswer(0, 'yes');
-    expect(toasts).toEqual(expected);
+    expect(toasts()).toEqual(expected);
     expect(currentRoute()).toBe('classPage');
   });
 
@@ -226,7 +220,7 @@ describe('checking in', () => {
     await openClassPage();
     await tapTileAndAnswer(1, 'yes', false);
     expect(checkinRequests()).toHaveLength(0);
-    expect(toasts).toEqual([{ kind: 'showError', text: 'This class cannot be checked in.' }]);
+    expect(toasts()).toEqual([{ kind: 'error', text: 'This class cannot be checked in.' }]);
   });
 
   it('opens one confirmation for a double tap', async () => {
@@ -277,9 +271,9 @@ describe('the terms gate', () => {
     expect((await screen.findByTestId('new-terms-readings-left')).props.children).toMatch(/ 0$/);
     await stop();
     await waitFor(() =>
-      expect(toasts).toEqual([
+      expect(toasts()).toEqual([
         {
-          kind: 'toast',
+          kind: 'info',
           text: 'Check-in blocked: you have no readings left of your school\'s new terms. To check in, tap the class again, choose "Read terms" and accept them.',
         },
       ]),

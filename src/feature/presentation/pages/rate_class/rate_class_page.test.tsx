@@ -7,12 +7,12 @@ import { View } from 'react-native';
 import { DialogHost } from '@/feature/presentation/components/dialog_host';
 import { dialogService } from '@/utils/dialog_service';
 import { FormatterUtils } from '@/utils/formatter_utils';
-import { overlayService } from '@/utils/overlay_service';
 
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../../test/http_test_server';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
+import { watchToasts } from '../../../../../test/toast_watch';
 
 import { RateClassPage } from './rate_class_page';
 
@@ -30,9 +30,9 @@ const lastClass = {
 let server: TestHttpServer;
 let lastClassAnswer: unknown;
 let ratingAnswer: ScriptedAnswer;
-let toasts: { kind: string; text: string }[];
+const watch = watchToasts();
+const toasts = () => watch.shown;
 let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-const spies: jest.SpyInstance[] = [];
 
 beforeAll(async () => {
   server = await TestHttpServer.start();
@@ -50,18 +50,9 @@ beforeEach(async () => {
     return { status: 404, json: { message: 'not found' } };
   });
   await startRegistryOverHttp(server);
-  toasts = [];
-  for (const kind of ['toast', 'showSuccess', 'showError'] as const) {
-    spies.push(
-      jest
-        .spyOn(overlayService, kind)
-        .mockImplementation((text: string) => void toasts.push({ kind, text })),
-    );
-  }
 });
 afterEach(() => {
   dialogService.closeAll();
-  for (const spy of spies.splice(0)) spy.mockRestore();
 });
 
 /** The rating page opened over the home page. */
@@ -116,14 +107,14 @@ describe('the form', () => {
     [
       'a refusal: its message, and the page closes',
       { result: [lastClass], message: 'Já avaliada.' },
-      [{ kind: 'toast', text: 'Já avaliada.' }],
+      [{ kind: 'info', text: 'Já avaliada.' }],
     ],
     ['nothing to rate: the page closes silently', { result: [], message: '' }, []],
   ])('%s', async (_, answer, expected) => {
     lastClassAnswer = answer;
     openRatingPage();
     await waitFor(() => expect(currentRoute()).toBe('home'));
-    expect(toasts).toEqual(expected);
+    expect(toasts()).toEqual(expected);
   });
 });
 
@@ -139,7 +130,7 @@ describe('sending', () => {
     expect(ratingRequests().map((r) => JSON.parse(r.body))).toEqual([
       { valor_avaliacao: 4, observacao: 'Boa aula', anonimo: 1 },
     ]);
-    expect(toasts).toEqual([{ kind: 'showSuccess', text: 'Training rated successfully' }]);
+    expect(toasts()).toEqual([{ kind: 'success', text: 'Training rated successfully' }]);
     expect(currentRoute()).toBe('home');
   });
 
@@ -147,17 +138,17 @@ describe('sending', () => {
     [
       'both keys: the message',
       { json: { message: 'Sua última aula já foi avaliada.', sucess: true } },
-      { kind: 'toast', text: 'Sua última aula já foi avaliada.' },
+      { kind: 'info', text: 'Sua última aula já foi avaliada.' },
     ],
     [
       'a null message: the failure text',
       { json: { message: null } },
-      { kind: 'showError', text: 'Failure while rating class' },
+      { kind: 'error', text: 'Failure while rating class' },
     ],
     [
       'a failed call: the failure text',
       { status: 500, json: { message: 'boom' } },
-      { kind: 'showError', text: 'Failure while rating class' },
+      { kind: 'error', text: 'Failure while rating class' },
     ],
   ])('closes the page after an answer with %s', async (_, answer, toast) => {
     ratingAnswer = answer;
@@ -165,7 +156,7 @@ describe('sending', () => {
     await screen.findByTestId('rate-class');
     fireEvent.press(screen.getByTestId('rate-star-3'));
     await send('yes');
-    expect(toasts).toEqual([toast]);
+    expect(toasts()).toEqual([toast]);
     expect(currentRoute()).toBe('home');
   });
 
@@ -188,8 +179,8 @@ describe('sending', () => {
     await screen.findByTestId('rate-class');
     fireEvent.changeText(screen.getByTestId('rate-comment'), 'Faltou aquecimento');
     fireEvent.press(screen.getByText('Send'));
-    expect(toasts).toEqual([
-      { kind: 'showError', text: 'Choose at least one star to rate the class.' },
+    expect(toasts()).toEqual([
+      { kind: 'error', text: 'Choose at least one star to rate the class.' },
     ]);
     expect(dialogService.state.dialogs).toHaveLength(0);
     expect(currentRoute()).toBe('rateClassPage');

@@ -12,6 +12,7 @@ import { overlayService } from '@/utils/overlay_service';
 import { registerFakeDeviceServices } from '../../../../../test/fake_device_services';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
+import { watchToasts } from '../../../../../test/toast_watch';
 
 import { UserDataPage } from './user_data_page';
 
@@ -64,6 +65,7 @@ const field = (id: string) => screen.getByTestId(`user-data-${id}`);
 const type = (id: string, text: string) => fireEvent.changeText(field(id), text);
 const save = () => act(async () => fireEvent.press(screen.getByText('Save')));
 const toast = () => overlayService.state.toast?.text;
+const toasts = watchToasts();
 
 beforeEach(() => {
   AppLocalization.resetForTests();
@@ -128,15 +130,9 @@ describe('UserDataPage', () => {
 
   it('tells a failed save once, with the overlay gone', async () => {
     await open();
-    const shown: string[] = [];
-    const stop = overlayService.subscribe(() => {
-      const text = overlayService.state.toast?.text;
-      if (text !== undefined && shown[shown.length - 1] !== text) shown.push(text);
-    });
     putStudent.mockRejectedValue(new Error('Request failed with status code 500'));
     await save();
-    stop();
-    expect(shown).toEqual(['An error occurred while updating the data']);
+    expect(toasts.texts()).toEqual(['An error occurred while updating the data']);
     expect(overlayService.isShow).toBe(false);
   });
 

@@ -4,6 +4,7 @@ import { overlayService } from '@/utils/overlay_service';
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../../test/http_test_server';
+import { watchToasts } from '../../../../../test/toast_watch';
 
 import { ClassCubit } from './class_cubit';
 
@@ -18,8 +19,7 @@ const judo = {
 
 let server: TestHttpServer;
 let cubit: ClassCubit;
-let toasts: string[];
-let toastSpy: jest.SpyInstance;
+const toasts = watchToasts();
 
 beforeAll(async () => {
   server = await TestHttpServer.start();
@@ -30,14 +30,9 @@ beforeEach(async () => {
   server.clear();
   await startRegistryOverHttp(server);
   cubit = new ClassCubit();
-  toasts = [];
-  toastSpy = jest
-    .spyOn(overlayService, 'toast')
-    .mockImplementation((text) => void toasts.push(text));
 });
 afterEach(() => {
   cubit.close();
-  toastSpy.mockRestore();
 });
 
 const answerWith = (answer: ScriptedAnswer) => server.answer(() => answer);
@@ -59,7 +54,7 @@ describe('loadClasses', () => {
     await cubit.loadClasses();
     expect(seen).toEqual([GenericLoadState.loading, GenericLoadState.success]);
     expect(cubit.state.classList).toHaveLength(count);
-    expect(toasts).toEqual(expectedToasts);
+    expect(toasts.texts('info')).toEqual(expectedToasts);
   });
 
   it('keeps the list it had when a reload fails, in the error state', async () => {
@@ -104,7 +99,6 @@ describe('postCheckin', () => {
 
   it('says that the answer did not come when it timed out, and reloads the class list', async () => {
     await startRegistryOverHttp(server, { standardMs: 200, longMs: 200 });
-    const errors = jest.spyOn(overlayService, 'showError');
     server.answer((r) =>
       r.path === '/alu/aula/realizaCheckIn'
         ? { json: { sucess: true }, delayMs: Infinity }
@@ -118,15 +112,12 @@ describe('postCheckin', () => {
 
     await expect(cubit.postCheckin(student, 71)).resolves.toBeUndefined();
 
-    expect(errors.mock.calls).toEqual([
-      [
-        'The check-in answer did not come. It may have gone through: the class list has been reloaded.',
-      ],
+    expect(toasts.texts('error')).toEqual([
+      'The check-in answer did not come. It may have gone through: the class list has been reloaded.',
     ]);
     expect(overlayService.isShow).toBe(false);
     await reloaded;
     expect(server.to('/alu/aula/listarAbertas')).toHaveLength(1);
-    errors.mockRestore();
   });
 
   it.each([

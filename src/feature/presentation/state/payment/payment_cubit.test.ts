@@ -20,6 +20,7 @@ import { FormatterUtils } from '@/utils/formatter_utils';
 import { overlayService } from '@/utils/overlay_service';
 
 import { startRegistry } from '../../../../../test/registry_fixture';
+import { watchToasts } from '../../../../../test/toast_watch';
 
 import type { PaymentStudentView } from './payment_cubit';
 import { PaymentCubit, periodEnd } from './payment_cubit';
@@ -109,7 +110,8 @@ const view = (s: StudentSetup): PaymentStudentView => ({
 const ADULT: StudentSetup = { birth: new Date(1990, 3, 12), genero: 'M', faixa: 13, grau: 0 };
 
 let api: Partial<Record<keyof Api, jest.Mock>>;
-let toasts: string[];
+const watch = watchToasts();
+const toasts = () => watch.texts('info', 'error');
 
 async function start(student: StudentSetup = ADULT, answers: Partial<Api> = {}) {
   api = {
@@ -129,9 +131,6 @@ const codes = (plans: readonly PaymentPlan[]) => plans.map((p) => p.codigo);
 
 beforeEach(() => {
   AppLocalization.resetForTests();
-  toasts = [];
-  jest.spyOn(overlayService, 'toast').mockImplementation((t) => void toasts.push(t));
-  jest.spyOn(overlayService, 'showError').mockImplementation((t) => void toasts.push(t));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -270,7 +269,7 @@ describe('loadPaymentPlans', () => {
     api.getPaymentPlans!.mockResolvedValue(plansAnswer([{ codigo: 1 }], 'Promoção de julho'));
     student = { ...ADULT, noGraduation: true };
     await cubit.loadPaymentPlans();
-    expect(toasts).toEqual(['Promoção de julho', 'Promoção de julho']);
+    expect(toasts()).toEqual(['Promoção de julho', 'Promoção de julho']);
     expect(cubit.state.plansLoadState).toBe(GenericLoadState.success);
     expect(cubit.state.paymentPlans).toEqual([]);
   });
@@ -375,12 +374,12 @@ describe('payment methods', () => {
     await cubit.loadPaymentMethods(recurring);
     expect(cubit.state.methodsLoadState).toBe(GenericLoadState.error);
     expect(cubit.state.paymentMethods).toEqual([]);
-    expect(toasts).toEqual(['The payment methods could not be loaded. Please try again.']);
+    expect(toasts()).toEqual(['The payment methods could not be loaded. Please try again.']);
 
     cubit.setPaymentInitialDate(new Date(2025, 6, 1), 30);
     await expect(cubit.purchasePlan(recurring.codigo)).resolves.toBeUndefined();
     expect(api.postPurchasePlan).not.toHaveBeenCalled();
-    expect(toasts).toHaveLength(2);
+    expect(toasts()).toHaveLength(2);
   });
 
   it('keeps only the answer for the plan open now', async () => {
@@ -404,7 +403,7 @@ describe('payment methods', () => {
     cubit.selectPaymentMethod(methods.result[1]);
     cubit.setPaymentInitialDate(new Date(2025, 6, 1), 30);
     await cubit.purchasePlan(recurring.codigo);
-    expect(toasts).toEqual(['Select a payment method before continuing']);
+    expect(toasts()).toEqual(['Select a payment method before continuing']);
     expect(api.postPurchasePlan).not.toHaveBeenCalled();
   });
 });
@@ -461,7 +460,7 @@ describe('setPaymentInitialDate against paid periods', () => {
     const cubit = await withHistory(entries);
     cubit.setPaymentInitialDate(start, days);
     expect(cubit.state.startDate !== undefined).toBe(!collides);
-    expect(toasts.length).toBe(collides ? 1 : 0);
+    expect(toasts().length).toBe(collides ? 1 : 0);
   });
 
   it('names the latest end among the colliding periods, in the current language', async () => {
@@ -470,7 +469,7 @@ describe('setPaymentInitialDate against paid periods', () => {
       ['2025-03-01', '2025-04-20', '1'],
     ]);
     cubit.setPaymentInitialDate(new Date(2025, 2, 15), 30);
-    expect(toasts).toEqual([
+    expect(toasts()).toEqual([
       'There is already an active plan for this date. It ends on:' +
         FormatterUtils.formatDate(new Date(2025, 3, 20)),
     ]);
@@ -481,7 +480,7 @@ describe('setPaymentInitialDate against paid periods', () => {
     // Paid from an unreadable date (now, 15 June) to 30 June.
     const cubit = await withHistory([['junho', '2025-06-30', '1']]);
     cubit.setPaymentInitialDate(new Date(2025, 5, 20), 30);
-    expect(toasts).toHaveLength(1);
+    expect(toasts()).toHaveLength(1);
     cubit.setPaymentInitialDate(new Date(2025, 6, 1), 30);
     expect(cubit.state.startDate).toEqual(new Date(2025, 6, 1));
     expect(cubit.state.endDate).toEqual(new Date(2025, 7, 1));
@@ -516,7 +515,7 @@ describe('purchasePlan', () => {
     const cubit = await ready({}, [[10, 4]]);
     overlayService.show();
     await expect(cubit.purchasePlan(12)).resolves.toBeUndefined();
-    expect(toasts).toEqual(['Select a payment method before continuing']);
+    expect(toasts()).toEqual(['Select a payment method before continuing']);
     expect(overlayService.isShow).toBe(false);
     expect(api.postPurchasePlan).not.toHaveBeenCalled();
     cubit.selectPaymentMethod(cubit.state.paymentMethods[0]);
@@ -539,7 +538,7 @@ describe('purchasePlan', () => {
       expect(api.getUrlCheckout).not.toHaveBeenCalled();
       expect(url).toBeUndefined();
     }
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it('ends silently on a refusal, with a toast when no answer came, and passes errors on', async () => {
@@ -547,10 +546,10 @@ describe('purchasePlan', () => {
       postPurchasePlan: jest.fn().mockResolvedValue(purchaseAnswer(false)),
     });
     await expect(cubit.purchasePlan(12)).resolves.toBeUndefined();
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     api.postPurchasePlan!.mockResolvedValue(undefined);
     await expect(cubit.purchasePlan(12)).resolves.toBeUndefined();
-    expect(toasts).toEqual(['An unexpected error occurred']);
+    expect(toasts()).toEqual(['An unexpected error occurred']);
     api.postPurchasePlan!.mockRejectedValue(new Error('offline'));
     await expect(cubit.purchasePlan(12)).rejects.toThrow('offline');
     expect(api.getUrlCheckout).not.toHaveBeenCalled();

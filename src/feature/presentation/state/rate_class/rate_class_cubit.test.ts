@@ -3,6 +3,7 @@ import { overlayService } from '@/utils/overlay_service';
 
 import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { TestHttpServer } from '../../../../../test/http_test_server';
+import { watchToasts } from '../../../../../test/toast_watch';
 
 import { RateClassCubit } from './rate_class_cubit';
 
@@ -17,8 +18,7 @@ const lastClass = {
 
 let server: TestHttpServer;
 let cubit: RateClassCubit;
-let toasts: string[];
-let toastSpy: jest.SpyInstance;
+const toasts = watchToasts();
 
 beforeAll(async () => {
   server = await TestHttpServer.start();
@@ -29,12 +29,9 @@ beforeEach(async () => {
   server.clear();
   await startRegistryOverHttp(server);
   cubit = new RateClassCubit();
-  toasts = [];
-  toastSpy = jest.spyOn(overlayService, 'toast').mockImplementation((t) => void toasts.push(t));
 });
 afterEach(() => {
   cubit.close();
-  toastSpy.mockRestore();
 });
 
 describe('loadLastClass', () => {
@@ -62,7 +59,7 @@ describe('loadLastClass', () => {
     server.answer(() => ({ json }));
     await cubit.loadLastClass();
     expect(cubit.state.loadState).toBe(loadState);
-    expect(toasts).toEqual(expectedToasts);
+    expect(toasts.texts('info')).toEqual(expectedToasts);
     if (loadState === GenericLoadState.success) {
       expect(cubit.state.lastClass?.nome).toBe('Prof. André');
     }
@@ -72,7 +69,7 @@ describe('loadLastClass', () => {
     server.answer(() => ({ status: 500, json: { message: 'boom' } }));
     await cubit.loadLastClass();
     expect(cubit.state.loadState).toBe(GenericLoadState.error);
-    expect(toasts).toEqual([]);
+    expect(toasts.texts('info')).toEqual([]);
   });
 });
 

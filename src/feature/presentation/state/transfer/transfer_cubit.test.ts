@@ -9,6 +9,7 @@ import { startRegistryOverHttp } from '../../../../../test/api_over_http';
 import { FakeLocationService } from '../../../../../test/fake_location_service';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import { startRegistry } from '../../../../../test/registry_fixture';
+import { watchToasts } from '../../../../../test/toast_watch';
 
 import { TransferCubit } from './transfer_cubit';
 
@@ -58,8 +59,8 @@ let api: {
   postTransfer: jest.Mock;
   putCancelTransfer: jest.Mock;
 };
-let toasts: string[];
-let stopWatching: () => void;
+const watch = watchToasts();
+const toasts = () => watch.shown.map((t) => `${t.kind}:${t.text}`);
 
 async function start(): Promise<TransferCubit> {
   api = {
@@ -81,16 +82,8 @@ beforeEach(() => {
   location = new FakeLocationService();
   location.position = HERE;
   LocationUtils.service = location;
-  toasts = [];
   overlayService.dismiss();
-  let lastId = overlayService.state.toast?.id ?? 0;
-  stopWatching = overlayService.subscribe(() => {
-    const t = overlayService.state.toast;
-    if (t && t.id !== lastId) toasts.push(`${t.kind}:${t.text}`);
-    lastId = t?.id ?? lastId;
-  });
 });
-afterEach(() => stopWatching());
 
 describe('loadTransferHistory', () => {
   it('gives an empty list and success for an answer without "result"', async () => {
@@ -221,7 +214,7 @@ describe('request and cancel', () => {
     api.postTransfer.mockResolvedValue(accepted);
     await expect(cubit.postTransfer()).resolves.toBe(accepted);
     expect(api.postTransfer).toHaveBeenCalledWith(3);
-    expect(toasts).toEqual([toast]);
+    expect(toasts()).toEqual([toast]);
     expect(api.getTransferHistory).toHaveBeenCalledTimes(1);
   });
 
@@ -233,7 +226,7 @@ describe('request and cancel', () => {
     api.putCancelTransfer.mockResolvedValue(accepted);
     await expect(cubit.putCancelTransfer(10)).resolves.toBe(accepted);
     expect(api.putCancelTransfer).toHaveBeenCalledWith(10);
-    expect(toasts).toEqual([toast]);
+    expect(toasts()).toEqual([toast]);
     expect(api.getTransferHistory).toHaveBeenCalledTimes(1);
   });
 
@@ -265,7 +258,7 @@ describe('request and cancel', () => {
     await expect(cubit.postTransfer()).resolves.toBe(false);
     await expect(cubit.putCancelTransfer(10)).resolves.toBe(false);
     expect(overlayService.isShow).toBe(false);
-    expect(toasts).toEqual(Array(2).fill('error:An error occurred, please try again later'));
+    expect(toasts()).toEqual(Array(2).fill('error:An error occurred, please try again later'));
     expect(api.getTransferHistory).not.toHaveBeenCalled();
   });
 });
@@ -289,7 +282,7 @@ describe('the two spellings, through the backend client', () => {
     await cubit.showSchoolsDialog(async () => schools.result[0]);
     const answer = kind === 'request' ? cubit.postTransfer() : cubit.putCancelTransfer(7);
     await expect(answer).resolves.toBe(accepted);
-    expect(toasts).toEqual([
+    expect(toasts()).toEqual([
       accepted ? expect.stringMatching(/^success:/) : expect.stringMatching(/^error:/),
     ]);
     await until(() => cubit.state.loadState === GenericLoadState.success);

@@ -6,6 +6,7 @@ import { overlayService } from '@/utils/overlay_service';
 
 import { setDeviceLanguages } from '../../../../../../test/device_language';
 import { FakeLocationService } from '../../../../../../test/fake_location_service';
+import { watchToasts } from '../../../../../../test/toast_watch';
 
 import { pressCheckin } from './checkin_button';
 
@@ -15,7 +16,8 @@ const north = (km: number) => ({ latitude: km / KM_PER_DEGREE, longitude: 0, tim
 
 let location: FakeLocationService;
 let positionReads: number;
-let toasts: string[];
+const watch = watchToasts();
+const toasts = () => watch.texts('info');
 let overlayShown: boolean[];
 let opened: number;
 let spies: jest.SpyInstance[];
@@ -30,11 +32,9 @@ beforeEach(() => {
     return read();
   };
   LocationUtils.service = location;
-  toasts = [];
   overlayShown = [];
   opened = 0;
   spies = [
-    jest.spyOn(overlayService, 'toast').mockImplementation((t) => void toasts.push(t)),
     jest.spyOn(overlayService, 'show').mockImplementation(() => void overlayShown.push(true)),
     jest.spyOn(overlayService, 'dismiss').mockImplementation(() => void overlayShown.push(false)),
   ];
@@ -65,7 +65,7 @@ describe('check-in button', () => {
   ])('with %s shows the plan toast, asks no permission and reads no position', async (_, s) => {
     location.permission = 'denied';
     await press(s && { ...school, geoRaio: '100', ...s });
-    expect(toasts).toEqual([PLAN_TOAST]);
+    expect(toasts()).toEqual([PLAN_TOAST]);
     expect(location.requests).toBe(0);
     expect(positionReads).toBe(0);
     expect(opened).toBe(0);
@@ -93,7 +93,7 @@ describe('check-in button', () => {
   ])('outside: %s', async (_, geoRaio, km, tail) => {
     location.position = north(km);
     await press({ ...school, statusPlano: 'V', geoRaio });
-    expect(toasts).toEqual([`You need to be ${tail}`]);
+    expect(toasts()).toEqual([`You need to be ${tail}`]);
     expect(opened).toBe(0);
   });
 
@@ -101,7 +101,7 @@ describe('check-in button', () => {
     location.position = north(0.1501);
     await press({ ...school, statusPlano: 'V', geoRaio: '150.5' });
     expect(opened).toBe(1);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(overlayShown.at(-1)).toBe(false);
   });
 
@@ -109,7 +109,7 @@ describe('check-in button', () => {
     setDeviceLanguages('pt-BR');
     location.permission = 'deniedForever';
     await press({ ...school, statusPlano: 'V', geoRaio: '100' });
-    expect(toasts).toEqual([
+    expect(toasts()).toEqual([
       'Location permissions are permanently denied, we cannot request permissions.',
     ]);
     expect(positionReads).toBe(0);
@@ -118,7 +118,7 @@ describe('check-in button', () => {
   it('says the position could not be read, with the overlay gone, when none comes', async () => {
     location.position = new Error('timeout');
     await press({ ...school, statusPlano: 'V', geoRaio: '100' });
-    expect(toasts).toEqual(['Your location could not be read. Please try again.']);
+    expect(toasts()).toEqual(['Your location could not be read. Please try again.']);
     expect(overlayShown).toEqual([true, false]);
     expect(opened).toBe(0);
   });
