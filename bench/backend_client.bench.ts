@@ -9,6 +9,7 @@ import { ApiImpl } from '../src/feature/data/repositories/api_impl';
 import { parseDecimal } from '../src/utils/json_reader';
 import { FakeKeyValueStore, FakeProtectedStore } from '../test/fake_stores';
 import { TestHttpServer } from '../test/http_test_server';
+import { testBackendClient } from '../test/test_backend_client';
 
 import type { BenchRow } from './bench_kit';
 import { timePerRun } from './bench_kit';
@@ -26,19 +27,7 @@ async function tokenRequests(calls: number): Promise<number> {
     return r.headers.authorization === 'Bearer old' ? { status: 401 } : { json: { result: [] } };
   });
   ApiImpl.resetRenewalState();
-  const api = new ApiImpl({
-    settings: () => ({ backendBaseUrl: server.baseUrl, clientId: 'c', clientSecret: 's' }),
-    localStorage: () => storage,
-    deviceHeaders: () => ({
-      dispositivoUuid: 'u',
-      dispositivoNome: 'n',
-      dispositivoOs: 'o',
-      dispositivoAppVersao: '1',
-    }),
-    toast: () => undefined,
-    startSignOut: () => undefined,
-    adapter: 'http',
-  });
+  const api = testBackendClient(server.baseUrl, { localStorage: () => storage, adapter: 'http' });
   await Promise.all(Array.from({ length: calls }, () => api.getSchedule()));
   await server.close();
   return server.to('/login/access-token').length;

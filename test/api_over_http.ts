@@ -4,11 +4,10 @@ import { ApiImpl } from '@/feature/data/repositories/api_impl';
 import type { Timeouts } from '@/feature/data/repositories/api_impl';
 import { Api } from '@/feature/domain/repositories/api';
 import { di } from '@/injection_container';
-import { DEV_CLIENT_SECRET } from '@/utils/dev_settings';
 
 import type { TestHttpServer } from './http_test_server';
 import { startRegistry } from './registry_fixture';
-import { TEST_DEVICE_HEADERS } from './test_device_headers';
+import { testBackendClient } from './test_backend_client';
 
 /**
  * Fills the registry as start-up does, with the real backend client talking
@@ -37,21 +36,11 @@ export async function startRegistryOverHttp(
       password: 'pw',
     }),
   );
-  di.registerLazySingleton(
-    Api,
-    () =>
-      new ApiImpl({
-        settings: () => ({
-          backendBaseUrl: server.baseUrl,
-          clientId: 'zelboDevClient01',
-          clientSecret: DEV_CLIENT_SECRET,
-        }),
-        localStorage: () => di.get(LocalStorage),
-        deviceHeaders: () => TEST_DEVICE_HEADERS,
-        toast: () => undefined,
-        startSignOut: () => undefined,
-        adapter: 'http',
-        timeouts,
-      }),
+  di.registerLazySingleton(Api, () =>
+    testBackendClient(server.baseUrl, {
+      localStorage: () => di.get(LocalStorage),
+      adapter: 'http',
+      timeouts,
+    }),
   );
 }

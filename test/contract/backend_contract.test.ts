@@ -7,15 +7,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { LocalStorageImpl } from '@/feature/data/local/local_storage';
 import { Login } from '@/feature/data/remote/body/login_body';
-import { ApiImpl } from '@/feature/data/repositories/api_impl';
+import type { ApiImpl } from '@/feature/data/repositories/api_impl';
 import { PaymentGateway } from '@/feature/domain/entities/payment_gateway';
-import { appSettings } from '@/utils/app_const';
 
 import type { RunningServer } from '../../server/app';
 import { startServer } from '../../server/app';
 import { ControlClient } from '../../server/control_client';
 import { FakeKeyValueStore, FakeProtectedStore } from '../fake_stores';
-import { TEST_DEVICE_HEADERS } from '../test_device_headers';
+import { testBackendClient } from '../test_backend_client';
 
 interface Account {
   readonly empresa: string;
@@ -36,11 +35,8 @@ after(() => server.close());
 function client(): { api: ApiImpl; storage: LocalStorageImpl; signOuts: number[] } {
   const storage = new LocalStorageImpl(new FakeKeyValueStore(), new FakeProtectedStore());
   const signOuts: number[] = [];
-  const api = new ApiImpl({
-    settings: () => ({ ...appSettings(), backendBaseUrl: server.url }),
+  const api = testBackendClient(server.url, {
     localStorage: () => storage,
-    deviceHeaders: () => TEST_DEVICE_HEADERS,
-    toast: () => undefined,
     startSignOut: () => signOuts.push(1),
   });
   return { api, storage, signOuts };

@@ -9,14 +9,13 @@ import { ClassRatingBody } from '@/feature/data/remote/body/class_rating_body';
 import { Login } from '@/feature/data/remote/body/login_body';
 import { StudentBody } from '@/feature/data/remote/body/student_body';
 import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
-import { ApiImpl } from '@/feature/data/repositories/api_impl';
-import { appSettings } from '@/utils/app_const';
+import type { ApiImpl } from '@/feature/data/repositories/api_impl';
 
 import { FakeKeyValueStore, FakeProtectedStore } from '../fake_stores';
 import type { ReceivedRequest } from '../http_test_server';
 import { TestHttpServer } from '../http_test_server';
 import { naughtyStrings } from '../naughty_strings';
-import { TEST_DEVICE_HEADERS } from '../test_device_headers';
+import { testBackendClient } from '../test_backend_client';
 
 const naughty = naughtyStrings();
 
@@ -41,14 +40,7 @@ function signedInClient(): ApiImpl {
       password: 'pw',
     }),
   );
-  return new ApiImpl({
-    settings: () => ({ ...appSettings(), backendBaseUrl: server.baseUrl }),
-    localStorage: () => storage,
-    deviceHeaders: () => TEST_DEVICE_HEADERS,
-    toast: () => undefined,
-    startSignOut: () => undefined,
-    adapter: 'http',
-  });
+  return testBackendClient(server.baseUrl, { localStorage: () => storage, adapter: 'http' });
 }
 
 function lastBody(): Record<string, unknown> {

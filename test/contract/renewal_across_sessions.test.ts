@@ -8,14 +8,13 @@ import { LocalStorageImpl } from '@/feature/data/local/local_storage';
 import { ResponseCache } from '@/feature/data/local/response_cache';
 import { Login } from '@/feature/data/remote/body/login_body';
 import { ApiImpl } from '@/feature/data/repositories/api_impl';
-import { appSettings } from '@/utils/app_const';
 
 import type { RunningServer } from '../../server/app';
 import { startServer } from '../../server/app';
 import { ControlClient, loggedAuthorization } from '../../server/control_client';
 import { FakeKeyValueStore, FakeProtectedStore } from '../fake_stores';
 import { MemoryCacheBackend } from '../memory_cache_backend';
-import { TEST_DEVICE_HEADERS } from '../test_device_headers';
+import { testBackendClient } from '../test_backend_client';
 
 const TOKEN_PATH = '/login/access-token';
 const studentA = {
@@ -42,10 +41,8 @@ function device() {
   const cache = new ResponseCache(kept);
   const signOuts: number[] = [];
   const toasts: string[] = [];
-  const api = new ApiImpl({
-    settings: () => ({ ...appSettings(), backendBaseUrl: server.url }),
+  const api = testBackendClient(server.url, {
     localStorage: () => storage,
-    deviceHeaders: () => TEST_DEVICE_HEADERS,
     toast: (text) => toasts.push(text),
     startSignOut: () => signOuts.push(1),
     responseCache: () => cache,

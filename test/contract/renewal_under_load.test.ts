@@ -10,13 +10,12 @@ import { Login } from '@/feature/data/remote/body/login_body';
 import { PurchasePlanBody } from '@/feature/data/remote/body/purchase_plan_body';
 import { ApiImpl } from '@/feature/data/repositories/api_impl';
 import type { Timeouts } from '@/feature/data/repositories/api_impl';
-import { appSettings } from '@/utils/app_const';
 
 import type { RunningServer } from '../../server/app';
 import { startServer } from '../../server/app';
 import { ControlClient, loggedAuthorization } from '../../server/control_client';
 import { FakeKeyValueStore, FakeProtectedStore } from '../fake_stores';
-import { TEST_DEVICE_HEADERS } from '../test_device_headers';
+import { testBackendClient } from '../test_backend_client';
 
 const adult = {
   empresa: 'zelbo-sp',
@@ -36,11 +35,8 @@ after(() => server.close());
 function client(timeouts?: Timeouts) {
   const storage = new LocalStorageImpl(new FakeKeyValueStore(), new FakeProtectedStore());
   const signOuts: number[] = [];
-  const api = new ApiImpl({
-    settings: () => ({ ...appSettings(), backendBaseUrl: server.url }),
+  const api = testBackendClient(server.url, {
     localStorage: () => storage,
-    deviceHeaders: () => TEST_DEVICE_HEADERS,
-    toast: () => undefined,
     startSignOut: () => signOuts.push(1),
     timeouts,
   });

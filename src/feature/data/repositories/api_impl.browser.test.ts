@@ -11,7 +11,7 @@ import type { FeatureApi } from '@/feature/domain/repositories/api_operations';
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_stores';
 import { TestHttpServer } from '../../../../test/http_test_server';
 import { MemoryCacheBackend } from '../../../../test/memory_cache_backend';
-import { TEST_DEVICE_HEADERS } from '../../../../test/test_device_headers';
+import { testBackendClient } from '../../../../test/test_backend_client';
 
 import { ApiImpl } from './api_impl';
 
@@ -34,19 +34,7 @@ it('sends "Content-Type" on body-less and body-carrying operations alike', async
     new AuthDto({ accessToken: 't', tokenType: 'Bearer', codEmpresa: 7, logged: true }),
   );
   ApiImpl.resetRenewalState();
-  const api = new ApiImpl({
-    settings: () => ({ backendBaseUrl: server.baseUrl, clientId: 'c', clientSecret: 's' }),
-    localStorage: () => storage,
-    deviceHeaders: () => ({
-      dispositivoUuid: 'u',
-      dispositivoNome: 'n',
-      dispositivoOs: 'o',
-      dispositivoAppVersao: '1',
-    }),
-    toast: () => undefined,
-    startSignOut: () => undefined,
-    adapter: 'xhr',
-  });
+  const api = testBackendClient(server.baseUrl, { localStorage: () => storage, adapter: 'xhr' });
   server.answer(() => ({ json: { result: [] } }));
 
   await api.getSchools();
@@ -76,19 +64,7 @@ it('puts each request on the wire in the caller’s turn, the token request and 
     new AuthDto({ accessToken: 't', tokenType: 'Bearer', codEmpresa: 7, logged: true }),
   );
   ApiImpl.resetRenewalState();
-  const api = new ApiImpl({
-    settings: () => ({ backendBaseUrl: server.baseUrl, clientId: 'c', clientSecret: 's' }),
-    localStorage: () => storage,
-    deviceHeaders: () => ({
-      dispositivoUuid: 'u',
-      dispositivoNome: 'n',
-      dispositivoOs: 'o',
-      dispositivoAppVersao: '1',
-    }),
-    toast: () => undefined,
-    startSignOut: () => undefined,
-    adapter: 'xhr',
-  });
+  const api = testBackendClient(server.baseUrl, { localStorage: () => storage, adapter: 'xhr' });
   server.answer(() => ({ json: { result: [] } }));
   const send = jest.spyOn(XMLHttpRequest.prototype, 'send');
   try {
@@ -168,11 +144,8 @@ describe('every feature operation', () => {
       const kept = new MemoryCacheBackend();
       const cache = new ResponseCache(kept);
       const signOuts: number[] = [];
-      const api = new ApiImpl({
-        settings: () => ({ backendBaseUrl: server.baseUrl, clientId: 'c', clientSecret: 's' }),
+      const api = testBackendClient(server.baseUrl, {
         localStorage: () => storage,
-        deviceHeaders: () => TEST_DEVICE_HEADERS,
-        toast: () => undefined,
         startSignOut: () => signOuts.push(1),
         adapter: 'xhr',
         responseCache: () => cache,

@@ -15,6 +15,7 @@ import { lastFailure } from '@/utils/last_failure';
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_stores';
 import type { ReceivedRequest, ScriptedAnswer } from '../../../../test/http_test_server';
 import { TestHttpServer } from '../../../../test/http_test_server';
+import { testBackendClient } from '../../../../test/test_backend_client';
 
 import { ApiImpl } from './api_impl';
 
@@ -75,12 +76,7 @@ beforeEach(() => {
   toast = jest.fn();
   startSignOut = jest.fn();
   ApiImpl.resetRenewalState();
-  api = new ApiImpl({
-    settings: () => ({
-      backendBaseUrl: server.baseUrl,
-      clientId: 'zelboDevClient01',
-      clientSecret: DEV_CLIENT_SECRET,
-    }),
+  api = testBackendClient(server.baseUrl, {
     localStorage: () => storage,
     deviceHeaders: () => device,
     toast,
@@ -394,8 +390,7 @@ describe('logging', () => {
 
 describe('time-outs and unreachable backends', () => {
   function quickApi(baseUrl: string): ApiImpl {
-    return new ApiImpl({
-      settings: () => ({ backendBaseUrl: baseUrl, clientId: 'c', clientSecret: 's' }),
+    return testBackendClient(baseUrl, {
       localStorage: () => storage,
       deviceHeaders: () => device,
       toast,

@@ -1,11 +1,9 @@
 import { LocalStorage } from '@/feature/data/local/local_storage';
 import { ResponseCache } from '@/feature/data/local/response_cache';
 import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
-import { ApiImpl } from '@/feature/data/repositories/api_impl';
 import { Api } from '@/feature/domain/repositories/api';
 import { di } from '@/injection_container';
 import { overrideSettings } from '@/utils/app_const';
-import { DEV_CLIENT_SECRET } from '@/utils/dev_settings';
 
 import { startRegistryOverHttp } from '../../../../test/api_over_http';
 import { setDeviceLanguages } from '../../../../test/device_language';
@@ -13,6 +11,7 @@ import { registerFakeDeviceServices } from '../../../../test/fake_device_service
 import { TestHttpServer } from '../../../../test/http_test_server';
 import type { ScriptedAnswer } from '../../../../test/http_test_server';
 import { MemoryCacheBackend } from '../../../../test/memory_cache_backend';
+import { testBackendClient } from '../../../../test/test_backend_client';
 import { untilState } from '../../../../test/until_state';
 
 import { GenericLoadState } from './generic_load_state';
@@ -78,27 +77,12 @@ async function start(account: Partial<AuthDto> = {}): Promise<void> {
   overrideSettings({ backendBaseUrl: server.baseUrl });
   registerFakeDeviceServices();
   di.registerLazySingleton(ResponseCache, () => new ResponseCache(memory, () => clock));
-  di.registerLazySingleton(
-    Api,
-    () =>
-      new ApiImpl({
-        settings: () => ({
-          backendBaseUrl: baseUrl,
-          clientId: 'zelboDevClient01',
-          clientSecret: DEV_CLIENT_SECRET,
-        }),
-        localStorage: () => di.get(LocalStorage),
-        deviceHeaders: () => ({
-          dispositivoUuid: 'test',
-          dispositivoNome: 'test device',
-          dispositivoOs: 'Android 14 34',
-          dispositivoAppVersao: '1',
-        }),
-        toast: () => undefined,
-        startSignOut: () => undefined,
-        adapter: 'http',
-        responseCache: () => di.get(ResponseCache),
-      }),
+  di.registerLazySingleton(Api, () =>
+    testBackendClient(() => baseUrl, {
+      localStorage: () => di.get(LocalStorage),
+      adapter: 'http',
+      responseCache: () => di.get(ResponseCache),
+    }),
   );
 }
 

@@ -1,7 +1,6 @@
 import { LocalStorageImpl } from '@/feature/data/local/local_storage';
 import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
 import { MessageResponseDto } from '@/feature/data/remote/dto/message_dto';
-import { ApiImpl } from '@/feature/data/repositories/api_impl';
 import { Message } from '@/feature/domain/entities/message';
 import { Api } from '@/feature/domain/repositories/api';
 import { GetCachedMessagesUsecase } from '@/feature/domain/use_cases/get_cached_messages_usecase';
@@ -11,6 +10,7 @@ import { di } from '@/injection_container';
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../../test/fake_stores';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import { startRegistry } from '../../../../../test/registry_fixture';
+import { testBackendClient } from '../../../../../test/test_backend_client';
 
 import { MessageCubit } from './message_cubit';
 
@@ -44,22 +44,8 @@ async function start(signedIn = true): Promise<void> {
       }),
     );
   }
-  di.registerLazySingleton(
-    Api,
-    () =>
-      new ApiImpl({
-        settings: () => ({ backendBaseUrl: server.baseUrl, clientId: 'c', clientSecret: 's' }),
-        localStorage: () => storage,
-        deviceHeaders: () => ({
-          dispositivoUuid: 'u',
-          dispositivoNome: 'n',
-          dispositivoOs: 'o',
-          dispositivoAppVersao: '1',
-        }),
-        toast: () => undefined,
-        startSignOut: () => undefined,
-        adapter: 'http',
-      }),
+  di.registerLazySingleton(Api, () =>
+    testBackendClient(server.baseUrl, { localStorage: () => storage, adapter: 'http' }),
   );
   cubit = di.get(MessageCubit);
 }
