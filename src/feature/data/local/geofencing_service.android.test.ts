@@ -2,7 +2,13 @@
 
 import { fakeGeofencing } from '../../../../test/fake_expo_location';
 import { fakeNotifications } from '../../../../test/fake_expo_notifications';
-import { fakeTaskManager } from '../../../../test/fake_expo_task_manager';
+import {
+  ENTER,
+  EXIT,
+  resetGeofenceFakes,
+  settle,
+  triggerGeofence,
+} from '../../../../test/geofence_steps';
 
 import {
   DEFAULT_NEARBY_MESSAGE,
@@ -27,18 +33,11 @@ jest.mock(
   () => require('../../../../test/fake_expo_task_manager').fakeTaskManager.module,
 );
 
-const school = { identifier: 'School', latitude: -23.55, longitude: -46.63, radius: 150 };
-const ENTER = 1;
-const EXIT = 2;
-
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fakeNotifications.reset();
-  fakeGeofencing.reset();
-  const prefs = await SharedPreferences.load();
-  await prefs.remove(GEO_MSG);
+  await resetGeofenceFakes();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   log.mockClear();
 });
@@ -49,17 +48,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets the 1-second pauses of the service pass. */
-async function settle<T>(work: Promise<T>): Promise<T> {
-  await jest.advanceTimersByTimeAsync(5000);
-  return work;
-}
-
 const logged = () => log.mock.calls.map((c) => String(c[0]));
-
-/** The platform wakes the app's task with an event, as after a restart. */
-const trigger = (eventType: number) =>
-  settle(fakeTaskManager.run(GEOFENCE_TASK, { eventType, region: school }));
 
 describe('a trigger of the school geofence', () => {
   // The body carries the message: Android's expanded view shows the body
@@ -81,7 +70,7 @@ describe('a trigger of the school geofence', () => {
   ])('shows %s on entering, under a short title', async (_, stored, title) => {
     if (stored !== undefined) await (await SharedPreferences.load()).setString(GEO_MSG, stored);
 
-    await trigger(ENTER);
+    await triggerGeofence(ENTER);
 
     expect([...fakeNotifications.tray.values()]).toEqual([
       {
@@ -102,7 +91,7 @@ describe('a trigger of the school geofence', () => {
   });
 
   it('shows nothing on leaving', async () => {
-    await trigger(EXIT);
+    await triggerGeofence(EXIT);
 
     expect(fakeNotifications.tray.size).toBe(0);
     expect(logged()).toContain('Wrong event exit');
@@ -110,7 +99,7 @@ describe('a trigger of the school geofence', () => {
 
   it('tells the running UI the event through its port', async () => {
     await GeofencingService.instance.initGeofencingService();
-    await trigger(ENTER);
+    await triggerGeofence(ENTER);
 
     expect(logged()).toContain('Event: enter');
   });
@@ -118,7 +107,7 @@ describe('a trigger of the school geofence', () => {
   it('stops when the notification channel cannot be created', async () => {
     fakeNotifications.failChannels = true;
 
-    await trigger(ENTER);
+    await triggerGeofence(ENTER);
 
     expect(fakeNotifications.tray.size).toBe(0);
     expect(logged()).toContain('Failed to initialize notifications plugin.');
@@ -127,11 +116,11 @@ describe('a trigger of the school geofence', () => {
   it('ignores the entry the platform reports for a device already inside at registration', async () => {
     await settle(GeofencingService.instance.changeRegisteredGeofence(-23.55, -46.63, 150));
 
-    await trigger(ENTER);
+    await triggerGeofence(ENTER);
     expect(fakeNotifications.tray.size).toBe(0);
 
     jest.setSystemTime(Date.now() + INITIAL_TRIGGER_WINDOW_MS);
-    await trigger(ENTER);
+    await triggerGeofence(ENTER);
     expect(fakeNotifications.tray.size).toBe(1);
   });
 });

@@ -1,15 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
-import { fakeGeofencing } from '../../../../test/fake_expo_location';
 import { fakeNotifications } from '../../../../test/fake_expo_notifications';
-import { fakeTaskManager } from '../../../../test/fake_expo_task_manager';
+import { ENTER, resetGeofenceFakes, triggerGeofence } from '../../../../test/geofence_steps';
 
-import {
-  DEFAULT_NEARBY_MESSAGE,
-  GEOFENCE_TASK,
-  INITIAL_TRIGGER_WINDOW_MS,
-} from './geofencing_service';
-import { GEO_MSG } from './local_storage';
-import { SharedPreferences } from './shared_preferences';
+import { DEFAULT_NEARBY_MESSAGE, INITIAL_TRIGGER_WINDOW_MS } from './geofencing_service';
 
 jest.mock(
   'expo-location',
@@ -24,16 +17,11 @@ jest.mock(
   () => require('../../../../test/fake_expo_task_manager').fakeTaskManager.module,
 );
 
-const school = { identifier: 'School', latitude: -23.55, longitude: -46.63, radius: 150 };
-const ENTER = 1;
-
 beforeEach(async () => {
   jest.useFakeTimers();
   // Well past any registration of this runtime.
   jest.setSystemTime(Date.now() + 2 * INITIAL_TRIGGER_WINDOW_MS);
-  fakeNotifications.reset();
-  fakeGeofencing.reset();
-  await (await SharedPreferences.load()).remove(GEO_MSG);
+  await resetGeofenceFakes();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -42,15 +30,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function enter(): Promise<void> {
-  const run = fakeTaskManager.run(GEOFENCE_TASK, { eventType: ENTER, region: school });
-  await jest.advanceTimersByTimeAsync(5000);
-  await run;
-}
-
 describe('the nearby notification on iOS', () => {
   it('asks to alert, sound and badge, and shows an active-level notification without a channel', async () => {
-    await enter();
+    await triggerGeofence(ENTER);
 
     expect(fakeNotifications.permissionOptions).toEqual([
       { ios: { allowAlert: true, allowSound: true, allowBadge: true } },
@@ -71,7 +53,7 @@ describe('the nearby notification on iOS', () => {
   it('shows nothing when the user refused notifications', async () => {
     fakeNotifications.permission = 'denied';
 
-    await enter();
+    await triggerGeofence(ENTER);
 
     expect(fakeNotifications.tray.size).toBe(0);
   });
