@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { Message } from '@/feature/domain/entities/message';
 import { LoadStateView } from '@/feature/presentation/components/load_state_view';
 import { RefreshableList } from '@/feature/presentation/components/refreshable_list';
+import { tileListContent, TileGap } from '@/feature/presentation/components/tile_list_layout';
 import { UpdatedAgoLine } from '@/feature/presentation/components/updated_ago_line';
 import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
 import { MessageCubit } from '@/feature/presentation/state/message/message_cubit';
-import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { themeColors, themedStyles } from '@/utils/theme';
 import { useCubit } from '@/utils/use_cubit';
 
 import { MessageTile } from './components/message_tile';
@@ -36,8 +37,8 @@ export function MessagePage() {
             renderItem={renderMessage}
             keyExtractor={keyOf}
             ListEmptyComponent={NoMessagesTile}
-            ItemSeparatorComponent={Gap}
-            contentContainerStyle={styles.content}
+            ItemSeparatorComponent={TileGap}
+            contentContainerStyle={tileListContent}
             onRefresh={refresh}
             testID="message-scroll"
           />
@@ -47,20 +48,8 @@ export function MessagePage() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = themedStyles(() =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: themeColors.pageBackground },
-    content: {
-      padding: spacing.lg,
-      flexGrow: 1,
-      width: '100%',
-      maxWidth: 760,
-      alignSelf: 'center',
-    },
-    gap: { height: spacing.md },
   }),
 );

@@ -5,12 +5,13 @@ import { Torneio } from '@/feature/domain/entities/timeline';
 import type { Graduacao } from '@/feature/domain/entities/timeline';
 import { LoadStateView } from '@/feature/presentation/components/load_state_view';
 import { RefreshableList } from '@/feature/presentation/components/refreshable_list';
+import { tileListContent } from '@/feature/presentation/components/tile_list_layout';
 import { UpdatedAgoLine } from '@/feature/presentation/components/updated_ago_line';
 import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 import { TimelineCubit } from '@/feature/presentation/state/timeline/timeline_cubit';
 import { timelinePositionOf } from '@/feature/presentation/state/timeline/timeline_position_enum';
-import { spacing, themeColors, themedStyles } from '@/utils/theme';
+import { themeColors, themedStyles } from '@/utils/theme';
 import { useCubit } from '@/utils/use_cubit';
 
 import { GraduationTile } from './components/graduation_tile';
@@ -49,7 +50,7 @@ export function TimelinePage() {
             renderItem={renderMilestone}
             keyExtractor={(_, index) => String(index)}
             ListEmptyComponent={NoTimelineTile}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={tileListContent}
             onRefresh={load}
             testID="timeline-scroll"
           />
@@ -62,12 +63,5 @@ export function TimelinePage() {
 const styles = themedStyles(() =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: themeColors.pageBackground },
-    content: {
-      padding: spacing.lg,
-      flexGrow: 1,
-      width: '100%',
-      maxWidth: 760,
-      alignSelf: 'center',
-    },
   }),
 );

@@ -1,13 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Schedule } from '@/feature/domain/entities/schedule';
 import { NoClassesTile } from '@/feature/presentation/components/no_classes_tile';
 import { RefreshableList } from '@/feature/presentation/components/refreshable_list';
+import { tileListContent, TileGap } from '@/feature/presentation/components/tile_list_layout';
 import type { ScheduleCubit } from '@/feature/presentation/state/schedule/schedule_cubit';
 import { getWeekEnum } from '@/feature/presentation/state/schedule/week_enum';
 import type { ScheduleTexts } from '@/l10n/schedule_texts';
 import { scheduleTexts } from '@/l10n/schedule_texts';
-import { spacing } from '@/utils/theme';
 
 import { ClassTile } from './class_tile';
 import { DayOfWeekLabel } from './day_of_week_label';
@@ -36,25 +34,10 @@ export function DayScheduleTab({ dayIndex, cubit, onRefresh }: DayScheduleTabPro
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={<DayOfWeekLabel label={getDayLabel(dayIndex)} />}
       ListEmptyComponent={NoClassesTile}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.content}
+      ItemSeparatorComponent={TileGap}
+      contentContainerStyle={tileListContent}
       onRefresh={onRefresh}
       testID={`schedule-day-${dayIndex}`}
     />
   );
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  content: {
-    padding: spacing.lg,
-    flexGrow: 1,
-    width: '100%',
-    maxWidth: 760,
-    alignSelf: 'center',
-  },
-  gap: { height: spacing.md },
-});

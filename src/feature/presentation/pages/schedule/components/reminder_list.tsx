@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { TILE_COLUMN_WIDTH } from '@/feature/presentation/components/tile_list_layout';
 import type { ReminderCubit } from '@/feature/presentation/state/reminder/reminder_cubit';
 import type { ReminderState } from '@/feature/presentation/state/reminder/reminder_state';
 import { fillTemplate } from '@/l10n/localized';
@@ -115,7 +116,7 @@ const styles = themedStyles(() =>
   StyleSheet.create({
     section: {
       width: '100%',
-      maxWidth: 760,
+      maxWidth: TILE_COLUMN_WIDTH,
       alignSelf: 'center',
       paddingHorizontal: spacing.lg,
       paddingBottom: spacing.sm,
