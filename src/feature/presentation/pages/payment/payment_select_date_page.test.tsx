@@ -131,7 +131,7 @@ describe('start-date page', () => {
     expect(screen.queryByText('Método 10')).toBeNull();
     fireEvent.press(screen.getByText('Purchase!'));
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    expect(post.mock.calls[0][0].toJson().fk_fpg_codigo).toBe(11);
+    expect(post.mock.calls[0][0].fkFpgCodigo).toBe(11);
   });
 
   it('ends a failed purchase with an error toast and no page change', async () => {

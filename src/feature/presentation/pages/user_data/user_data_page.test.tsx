@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { StudentBody } from '@/feature/data/remote/body/student_body';
+import { StudentBody } from '@/feature/data/remote/body/student_body';
 import { StudentResponseDto } from '@/feature/data/remote/dto/student_dto';
+import type { StudentEdit } from '@/feature/domain/entities/student_edit';
 import { Api } from '@/feature/domain/repositories/api';
 import { CubitProvider } from '@/feature/presentation/state/cubit_scope';
 import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
@@ -32,14 +33,14 @@ const RECORD = {
   tel_celular: '11987654321',
 };
 
-let putStudent: jest.Mock<Promise<boolean>, [StudentBody]>;
+let putStudent: jest.Mock<Promise<boolean>, [StudentEdit]>;
 
 /** Opens the page over a loaded record; `null` for a record that cannot be had. */
 async function open(
   record: Record<string, unknown> | null = RECORD,
   { loaded = true }: { loaded?: boolean } = {},
 ) {
-  putStudent = jest.fn<Promise<boolean>, [StudentBody]>(async () => true);
+  putStudent = jest.fn<Promise<boolean>, [StudentEdit]>(async () => true);
   await startRegistry({
     putStudent,
     getStudent: record
@@ -66,6 +67,8 @@ const type = (id: string, text: string) => fireEvent.changeText(field(id), text)
 const save = () => act(async () => fireEvent.press(screen.getByText('Save')));
 const toast = () => overlayService.state.toast?.text;
 const toasts = watchToasts();
+/** The form as the data layer sends what the page saved. */
+const sentForm = () => new StudentBody(putStudent.mock.calls[0][0]).toMap();
 
 beforeEach(() => {
   AppLocalization.resetForTests();
@@ -80,7 +83,7 @@ describe('UserDataPage', () => {
     type('city', ' ');
     await save();
     expect(putStudent).toHaveBeenCalledTimes(1);
-    expect(putStudent.mock.calls[0][0].toMap()).toEqual({
+    expect(sentForm()).toEqual({
       codigo: '1001',
       email: 'rafael@example.com',
       tel_residencial: '(11) 3322-4455',
@@ -124,7 +127,7 @@ describe('UserDataPage', () => {
     type('confirmation', 'nova senha');
     putStudent.mockResolvedValue(false);
     await save();
-    expect(putStudent.mock.calls[0][0].toMap().senha).toBe('nova senha');
+    expect(sentForm().senha).toBe('nova senha');
     expect(toast()).toBe('An error occurred while updating the data');
   });
 
@@ -150,7 +153,7 @@ describe('UserDataPage', () => {
   it('sends the empty "codigo" for a record without one', async () => {
     await open({ ...RECORD, codigo: undefined });
     await save();
-    expect(putStudent.mock.calls[0][0].toMap().codigo).toBe('');
+    expect(sentForm().codigo).toBe('');
   });
 
   it('offers a retry while the record cannot be had, and fills the fields once it comes', async () => {

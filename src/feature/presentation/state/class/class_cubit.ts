@@ -1,5 +1,5 @@
 import { ApiError } from '@/feature/data/remote/api_error';
-import { CheckinBody } from '@/feature/data/remote/body/checkin_body';
+import type { Checkin } from '@/feature/domain/entities/checkin';
 import { GetClassUseCase } from '@/feature/domain/use_cases/get_class_use_case';
 import { PostCheckinUseCase } from '@/feature/domain/use_cases/post_checkin_use_case';
 import { noticeNoConnection } from '@/feature/presentation/state/connection_notice';
@@ -43,8 +43,8 @@ export class ClassCubit extends Cubit<ClassState> {
   async postCheckin(students: StudentSource, codigoAula: number): Promise<string | undefined> {
     overlayService.show();
     try {
-      const body = new CheckinBody(students.state.student?.codigo, codigoAula);
-      return await di.get(PostCheckinUseCase).call(body);
+      const checkin: Checkin = { alunoId: students.state.student?.codigo, codigoAula };
+      return await di.get(PostCheckinUseCase).call(checkin);
     } catch (e) {
       console.log(`Check-in failed: ${e instanceof Error ? e.message : String(e)}`);
       if (e instanceof ApiError && e.kind === 'timeout') {

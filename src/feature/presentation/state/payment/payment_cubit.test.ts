@@ -1,4 +1,3 @@
-import type { PurchasePlanBody } from '@/feature/data/remote/body/purchase_plan_body';
 import { AttendanceResponseDto } from '@/feature/data/remote/dto/attendance_dto';
 import { ConfigurationResponseDto } from '@/feature/data/remote/dto/configuration_dto';
 import { GraduationResponseDto } from '@/feature/data/remote/dto/graduation_dto';
@@ -7,9 +6,11 @@ import { PaymentMethodResponseDto } from '@/feature/data/remote/dto/payment_meth
 import { PaymentPlanResponseDto } from '@/feature/data/remote/dto/payment_plan_dto';
 import { PurchasePlanResponseDto } from '@/feature/data/remote/dto/purchase_plan_dto';
 import { StudentResponseDto } from '@/feature/data/remote/dto/student_dto';
+import { postPurchasePlanRequest } from '@/feature/data/repositories/feature_requests';
 import { Graduation } from '@/feature/domain/entities/graduation';
 import { PaymentGateway } from '@/feature/domain/entities/payment_gateway';
 import type { PaymentPlan } from '@/feature/domain/entities/payment_plan';
+import type { PlanPurchase } from '@/feature/domain/entities/plan_purchase';
 import { Student } from '@/feature/domain/entities/student';
 import type { Api } from '@/feature/domain/repositories/api';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
@@ -502,7 +503,11 @@ describe('purchasePlan', () => {
     return cubit;
   }
 
-  const sentBody = () => (api.postPurchasePlan!.mock.calls[0][0] as PurchasePlanBody).toJson();
+  // The body the data layer makes of what the state holder gave.
+  const sentBody = () =>
+    postPurchasePlanRequest(api.postPurchasePlan!.mock.calls[0][0] as PlanPurchase).data as {
+      fk_fpg_codigo: number | null;
+    };
 
   it('goes ahead without a method when none is offered and gives the checkout address', async () => {
     const cubit = await ready();

@@ -1,8 +1,8 @@
-import { PurchasePlanBody } from '@/feature/data/remote/body/purchase_plan_body';
 import type { Graduation } from '@/feature/domain/entities/graduation';
 import { PaymentGateway } from '@/feature/domain/entities/payment_gateway';
 import type { PaymentMethod } from '@/feature/domain/entities/payment_method';
 import type { PaymentPlan } from '@/feature/domain/entities/payment_plan';
+import type { PlanPurchase } from '@/feature/domain/entities/plan_purchase';
 import type { Student } from '@/feature/domain/entities/student';
 import { GetConfigurationUsecase } from '@/feature/domain/use_cases/get_configuration_usecase';
 import { GetPaymentHistoryUsecase } from '@/feature/domain/use_cases/get_payment_history_usecase';
@@ -232,12 +232,12 @@ export class PaymentCubit extends Cubit<PaymentState> {
     }
     // The page offers the purchase only once a start date is set.
     if (!startDate) return undefined;
-    const body = new PurchasePlanBody(
-      planCodigo,
-      localDayText(startDate),
-      selectedPaymentMethod?.codigo,
-    );
-    const answer = await di.get(PostPurchasePlanUsecase).call(body);
+    const purchase: PlanPurchase = {
+      plano: planCodigo,
+      dataVencimento: localDayText(startDate),
+      fkFpgCodigo: selectedPaymentMethod?.codigo,
+    };
+    const answer = await di.get(PostPurchasePlanUsecase).call(purchase);
     if (!answer) {
       overlayService.showError(paymentTexts().unexpectedError);
       return undefined;

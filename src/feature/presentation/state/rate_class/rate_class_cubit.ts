@@ -1,4 +1,4 @@
-import { ClassRatingBody } from '@/feature/data/remote/body/class_rating_body';
+import type { ClassRating } from '@/feature/domain/entities/class_rating';
 import { GetLastClassUsecase } from '@/feature/domain/use_cases/get_last_class_usecase';
 import { PostClassRatingUsecase } from '@/feature/domain/use_cases/post_class_rating_usecase';
 import { noticeNoConnection } from '@/feature/presentation/state/connection_notice';
@@ -70,8 +70,12 @@ export class RateClassCubit extends Cubit<RateClassState> {
     overlayService.show();
     try {
       const { rating, anon } = this.state;
-      const body = new ClassRatingBody(rating, this.commentController.text, anon ? 1 : 0);
-      const answer = await di.get(PostClassRatingUsecase).call(body);
+      const classRating: ClassRating = {
+        valorAvaliacao: rating,
+        observacao: this.commentController.text,
+        anonimo: anon ? 1 : 0,
+      };
+      const answer = await di.get(PostClassRatingUsecase).call(classRating);
       if (answer === undefined) overlayService.showError(rateClassTexts().ratingFailed);
       return answer;
     } catch (e) {

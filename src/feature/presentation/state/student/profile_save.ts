@@ -1,6 +1,5 @@
 import { LocalStorage } from '@/feature/data/local/local_storage';
-import { Login } from '@/feature/data/remote/body/login_body';
-import { StudentBody } from '@/feature/data/remote/body/student_body';
+import type { StudentEdit } from '@/feature/domain/entities/student_edit';
 import { PostLoginUseCase } from '@/feature/domain/use_cases/post_login_use_case';
 import { PutStudentUsecase } from '@/feature/domain/use_cases/put_student_usecase';
 import { noticeNoConnection } from '@/feature/presentation/state/connection_notice';
@@ -57,7 +56,7 @@ export class ProfileSave {
       overlayService.toast(t.confirmationWrong);
       return false;
     }
-    const outcome = await this.send(this.body(fields));
+    const outcome = await this.send(this.edit(fields));
     if (outcome === true) overlayService.showSuccess(t.saved);
     else if (!(outcome instanceof Error && noticeNoConnection(outcome))) {
       overlayService.showError(t.saveError);
@@ -66,20 +65,20 @@ export class ProfileSave {
   }
 
   /**
-   * Saves the body; the overlay shows meanwhile. Only a save the backend
+   * Saves the edit; the overlay shows meanwhile. Only a save the backend
    * accepted changes the record on screen (it is not read again) and, with a
    * new password, signs in again: under the signed-in account's own user
    * name and school text, so that the same saved account keeps working with
    * the new password.
    */
-  async putStudent(body: StudentBody): Promise<boolean> {
-    return (await this.send(body)) === true;
+  async putStudent(edit: StudentEdit): Promise<boolean> {
+    return (await this.send(edit)) === true;
   }
 
   /** The texts as typed; "senha" only when a new password was typed. */
-  private body(fields: ProfileFields): StudentBody {
+  private edit(fields: ProfileFields): StudentEdit {
     const codigo = this.holder.state().student?.codigo;
-    return new StudentBody({
+    return {
       codigo: codigo === undefined ? '' : String(codigo),
       email: fields.email,
       telResidencial: fields.telephone,
@@ -89,24 +88,24 @@ export class ProfileSave {
       uf: fields.state,
       cep: fields.postalCode,
       senha: fields.newPassword === '' ? undefined : fields.newPassword,
-    });
+    };
   }
 
   /** true when accepted, false when refused, the error when the request failed. */
-  private async send(body: StudentBody): Promise<boolean | Error> {
+  private async send(edit: StudentEdit): Promise<boolean | Error> {
     const session = this.session();
     overlayService.show();
     try {
       let accepted: boolean;
       try {
-        accepted = await di.get(PutStudentUsecase).call(body);
+        accepted = await di.get(PutStudentUsecase).call(edit);
       } catch (e) {
         console.warn(`Student data not saved: ${errorText(e)}`);
         return e instanceof Error ? e : new Error(errorText(e));
       }
       if (accepted && session === this.session()) {
-        this.showSaved(body);
-        if (body.senha !== undefined) await this.signInAgain(body.senha);
+        this.showSaved(edit);
+        if (edit.senha !== undefined) await this.signInAgain(edit.senha);
       }
       return accepted;
     } finally {
@@ -114,20 +113,20 @@ export class ProfileSave {
     }
   }
 
-  private showSaved(body: StudentBody): void {
+  private showSaved(edit: StudentEdit): void {
     const state = this.holder.state();
     const { student } = state;
     if (!student) return;
     this.holder.emit(
       state.copyWith({
         student: student.copyWith({
-          cep: body.cep,
-          cidade: body.cidade,
-          email: body.email,
-          endereco: body.endereco,
-          telCelular: body.telCelular,
-          telResidencial: body.telResidencial,
-          uf: body.uf,
+          cep: edit.cep,
+          cidade: edit.cidade,
+          email: edit.email,
+          endereco: edit.endereco,
+          telCelular: edit.telCelular,
+          telResidencial: edit.telResidencial,
+          uf: edit.uf,
         }),
       }),
     );
@@ -139,13 +138,11 @@ export class ProfileSave {
     const account = storage.loadLoggedAuth();
     if (!account) return;
     try {
-      await di.get(PostLoginUseCase).call(
-        new Login({
-          empresa: account.loginEmpresa ?? '',
-          username: account.enrollmentNumber ?? '',
-          password,
-        }).copyWith(),
-      );
+      await di.get(PostLoginUseCase).call({
+        empresa: account.loginEmpresa ?? '',
+        username: account.enrollmentNumber ?? '',
+        password,
+      });
       await storage.updateLoggedUserName(this.holder.state().student?.nome ?? '');
     } catch (e) {
       console.warn(`Sign-in with the new password failed: ${errorText(e)}`);

@@ -1,5 +1,5 @@
-import type { StudentBody } from '@/feature/data/remote/body/student_body';
 import type { Graduation } from '@/feature/domain/entities/graduation';
+import type { StudentEdit } from '@/feature/domain/entities/student_edit';
 import type { TermoAux } from '@/feature/domain/entities/termo_aux';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 import { KeptAnswerLoads } from '@/feature/presentation/state/kept_answer_loads';
@@ -56,9 +56,9 @@ export class StudentCubit extends Cubit<StudentState> {
     this.emit(new StudentState());
   }
 
-  /** Saves the body with the overlay up; true when the backend took it. Tells nothing. */
-  putStudent(body: StudentBody): Promise<boolean> {
-    return this.profile.putStudent(body);
+  /** Saves the edit with the overlay up; true when the backend took it. Tells nothing. */
+  putStudent(edit: StudentEdit): Promise<boolean> {
+    return this.profile.putStudent(edit);
   }
 
   /** Checks and saves the profile form, and tells the student the outcome. */

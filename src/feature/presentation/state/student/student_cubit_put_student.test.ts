@@ -1,5 +1,4 @@
 import { LocalStorage } from '@/feature/data/local/local_storage';
-import { StudentBody } from '@/feature/data/remote/body/student_body';
 import { di } from '@/injection_container';
 import { overrideSettings } from '@/utils/app_const';
 import { overlayService } from '@/utils/overlay_service';
@@ -81,7 +80,7 @@ const saved = () => di.get(LocalStorage).loadAuth();
 describe('StudentCubit.putStudent', () => {
   it('sends the body as typed and, when accepted, shows the seven values without reading again', async () => {
     const before = cubit.state.student!;
-    await expect(cubit.putStudent(new StudentBody(edited))).resolves.toBe(true);
+    await expect(cubit.putStudent(edited)).resolves.toBe(true);
 
     const [put] = server.to('/alu/aluno');
     expect(put.method).toBe('PUT');
@@ -113,9 +112,7 @@ describe('StudentCubit.putStudent', () => {
       const before = cubit.state.student;
       const accounts = saved();
 
-      await expect(
-        cubit.putStudent(new StudentBody({ ...edited, senha: 'nova-senha' })),
-      ).resolves.toBe(false);
+      await expect(cubit.putStudent({ ...edited, senha: 'nova-senha' })).resolves.toBe(false);
 
       expect(cubit.state.student).toBe(before);
       expect(tokenRequests()).toHaveLength(0);
@@ -126,9 +123,7 @@ describe('StudentCubit.putStudent', () => {
 
   it('with a new password signs the same saved account in again with it', async () => {
     const [account] = saved();
-    await expect(
-      cubit.putStudent(new StudentBody({ ...edited, senha: 'nova senha!' })),
-    ).resolves.toBe(true);
+    await expect(cubit.putStudent({ ...edited, senha: 'nova senha!' })).resolves.toBe(true);
 
     const [login] = tokenRequests();
     expect(JSON.parse(login.body)).toMatchObject({
@@ -152,9 +147,7 @@ describe('StudentCubit.putStudent', () => {
     server.answer((r) =>
       r.path.startsWith('/login') ? { status: 503, json: {} } : { json: { sucess: true } },
     );
-    await expect(cubit.putStudent(new StudentBody({ ...edited, senha: 'nova' }))).resolves.toBe(
-      true,
-    );
+    await expect(cubit.putStudent({ ...edited, senha: 'nova' })).resolves.toBe(true);
     expect(cubit.state.student?.uf).toBe('RJ');
     expect(overlayService.isShow).toBe(false);
   });

@@ -1,6 +1,5 @@
 import { GeofencingService } from '@/feature/data/local/geofencing_service';
 import { LocalStorage } from '@/feature/data/local/local_storage';
-import { PostStudentFcmBody } from '@/feature/data/remote/body/post_student_fcm_body';
 import { NotificationService } from '@/feature/data/remote/data_source/notification_service';
 import type { Attendance } from '@/feature/domain/entities/attendance';
 import type { Cached } from '@/feature/domain/entities/cached';
@@ -97,7 +96,7 @@ async function readProgress(): Promise<number | undefined> {
 async function registerPushToken(): Promise<void> {
   try {
     const token = await di.get(NotificationService).getFCMToken();
-    await di.get(PostStudentFcmUseCase).call(new PostStudentFcmBody(token));
+    await di.get(PostStudentFcmUseCase).call({ registrationId: token });
   } catch (e) {
     console.warn(`Push token not registered: ${errorText(e)}`);
   }
