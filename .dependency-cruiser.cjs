@@ -71,11 +71,12 @@ module.exports = {
       name: 'state-through-use-cases',
       severity: 'error',
       comment:
-        'A state holder reaches the backend through use cases from the registry, never the client or axios.',
+        'A state holder reaches the backend through use cases from the registry, never the client or axios; it hands them entities, and the data layer builds the request bodies.',
       from: { path: STATE, pathNot: TESTS },
       to: {
         path: [
           '^src/feature/data/repositories/',
+          '^src/feature/data/remote/body/',
           '^src/injection_container\\.ts$',
           'node_modules/axios/',
         ],
