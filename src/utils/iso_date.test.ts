@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { IsoDateFormatError, parseIsoDate } from './iso_date';
+import { IsoDateFormatError, parseIsoDate, parseIsoDateOr } from './iso_date';
 
 describe('parseIsoDate', () => {
   it.each([
@@ -39,5 +39,17 @@ describe('parseIsoDate', () => {
       '2024-03-05T17:05:00.000Z',
     );
     expect(parseIsoDate('2024-03-05 14:05:00.123Z').toISOString()).toBe('2024-03-05T14:05:00.123Z');
+  });
+});
+
+describe('parseIsoDateOr', () => {
+  const fallback = new Date(2030, 0, 1);
+  it.each<[string, string | undefined, Date]>([
+    ['a date that reads', '2024-03-05', new Date(2024, 2, 5)],
+    ['an absent text', undefined, fallback],
+    ['an impossible date', '2024-02-30', fallback],
+    ['a text of another form', '05/03/2024', fallback],
+  ])('gives the date of %s, or the fallback', (_, text, expected) => {
+    expect(parseIsoDateOr(text, fallback)).toEqual(expected);
   });
 });

@@ -56,3 +56,13 @@ export function parseIsoDate(text: string): Date {
   if (year < 100) utc.setUTCFullYear(year);
   return new Date(utc.getTime() - offsetMinutes * 60_000);
 }
+
+/** `text` read by `parseIsoDate`; `fallback` when it is absent or does not read. */
+export function parseIsoDateOr(text: string | undefined, fallback: Date): Date {
+  if (text === undefined) return fallback;
+  try {
+    return parseIsoDate(text);
+  } catch {
+    return fallback;
+  }
+}

@@ -59,6 +59,15 @@ export class LocationUtils {
     return LocationUtils.service.getCurrentPosition();
   }
 
+  /** The current position, or none when location may not be used or gives none; never fails. */
+  static async positionOrNone(): Promise<Position | undefined> {
+    try {
+      return await LocationUtils.determinePosition();
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Great-circle distance in kilometres. */
   static calculateDistance(a: Coordinate, b: Coordinate): number {
     return haversine(a, b, EARTH_RADIUS_KM);

@@ -16,7 +16,6 @@ import { fillTemplate } from '@/l10n/localized';
 import { di } from '@/service_registry';
 import { afterFrame } from '@/utils/after_frame';
 import { Cubit } from '@/utils/cubit';
-import type { Position } from '@/utils/location_service';
 import { LocationUtils } from '@/utils/location_utils';
 import { overlayService } from '@/utils/overlay_service';
 import type { ClassKey, RegistryKey } from '@/utils/registry';
@@ -117,12 +116,7 @@ export class AuthCubit extends Cubit<AuthState> {
       this.emit(this.state.copyWith({ schoolLoadState: GenericLoadState.error }));
       return;
     }
-    let position: Position | undefined;
-    try {
-      position = await LocationUtils.determinePosition();
-    } catch {
-      position = undefined;
-    }
+    const position = await LocationUtils.positionOrNone();
     // Without a position the list is read by name, so a school can still be found.
     if (!position) {
       const schools = schoolsByName(answer.result, AppLocalization.I.localeName);

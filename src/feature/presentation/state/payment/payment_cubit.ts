@@ -20,7 +20,7 @@ import { localDayText } from '@/utils/date_parts';
 import { errorText } from '@/utils/error_text';
 import { FormatterUtils } from '@/utils/formatter_utils';
 import { GraduationUtils } from '@/utils/graduation_utils';
-import { parseIsoDate } from '@/utils/iso_date';
+import { parseIsoDateOr } from '@/utils/iso_date';
 import { parseDecimal } from '@/utils/json_reader';
 import { overlayService } from '@/utils/overlay_service';
 
@@ -196,8 +196,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
     let latestEnd: Date | undefined;
     for (const entry of this.state.paymentHistory) {
       if (entry.status !== '1') continue;
-      const from = readDate(entry.data, now);
-      const to = readDate(entry.dataFinal, now);
+      // A missing or unreadable date counts as the present moment.
+      const from = parseIsoDateOr(entry.data, now);
+      const to = parseIsoDateOr(entry.dataFinal, now);
       const collides = (from < start && start < to) || (from < end && end < to);
       if (collides && (!latestEnd || to > latestEnd)) latestEnd = to;
     }
@@ -330,16 +331,6 @@ export function periodEnd(start: Date, days: number): Date {
     return new Date(start.getFullYear(), start.getMonth() + Math.trunc(days / 30), start.getDate());
   }
   return new Date(start.getTime() + days * 24 * 60 * 60 * 1000);
-}
-
-/** An entry's date; a missing or unreadable one counts as the present moment. */
-function readDate(text: string | undefined, now: Date): Date {
-  if (text === undefined) return now;
-  try {
-    return parseIsoDate(text);
-  } catch {
-    return now;
-  }
 }
 
 /** Also tells the student when the failure was the connection. */

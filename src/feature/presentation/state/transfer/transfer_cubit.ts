@@ -11,7 +11,6 @@ import { di } from '@/service_registry';
 import { Cubit } from '@/utils/cubit';
 import { dialogService } from '@/utils/dialog_service';
 import { errorText } from '@/utils/error_text';
-import type { Position } from '@/utils/location_service';
 import { LocationUtils } from '@/utils/location_utils';
 import { overlayService } from '@/utils/overlay_service';
 import { SingleFlight } from '@/utils/single_flight';
@@ -66,12 +65,7 @@ export class TransferCubit extends Cubit<TransferState> {
       this.emit(this.state.copyWith({ schoolLoadState: GenericLoadState.error }));
       return;
     }
-    let position: Position | undefined;
-    try {
-      position = await LocationUtils.determinePosition();
-    } catch {
-      position = undefined;
-    }
+    const position = await LocationUtils.positionOrNone();
     if (request !== this.schoolRequest) return;
     if (!position) {
       this.emit(

@@ -5,7 +5,7 @@ import type { PaymentHistoryItem } from '@/feature/domain/entities/payment_histo
 import { paymentTexts } from '@/l10n/payment_texts';
 import { ColorsConst } from '@/utils/color_utils';
 import { FormatterUtils } from '@/utils/formatter_utils';
-import { parseIsoDate } from '@/utils/iso_date';
+import { parseIsoDateOr } from '@/utils/iso_date';
 import { pushNamed } from '@/utils/navigation';
 import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 
@@ -19,23 +19,14 @@ type StatusKey =
   | 'statusRefunded'
   | 'statusProcessing';
 
-/** An entry's date; a missing or unreadable one counts as now. */
-function readDate(text: string | undefined, now: Date): Date {
-  if (text === undefined) return now;
-  try {
-    return parseIsoDate(text);
-  } catch {
-    return now;
-  }
-}
-
 function statusOf(item: PaymentHistoryItem, now: Date): StatusKey {
   switch (item.status) {
     case '0':
       return 'statusOpen';
     case '1':
-      if (now > readDate(item.dataFinal, now)) return 'statusFinished';
-      if (now < readDate(item.data, now)) return 'statusNext';
+      // A missing or unreadable date counts as now.
+      if (now > parseIsoDateOr(item.dataFinal, now)) return 'statusFinished';
+      if (now < parseIsoDateOr(item.data, now)) return 'statusNext';
       return 'statusCurrent';
     case '4':
       return 'statusRefunded';
