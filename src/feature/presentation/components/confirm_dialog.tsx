@@ -1,8 +1,9 @@
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
+import { DialogTextButton } from '@/feature/presentation/components/dialog_text_button';
 import { sharedTexts } from '@/l10n/shared_texts';
 import type { ConfirmRequest } from '@/utils/dialog_service';
-import { themeColors, touchTargetContent } from '@/utils/theme';
+import { themeColors } from '@/utils/theme';
 
 import { DialogBody } from './dialog_body';
 
@@ -28,22 +29,16 @@ export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
         </DialogBody>
       )}
       <Dialog.Actions>
-        <Button
-          contentStyle={touchTargetContent}
-          testID={`${request.testID}-yes`}
-          textColor={themeColors.textButton}
+        <DialogTextButton
+          text={request.yesText ?? t.yes}
           onPress={() => onAnswer(true)}
-        >
-          {request.yesText ?? t.yes}
-        </Button>
-        <Button
-          contentStyle={touchTargetContent}
-          testID={`${request.testID}-no`}
-          textColor={themeColors.textButton}
+          testID={`${request.testID}-yes`}
+        />
+        <DialogTextButton
+          text={request.noText ?? t.no}
           onPress={() => onAnswer(false)}
-        >
-          {request.noText ?? t.no}
-        </Button>
+          testID={`${request.testID}-no`}
+        />
       </Dialog.Actions>
     </>
   );

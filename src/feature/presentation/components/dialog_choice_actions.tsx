@@ -1,5 +1,6 @@
 import { Button, Dialog } from 'react-native-paper';
 
+import { DialogTextButton } from '@/feature/presentation/components/dialog_text_button';
 import { themeColors, touchTargetContent } from '@/utils/theme';
 
 export interface DialogChoiceActionsProps {
@@ -16,14 +17,11 @@ export interface DialogChoiceActionsProps {
 export function DialogChoiceActions(props: DialogChoiceActionsProps) {
   return (
     <Dialog.Actions>
-      <Button
-        contentStyle={touchTargetContent}
-        testID={props.cancelTestID}
-        textColor={themeColors.textButton}
+      <DialogTextButton
+        text={props.cancelText}
         onPress={props.onCancel}
-      >
-        {props.cancelText}
-      </Button>
+        testID={props.cancelTestID}
+      />
       <Button
         contentStyle={touchTargetContent}
         testID={props.confirmTestID}

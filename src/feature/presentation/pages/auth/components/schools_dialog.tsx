@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import type { School } from '@/feature/domain/entities/school';
 import { DialogBody, dialogFrame } from '@/feature/presentation/components/dialog_body';
+import { DialogTextButton } from '@/feature/presentation/components/dialog_text_button';
 import { LoadStateView } from '@/feature/presentation/components/load_state_view';
 import { SchoolList } from '@/feature/presentation/components/school_list';
 import type { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
 import { authTexts } from '@/l10n/auth_texts';
 import { dialogService } from '@/utils/dialog_service';
 import { LocationUtils } from '@/utils/location_utils';
-import { themeColors, touchTargetContent, themedStyles } from '@/utils/theme';
+import { themeColors, themedStyles } from '@/utils/theme';
 import { useCubit } from '@/utils/use_cubit';
 
 /** A school's name and, when known, its distance; without one the row is the name alone. */
@@ -49,13 +50,7 @@ export function SchoolsDialog({ cubit, onChoose, onExit }: Props) {
         </LoadStateView>
       </DialogBody>
       <Dialog.Actions>
-        <Button
-          contentStyle={touchTargetContent}
-          onPress={onExit}
-          textColor={themeColors.textButton}
-        >
-          {t.schoolsDialogButton}
-        </Button>
+        <DialogTextButton text={t.schoolsDialogButton} onPress={onExit} />
       </Dialog.Actions>
     </View>
   );

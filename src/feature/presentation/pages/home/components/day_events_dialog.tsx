@@ -1,9 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { DialogBody, dialogFrame } from '@/feature/presentation/components/dialog_body';
+import { DialogTextButton } from '@/feature/presentation/components/dialog_text_button';
 import { homeTexts } from '@/l10n/home_texts';
-import { themeColors, touchTargetContent, themedStyles } from '@/utils/theme';
+import { themeColors, themedStyles } from '@/utils/theme';
 
 /** "05 março 2025": the day, the month's full name and the year, in `language`. */
 export function formatDayTitle(day: Date, language: string): string {
@@ -37,14 +38,7 @@ export function DayEventsDialog({ title, lines, onClose }: DayEventsDialogProps)
         </View>
       </DialogBody>
       <Dialog.Actions>
-        <Button
-          contentStyle={touchTargetContent}
-          testID="day-dialog-ok"
-          textColor={themeColors.textButton}
-          onPress={onClose}
-        >
-          {homeTexts().dayDialogOk}
-        </Button>
+        <DialogTextButton text={homeTexts().dayDialogOk} onPress={onClose} testID="day-dialog-ok" />
       </Dialog.Actions>
     </View>
   );

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import type { School } from '@/feature/domain/entities/school';
 import { DialogBody, dialogFrame } from '@/feature/presentation/components/dialog_body';
+import { DialogTextButton } from '@/feature/presentation/components/dialog_text_button';
 import { SchoolList } from '@/feature/presentation/components/school_list';
 import type { SchoolsDialogOpener } from '@/feature/presentation/state/transfer/transfer_cubit';
 import { transferTexts } from '@/l10n/transfer_texts';
 import { dialogService } from '@/utils/dialog_service';
 import { LocationUtils } from '@/utils/location_utils';
-import { themeColors, touchTargetContent } from '@/utils/theme';
 
 /** A school's row: its registered name (the short name when it has none) and its distance. */
 export function schoolRowText(school: School): string {
@@ -38,14 +38,7 @@ export function TransferSchoolsDialog({ schools, onChoose, onExit }: Props) {
         />
       </DialogBody>
       <Dialog.Actions>
-        <Button
-          contentStyle={touchTargetContent}
-          onPress={onExit}
-          textColor={themeColors.textButton}
-          testID="transfer-schools-exit"
-        >
-          {t.exit}
-        </Button>
+        <DialogTextButton text={t.exit} onPress={onExit} testID="transfer-schools-exit" />
       </Dialog.Actions>
     </View>
   );
