@@ -12,6 +12,7 @@ import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_sto
 import { TestHttpServer } from '../../../../test/http_test_server';
 import { MemoryCacheBackend } from '../../../../test/memory_cache_backend';
 import { testBackendClient } from '../../../../test/test_backend_client';
+import type { TestClientDeps } from '../../../../test/test_backend_client';
 
 import { ApiImpl } from './api_impl';
 
@@ -28,13 +29,23 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-it('sends "Content-Type" on body-less and body-carrying operations alike', async () => {
+/** The browser client over XHR, for an account signed in on a fresh device. */
+async function signedInClient(deps: Partial<TestClientDeps> = {}) {
   const storage = new LocalStorageImpl(new FakeKeyValueStore(), new FakeProtectedStore());
   await storage.saveAuth(
     new AuthDto({ accessToken: 't', tokenType: 'Bearer', codEmpresa: 7, logged: true }),
   );
   ApiImpl.resetRenewalState();
-  const api = testBackendClient(server.baseUrl, { localStorage: () => storage, adapter: 'xhr' });
+  const api = testBackendClient(server.baseUrl, {
+    localStorage: () => storage,
+    adapter: 'xhr',
+    ...deps,
+  });
+  return { api, storage };
+}
+
+it('sends "Content-Type" on body-less and body-carrying operations alike', async () => {
+  const { api } = await signedInClient();
   server.answer(() => ({ json: { result: [] } }));
 
   await api.getSchools();
@@ -59,12 +70,7 @@ it('sends "Content-Type" on body-less and body-carrying operations alike', async
 });
 
 it('puts each request on the wire in the caller’s turn, the token request and authorised ones alike', async () => {
-  const storage = new LocalStorageImpl(new FakeKeyValueStore(), new FakeProtectedStore());
-  await storage.saveAuth(
-    new AuthDto({ accessToken: 't', tokenType: 'Bearer', codEmpresa: 7, logged: true }),
-  );
-  ApiImpl.resetRenewalState();
-  const api = testBackendClient(server.baseUrl, { localStorage: () => storage, adapter: 'xhr' });
+  const { api } = await signedInClient();
   server.answer(() => ({ json: { result: [] } }));
   const send = jest.spyOn(XMLHttpRequest.prototype, 'send');
   try {
@@ -136,18 +142,11 @@ describe('every feature operation', () => {
   it.each(Object.entries(calls))(
     '%s is sent in its caller’s turn, and its answer after a sign-out gives nothing and keeps nothing',
     async (_, [call, noResult]) => {
-      const storage = new LocalStorageImpl(new FakeKeyValueStore(), new FakeProtectedStore());
-      await storage.saveAuth(
-        new AuthDto({ accessToken: 't', tokenType: 'Bearer', codEmpresa: 7, logged: true }),
-      );
-      ApiImpl.resetRenewalState();
       const kept = new MemoryCacheBackend();
       const cache = new ResponseCache(kept);
       const signOuts: number[] = [];
-      const api = testBackendClient(server.baseUrl, {
-        localStorage: () => storage,
+      const { api } = await signedInClient({
         startSignOut: () => signOuts.push(1),
-        adapter: 'xhr',
         responseCache: () => cache,
       });
       // A good answer for the reads; a refusal would be as good a test for the rest.
