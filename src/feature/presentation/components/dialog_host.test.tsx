@@ -1,29 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { dialogService } from '@/utils/dialog_service';
 
 import { setDeviceLanguages } from '../../../../test/device_language';
+import { fakeBackPresses } from '../../../../test/fake_back_presses';
 import { renderWithProviders } from '../../../../test/render_with_providers';
 
 import { BACKDROP_QUIET_MS, DialogHost } from './dialog_host';
 
-// Android calls the latest back listener first, until one handles the press.
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-const backListeners: BackListener[] = [];
-const BACK_PRESS = {} as Parameters<BackListener>[0];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-  backListeners.push(listener);
-  return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
-});
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener(BACK_PRESS) === true);
-  });
-  return handled;
-}
+const backButton = fakeBackPresses();
+const pressBack = () => backButton.press();
 
 afterEach(() => {
   act(() => dialogService.closeAll());
@@ -88,6 +75,6 @@ describe('DialogHost', () => {
     expect(screen.getByText('Aceito')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Aceito'));
     await expect(answer).resolves.toBe(true);
-    expect(backListeners).toHaveLength(0);
+    expect(backButton.listeners).toHaveLength(0);
   });
 });

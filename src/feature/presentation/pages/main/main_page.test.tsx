@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DialogHost } from '@/feature/presentation/components/dialog_host';
 import { AuthCubit } from '@/feature/presentation/state/auth/auth_cubit';
@@ -13,6 +13,7 @@ import { di } from '@/injection_container';
 import { dialogService } from '@/utils/dialog_service';
 import { allowPortraitAndLandscape, lockPortrait } from '@/utils/orientation';
 
+import { fakeBackPresses } from '../../../../../test/fake_back_presses';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { renderWithProviders } from '../../../../../test/render_with_providers';
 
@@ -23,21 +24,8 @@ jest.mock('@/utils/orientation', () => ({
   allowPortraitAndLandscape: jest.fn().mockResolvedValue(undefined),
 }));
 
-// Android calls the latest back listener first, until one handles the press.
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-const backListeners: BackListener[] = [];
-const BACK_PRESS = {} as Parameters<BackListener>[0];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-  backListeners.push(listener);
-  return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
-});
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener(BACK_PRESS) === true);
-  });
-  return handled;
-}
+const backButton = fakeBackPresses();
+const pressBack = () => backButton.press();
 
 const Stack = createNativeStackNavigator();
 const QUESTION = 'Do you want to leave the system?';
