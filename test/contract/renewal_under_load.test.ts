@@ -123,8 +123,8 @@ test('a backend that never answers ends every call in a time-out error, sent onc
     const { api, signOuts } = client(timeouts);
     await api.postLogin(new Login(adult).copyWith());
     await control.clearRequests();
-    const hold = async (path: string) =>
-      control.fault({ path, kind: 'delay', delayMs: 2_500, times: 5 });
+    // Held until released: an answer can never come before the time-out.
+    const hold = async (path: string) => control.fault({ path, kind: 'hold', times: 5 });
 
     const calls: [string, string, () => Promise<unknown>][] = [
       ['/alu/aluno', 'getStudent', () => api.getStudent()],
@@ -144,13 +144,18 @@ test('a backend that never answers ends every call in a time-out error, sent onc
       const reason = (outcome as PromiseRejectedResult).reason as unknown;
       assert.ok(reason instanceof ApiError && reason.kind === 'timeout', `${name} timed out`);
     }
-    assert.ok(elapsed >= timeouts.standardMs && elapsed < 2_000, `ended after ${elapsed} ms`);
+    assert.ok(elapsed >= timeouts.standardMs, `ended after ${elapsed} ms`);
+    // Every call ended while the backend still held it.
+    assert.equal(await control.held(), calls.length);
+    await control.release();
 
     // The purchase, which a gateway may hold, is given the longer wait.
     await hold('/alu/movimentacao/comprar');
     const purchaseStart = Date.now();
     await assert.rejects(api.postPurchasePlan(new PurchasePlanBody(1, '2030-01-01', 1)), ApiError);
     assert.ok(Date.now() - purchaseStart >= timeouts.longMs);
+    assert.equal(await control.held(), 1);
+    await control.release();
 
     const log = await control.requests();
     for (const [path, name] of calls) {

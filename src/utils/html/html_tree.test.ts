@@ -1,3 +1,4 @@
+import { HOSTILE_HTML } from '../../../test/hostile_html';
 import { markupOf as show } from '../../../test/html_markup';
 
 import { MAX_DEPTH, parseHtml } from './html_tree';
@@ -171,21 +172,34 @@ describe('parseHtml', () => {
     expect(Object.getPrototypeOf({})).toBe(Object.prototype);
   });
 
-  // Inputs built to make a careless reader go back over what it read, over
-  // and over. A reader that did would take minutes on these and run out of
-  // the test's time.
-  it.each([
-    ['unclosed tags', '<a'.repeat(50_000)],
-    ['unclosed attribute quotes', '<a b="'.repeat(50_000)],
-    ['unclosed comments', '<!--'.repeat(50_000)],
-    ['references', '&#'.repeat(50_000) + '&amp'.repeat(50_000)],
-    ['raw text end tags that never match', '<script>' + '</scrip'.repeat(50_000)],
-    ['misnested looks', '<b><i><u><s>x</b>'.repeat(20_000)],
-    ['stray end tags', '<div>'.repeat(20_000) + '</span>'.repeat(50_000)],
-    ['nested blocks', '<div><p><ul><li>'.repeat(20_000)],
-    ['list items', '<li>'.repeat(100_000)],
-    ['spaces', ' \n'.repeat(100_000) + 'x'],
-  ])('reads %s without going back over it', (_, html) => {
-    expect(() => parseHtml(html)).not.toThrow();
+  // Inputs that make a careless reader go back over what it read: each is
+  // read whole, to the tree a browser would build. How the reading time
+  // grows with their length is a row of the bench.
+  const deepest = (nodes: readonly HtmlNode[]): number =>
+    Math.max(0, ...nodes.map((n) => (n.type === 'element' ? 1 + deepest(n.children) : 0)));
+  const textOf = (nodes: readonly HtmlNode[]): string =>
+    nodes.map((n) => (n.type === 'text' ? n.text : textOf(n.children))).join('');
+  const results: Record<string, (nodes: readonly HtmlNode[], n: number) => void> = {
+    // An unclosed tag, quote, comment or raw text runs to the end and shows nothing.
+    'unclosed tags': (nodes) => expect(nodes).toEqual([]),
+    'unclosed attribute quotes': (nodes) => expect(nodes).toEqual([]),
+    'unclosed comments': (nodes) => expect(nodes).toEqual([]),
+    'raw text end tags that never match': (nodes) => expect(nodes).toEqual([]),
+    references: (nodes, n) => expect(show(nodes)).toBe('&#'.repeat(n) + '&'.repeat(n)),
+    'misnested looks': (nodes, n) => {
+      expect(textOf(nodes)).toBe('x'.repeat(n));
+      expect(deepest(nodes)).toBe(MAX_DEPTH);
+    },
+    'stray end tags': (nodes) =>
+      expect(show(nodes)).toBe('<div>'.repeat(MAX_DEPTH) + '</div>'.repeat(MAX_DEPTH)),
+    'nested blocks': (nodes) => {
+      expect(textOf(nodes)).toBe('');
+      expect(deepest(nodes)).toBe(MAX_DEPTH);
+    },
+    'list items': (nodes, n) => expect(show(nodes)).toBe('<li></li>'.repeat(n)),
+    spaces: (nodes) => expect(show(nodes)).toBe('x'),
+  };
+  it.each(HOSTILE_HTML.map((h) => [h.name, h] as const))('reads %s whole', (name, hostile) => {
+    results[name](parseHtml(hostile.build(hostile.size)), hostile.size);
   });
 });
