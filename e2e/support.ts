@@ -1,4 +1,10 @@
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Page,
+  Request,
+} from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { ControlClient } from '../server/control_client';
@@ -39,6 +45,7 @@ export async function openApp(options: BrowserContextOptions = {}): Promise<AppS
     ...options,
   });
   const page = await context.newPage();
+  trackRequests(page);
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
@@ -116,4 +123,93 @@ export function toastInWindow(page: Page, text: string, shown: boolean, timeout 
     [text, shown] as const,
     { timeout },
   );
+}
+
+/** The requests of each tracked page still waiting for their answer. */
+const openRequests = new WeakMap<Page, { open: Set<Request>; idle: (() => void)[] }>();
+
+/** Keeps count of `page`'s requests from now on, for `settled`; `openApp` does it for its page. */
+export function trackRequests(page: Page): void {
+  const state = { open: new Set<Request>(), idle: [] as (() => void)[] };
+  openRequests.set(page, state);
+  page.on('request', (r) => state.open.add(r));
+  const ended = (r: Request) => {
+    state.open.delete(r);
+    if (state.open.size === 0) for (const wake of state.idle.splice(0)) wake();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
+/** Resolves once the page has drawn two more frames: what the code before it showed is drawn. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/**
+ * Waits until every request the page has sent is answered (or has failed)
+ * and the page has drawn frames since without sending another: whatever
+ * those answers show is on screen by then. A check that something does not
+ * appear comes after it.
+ */
+export async function settled(page: Page, timeout = 15_000): Promise<void> {
+  const state = openRequests.get(page);
+  if (!state) throw new Error('settled: the page was not tracked (trackRequests)');
+  const until = Date.now() + timeout;
+  for (;;) {
+    if (state.open.size > 0) {
+      const left = until - Date.now();
+      const idle = new Promise<boolean>((resolve) => {
+        state.idle.push(() => resolve(true));
+        setTimeout(() => resolve(false), Math.max(0, left)).unref();
+      });
+      if (!(await idle)) {
+        const urls = [...state.open].map((r) => `${r.method()} ${r.url()}`);
+        throw new Error(`settled: requests still open after ${timeout} ms: ${urls.join(', ')}`);
+      }
+    }
+    await nextFrames(page);
+    if (state.open.size === 0) return;
+  }
+}
+
+/**
+ * Waits until nothing on the page has moved, faded or changed size for three
+ * frames in a row: dialogs, the drawer and page changes have come to rest.
+ */
+export async function stillFrames(page: Page, timeout = 10_000): Promise<void> {
+  const still = await page.evaluate(
+    (limit) =>
+      new Promise<boolean>((resolve) => {
+        const shape = () =>
+          [...document.querySelectorAll('body *')]
+            // A spinner turns for as long as it is shown.
+            .filter((el) => !el.closest('[role="progressbar"]'))
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).opacity}`;
+            })
+            .join(';');
+        const end = performance.now() + limit;
+        let last = shape();
+        let unchanged = 0;
+        const step = () =>
+          requestAnimationFrame(() => {
+            const now = shape();
+            unchanged = now === last ? unchanged + 1 : 0;
+            last = now;
+            if (unchanged >= 3) resolve(true);
+            else if (performance.now() > end) resolve(false);
+            else step();
+          });
+        step();
+      }),
+    timeout,
+  );
+  if (!still) throw new Error(`stillFrames: the page kept moving for ${timeout} ms`);
 }

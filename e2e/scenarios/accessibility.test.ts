@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from '../support';
-import { control, demo, openApp, openDrawerPage, signIn } from '../support';
+import { control, demo, openApp, openDrawerPage, settled, signIn, stillFrames } from '../support';
 
 import {
   axeViolations,
@@ -33,8 +33,9 @@ function schoolPosition(): { latitude: number; longitude: number } {
 type Findings = Record<string, string[]>;
 
 async function checkPage(page: Page, name: string, findings: Findings): Promise<void> {
-  // Animations (dialogs, the drawer, pages) come to rest first.
-  await page.waitForTimeout(600);
+  // The answers are drawn, and animations (dialogs, the drawer, pages) at rest.
+  await settled(page);
+  await stillFrames(page);
   const faults = [
     ...(await axeViolations(page)).map((v) => `axe ${v}`),
     ...(await smallTargets(page)).map((t) => `small target ${t}`),
@@ -420,8 +421,8 @@ describe('the keyboard on a desktop window', () => {
     assert.ok(await tabTo(page, 'drawer-logout', 12));
     await page.keyboard.press('Enter');
     await page.getByTestId('logout-yes').waitFor();
-    await page.waitForTimeout(300);
-    assert.ok(await isFocusWithin(page, '[role="dialog"]'));
+    // The question takes focus as it opens.
+    await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
     await assertTabStaysIn(page, '[role="dialog"]');
     await page.keyboard.press('Escape');
     await page.getByTestId('logout-yes').waitFor({ state: 'detached' });
@@ -576,12 +577,13 @@ describe('text at 200 %', () => {
     await signIn(page, demo.adult);
     await page.getByTestId('student-name').waitFor();
     await page.getByTestId('training-card').waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
+    await stillFrames(page);
     await doubleTextSize(page);
     await check('dashboard', '[data-testid="home-page"]');
     await page.getByTestId('open-menu').click();
     await page.getByTestId('drawer-home').waitFor();
-    await page.waitForTimeout(400);
+    await stillFrames(page);
     await doubleTextSize(page);
     await check('drawer', '[data-testid="gym-drawer"]');
     assert.deepEqual(findings, {}, JSON.stringify(findings, null, 1));
@@ -596,7 +598,7 @@ describe('texts over the background picture', () => {
       const { page } = app;
       const findings: Findings = {};
       const check = async (name: string) => {
-        await page.waitForTimeout(400);
+        await stillFrames(page);
         const faults = await lowContrastOverPicture(page, '[data-testid="app-column"]');
         if (faults.length > 0) findings[name] = faults;
       };

@@ -250,7 +250,13 @@ describe('terms, check-in rule and failures', () => {
     await control.clearRequests();
     await page.getByTestId('home-refresh').click();
     await page.getByTestId('dashboard').waitFor();
-    await page.waitForTimeout(1000);
+    // The reload's record is answered (after the renewal), and the calls after it are over.
+    for (let i = 0; i < 100; i++) {
+      const log = await control.requests();
+      if (log.some((r) => r.path === '/alu/aluno' && r.status === 200)) break;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    await quietBackend();
     const paths = (await control.requests()).map((r) => `${r.status} ${r.path}`);
     // Whichever call meets the expired token first (the reload, or the terms
     // check the dashboard runs when it shows), it is renewed once.

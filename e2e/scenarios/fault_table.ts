@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { DemoAccount } from '../support';
-import { demo, openDrawerPage } from '../support';
+import { demo, openDrawerPage, settled } from '../support';
 
 /** The misbehaviours every operation meets in turn. */
 export type FaultKind =
@@ -72,8 +72,6 @@ export const accounts: Readonly<Record<Exclude<AccountName, 'signedOut'>, DemoAc
 /** The text of a 500 that carries a "message": never shown where the page has its own words. */
 export const SERVER_MESSAGE = 'Servidor em manutenção, tente mais tarde.';
 
-const SETTLE_MS = 400;
-
 // Checks.
 
 export const shows =
@@ -100,27 +98,18 @@ export const gone =
   (page) =>
     page.getByTestId(testID).first().waitFor({ state: 'detached' });
 
-const settledAt = new WeakMap<Page, number>();
-
-/** Gives the page time to react, once for a run of checks. */
-async function settle(page: Page): Promise<void> {
-  const last = settledAt.get(page) ?? 0;
-  if (Date.now() - last > SETTLE_MS) await page.waitForTimeout(SETTLE_MS);
-  settledAt.set(page, Date.now());
-}
-
-/** Nothing of the kind appears once the page has had time to react. */
+/** Nothing of the kind appears once every answer is in and drawn. */
 export const absent =
   (testID: string): Check =>
   async (page) => {
-    await settle(page);
+    await settled(page);
     assert.equal(await page.getByTestId(testID).count(), 0, `${testID} is not shown`);
   };
 
 export const noText =
   (text: string): Check =>
   async (page) => {
-    await settle(page);
+    await settled(page);
     assert.equal(await page.getByText(text, { exact: false }).count(), 0, `"${text}" not shown`);
   };
 

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import type { Fault, LoggedRequest } from '../../server/control_client';
-import { baseUrl, control, demo, PHONE, signIn } from '../support';
+import { baseUrl, control, demo, PHONE, signIn, trackRequests } from '../support';
 
 import { savedAccounts, schoolPosition, waitForQuiet } from './fault_support';
 import type { AccountName, FaultKind, FaultRow } from './fault_table';
@@ -39,8 +39,6 @@ const USUAL_KINDS: ReadonlySet<FaultKind> = new Set([
   'emptyResult',
 ]);
 
-const SLOW_MS = 10_000;
-
 /** The fault as the substitute backend makes it. */
 function serverFault(row: FaultRow, kind: FaultKind): Fault {
   const base = { path: row.path, method: row.method, times: row.times };
@@ -65,7 +63,8 @@ function serverFault(row: FaultRow, kind: FaultKind): Fault {
     case 'emptyResult':
       return { ...base, kind: 'respond', body: row.emptyBody ?? { result: [] } };
     case 'slow':
-      return { ...base, kind: 'delay', delayMs: SLOW_MS };
+      // Held until the page has been seen waiting for it.
+      return { ...base, kind: 'hold' };
     case 'refused':
       throw new Error('a refused connection is made in the browser');
   }
@@ -164,6 +163,7 @@ describe('every operation under faults', () => {
     });
     context.setDefaultTimeout(12_000);
     const page = await context.newPage();
+    trackRequests(page);
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(String(e)));
     await page.goto(baseUrl);
@@ -284,8 +284,10 @@ describe('every operation under faults', () => {
 
           if (kind === 'slow' && row.whileSlow) {
             await row.whileSlow(page);
-            await page.waitForTimeout(SLOW_MS / 2);
+            await untilHeld();
             await row.whileSlow(page);
+            await control.clearFaults();
+            await control.release();
           }
           const outcome =
             row.outcomes?.[kind] ??
@@ -304,6 +306,15 @@ describe('every operation under faults', () => {
     });
   }
 });
+
+/** Waits until the backend holds a call of the page. */
+async function untilHeld(): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if ((await control.held()) > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail('the call never reached the backend');
+}
 
 const signedOutCheck = async (page: Page) => {
   await page.getByTestId('auth-list').waitFor();

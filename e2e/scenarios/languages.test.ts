@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, demo, openApp, openDrawerPage, signIn } from '../support';
+import { control, demo, openApp, openDrawerPage, signIn, stillFrames } from '../support';
 
 // The first page, the login form, in the browser's language.
 const cases = [
@@ -73,7 +73,7 @@ for (const locale of ['pt-BR', 'en-US', 'es-ES', 'fr-FR']) {
       for (const [i, item] of ['schedule', 'timeline', 'payment', 'transfer', 'video'].entries()) {
         if (i === 0) await app.page.getByTestId(`drawer-${item}`).click();
         else await openDrawerPage(app.page, item);
-        await app.page.waitForTimeout(300);
+        await stillFrames(app.page);
         const title = app.page.getByTestId('app-bar-title-text');
         const isCut = await title.evaluate((e) => e.scrollWidth > e.clientWidth);
         assert.equal(isCut, false, `${item}: ${await title.textContent()}`);

@@ -5,7 +5,16 @@ import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { naughtyStrings } from '../../test/naughty_strings';
-import { baseUrl, control, demo, openDrawerPage, PHONE, signIn } from '../support';
+import {
+  baseUrl,
+  control,
+  demo,
+  openDrawerPage,
+  PHONE,
+  settled,
+  signIn,
+  trackRequests,
+} from '../support';
 
 import { schoolPosition, waitForQuiet } from './fault_support';
 
@@ -49,6 +58,7 @@ async function openPage(
   });
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
+  trackRequests(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('dialog', (d) => {
@@ -102,7 +112,8 @@ function copies(
 }
 
 async function assertInert(page: Page, errors: string[]): Promise<void> {
-  await page.waitForTimeout(500);
+  // An injected image or frame would have loaded, failed and run its handler by then.
+  await settled(page);
   assert.equal(
     await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss),
     undefined,

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppSession, DemoAccount } from '../support';
-import { baseUrl, control, demo, openApp, openDrawerPage, signIn } from '../support';
+import { baseUrl, control, demo, nextFrames, openApp, openDrawerPage, signIn } from '../support';
 
 const ADD_PAYMENT = /^(Add payment|Adicionar pagamento)$/;
 
@@ -190,8 +190,24 @@ describe('buying a plan', () => {
     assert.ok(index, 'the checkout opened in the frame');
 
     // A link to a bank app's scheme is refused; the checkout stays where it is.
+    // The frame notes, once the click has been dealt with, whether it went on.
+    await index.evaluate(() => {
+      const frame = window as Window & { linkFollowed?: boolean };
+      window.addEventListener(
+        'click',
+        (e) => setTimeout(() => (frame.linkFollowed = !e.defaultPrevented)),
+        { capture: true, once: true },
+      );
+    });
     await checkout.getByText('Pagar com o app do banco').click();
-    await app.page.waitForTimeout(300);
+    await index.waitForFunction(
+      () => (window as Window & { linkFollowed?: boolean }).linkFollowed !== undefined,
+    );
+    assert.equal(
+      await index.evaluate(() => (window as Window & { linkFollowed?: boolean }).linkFollowed),
+      false,
+    );
+    await nextFrames(app.page);
     assert.ok(index.url().includes('/Checkout/Index/'));
 
     await checkout.getByText('Continuar').click();

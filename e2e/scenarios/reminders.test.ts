@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Download, Page } from 'playwright-core';
 
 import type { AppSession } from '../support';
-import { control, demo, openApp, openDrawerPage, signIn } from '../support';
+import { control, demo, openApp, openDrawerPage, settled, signIn, stillFrames } from '../support';
 
 const BELL = 'Add Jiu-Jitsu Adulto at 06:30 to your calendar';
 
@@ -27,7 +27,8 @@ async function openMonday(page: Page) {
   const width = page.viewportSize()?.width ?? 0;
   for (let attempt = 0; ; attempt++) {
     await page.getByRole('tab', { name: 'Mon' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
+    await stillFrames(page);
     const box = await monday.getByText('Monday', { exact: true }).boundingBox();
     if (box && box.x >= 0 && box.x + box.width <= width) return monday;
     assert.ok(attempt < 10, 'Monday is not in view');

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { AppSession } from '../support';
-import { control, demo, openApp, openDrawerPage, signIn, toastInWindow } from '../support';
+import {
+  control,
+  demo,
+  openApp,
+  openDrawerPage,
+  settled,
+  signIn,
+  stillFrames,
+  toastInWindow,
+} from '../support';
 
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -42,7 +51,8 @@ describe('window layout', () => {
     // Long pages scroll inside the column, never the whole window.
     for (const item of ['timeline', 'messages', 'userdata']) {
       await openDrawerPage(page, item);
-      await page.waitForTimeout(500);
+      await settled(page);
+      await stillFrames(page);
       const now = await fit();
       assert.equal(now.scrollY, 0, item);
       assert.ok(now.scrollHeight <= now.innerHeight, `${item}: ${now.scrollHeight}`);
