@@ -225,10 +225,13 @@ describe('checking in', () => {
 
   it('opens one confirmation for a double tap', async () => {
     await openClassPage();
+    const overlays = jest.spyOn(overlayService, 'show');
+    spies.push(overlays);
     fireEvent.press(screen.getByTestId('class-tile-0'));
     fireEvent.press(screen.getByTestId('class-tile-2'));
+    // A check-in shows its overlay as it starts: the second tap started none.
+    expect(overlays).toHaveBeenCalledTimes(1);
     await screen.findByTestId('checkin-dialog-yes');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(dialogService.state.dialogs).toHaveLength(1);
   });
 });
