@@ -183,33 +183,31 @@ export async function settled(page: Page, timeout = 15_000): Promise<void> {
  * frames in a row: dialogs, the drawer and page changes have come to rest.
  */
 export async function stillFrames(page: Page, timeout = 10_000): Promise<void> {
-  const still = await page.evaluate(
-    (limit) =>
-      new Promise<boolean>((resolve) => {
-        const shape = () =>
-          [...document.querySelectorAll('body *')]
-            // A spinner turns for as long as it is shown.
-            .filter((el) => !el.closest('[role="progressbar"]'))
-            .map((el) => {
-              const r = el.getBoundingClientRect();
-              return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).opacity}`;
-            })
-            .join(';');
-        const end = performance.now() + limit;
-        let last = shape();
-        let unchanged = 0;
-        const step = () =>
-          requestAnimationFrame(() => {
-            const now = shape();
-            unchanged = now === last ? unchanged + 1 : 0;
-            last = now;
-            if (unchanged >= 3) resolve(true);
-            else if (performance.now() > end) resolve(false);
-            else step();
-          });
-        step();
-      }),
-    timeout,
-  );
+  // Written as text: the test runner's compiler would name the inner
+  // functions with a helper the page does not have.
+  const still = await page.evaluate<boolean>(`new Promise((resolve) => {
+    const shape = () =>
+      [...document.querySelectorAll('body *')]
+        // A spinner turns for as long as it is shown.
+        .filter((el) => !el.closest('[role="progressbar"]'))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return r.x + ',' + r.y + ',' + r.width + ',' + r.height + ',' + getComputedStyle(el).opacity;
+        })
+        .join(';');
+    const end = performance.now() + ${timeout};
+    let last = shape();
+    let unchanged = 0;
+    const step = () =>
+      requestAnimationFrame(() => {
+        const now = shape();
+        unchanged = now === last ? unchanged + 1 : 0;
+        last = now;
+        if (unchanged >= 3) resolve(true);
+        else if (performance.now() > end) resolve(false);
+        else step();
+      });
+    step();
+  })`);
   if (!still) throw new Error(`stillFrames: the page kept moving for ${timeout} ms`);
 }

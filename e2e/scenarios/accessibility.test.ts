@@ -32,9 +32,15 @@ function schoolPosition(): { latitude: number; longitude: number } {
 /** What the checks found on one page, keyed by the page's name. */
 type Findings = Record<string, string[]>;
 
-async function checkPage(page: Page, name: string, findings: Findings): Promise<void> {
-  // The answers are drawn, and animations (dialogs, the drawer, pages) at rest.
-  await settled(page);
+async function checkPage(
+  page: Page,
+  name: string,
+  findings: Findings,
+  { loading = false } = {},
+): Promise<void> {
+  // The answers are drawn (unless the page is checked while it loads), and
+  // animations (dialogs, the drawer, pages) are at rest.
+  if (!loading) await settled(page);
   await stillFrames(page);
   const faults = [
     ...(await axeViolations(page)).map((v) => `axe ${v}`),
@@ -217,7 +223,7 @@ describe('a page still loading', () => {
       await control.fault({ path: '/alu/aluno', kind: 'delay', delayMs: 3000 });
       await signIn(page, demo.adult);
       await page.locator('[data-testid="home-page"] [role="progressbar"]').first().waitFor();
-      await checkPage(page, 'dashboard loading', findings);
+      await checkPage(page, 'dashboard loading', findings, { loading: true });
       assert.equal(
         await page.locator('[role="progressbar"]').first().getAttribute('aria-label'),
         'Loading',
