@@ -2,10 +2,11 @@
 // over what it read: each input at four times its length against the same
 // at one, measured in one run, rounds interleaved. One pass gives 4; a
 // reader that goes back over its input gives 16 or more.
+import { performance } from 'node:perf_hooks';
+
 import { parseHtml } from '../src/utils/html/html_tree';
 import { HOSTILE_HTML } from '../test/hostile_html';
 
-import { performance } from 'node:perf_hooks';
 
 import type { BenchRow } from './bench_kit';
 
