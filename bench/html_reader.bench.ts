@@ -7,7 +7,6 @@ import { performance } from 'node:perf_hooks';
 import { parseHtml } from '../src/utils/html/html_tree';
 import { HOSTILE_HTML } from '../test/hostile_html';
 
-
 import type { BenchRow } from './bench_kit';
 
 const ROUNDS = 5;
