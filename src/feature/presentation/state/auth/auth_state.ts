@@ -1,6 +1,7 @@
 import type { School } from '@/feature/domain/entities/school';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 import type { Position } from '@/utils/location_service';
+import { stateRecordOf } from '@/utils/state_record';
 
 /** Which sign-in page is current, or `success` for the main page. */
 export const AuthLoadState = {
@@ -33,34 +34,14 @@ export interface AuthStateFields {
   readonly busyAccount: string;
 }
 
-export class AuthState implements AuthStateFields {
-  readonly loadState: AuthLoadState;
-  readonly schoolLoadState: GenericLoadState;
-  readonly schools: readonly School[];
-  readonly position?: Position;
-  readonly busy: AuthBusy;
-  readonly busyAccount: string;
-
-  constructor(fields: Partial<AuthStateFields> = {}) {
-    this.loadState = fields.loadState ?? AuthLoadState.initial;
-    this.schoolLoadState = fields.schoolLoadState ?? GenericLoadState.initial;
-    this.schools = fields.schools ?? [];
-    this.position = fields.position;
-    this.busy = fields.busy ?? AuthBusy.none;
-    this.busyAccount = fields.busyAccount ?? '';
-  }
-
-  copyWith(changes: Partial<AuthStateFields>): AuthState {
-    return new AuthState({
-      loadState: changes.loadState ?? this.loadState,
-      schoolLoadState: changes.schoolLoadState ?? this.schoolLoadState,
-      schools: changes.schools ?? this.schools,
-      position: changes.position ?? this.position,
-      busy: changes.busy ?? this.busy,
-      busyAccount: changes.busyAccount ?? this.busyAccount,
-    });
-  }
-}
+export class AuthState extends stateRecordOf<AuthStateFields>({
+  loadState: AuthLoadState.initial,
+  schoolLoadState: GenericLoadState.initial,
+  schools: [],
+  position: undefined,
+  busy: AuthBusy.none,
+  busyAccount: '',
+}) {}
 
 /** Names a saved account among the others: its school and user name. */
 export function accountKey(auth: { codEmpresa?: number; enrollmentNumber?: string }): string {

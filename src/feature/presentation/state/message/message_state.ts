@@ -1,5 +1,6 @@
 import type { Message } from '@/feature/domain/entities/message';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { stateRecordOf } from '@/utils/state_record';
 
 export interface MessageStateFields {
   readonly loadState: GenericLoadState;
@@ -9,22 +10,8 @@ export interface MessageStateFields {
   readonly messageList?: readonly Message[];
 }
 
-export class MessageState implements MessageStateFields {
-  readonly loadState: GenericLoadState;
-  readonly cachedAt?: Date;
-  readonly messageList?: readonly Message[];
-
-  constructor(fields: Partial<MessageStateFields> = {}) {
-    this.loadState = fields.loadState ?? GenericLoadState.initial;
-    this.cachedAt = fields.cachedAt;
-    this.messageList = fields.messageList;
-  }
-
-  copyWith(changes: Partial<MessageStateFields>): MessageState {
-    return new MessageState({
-      loadState: changes.loadState ?? this.loadState,
-      cachedAt: changes.cachedAt ?? this.cachedAt,
-      messageList: changes.messageList ?? this.messageList,
-    });
-  }
-}
+export class MessageState extends stateRecordOf<MessageStateFields>({
+  loadState: GenericLoadState.initial,
+  cachedAt: undefined,
+  messageList: undefined,
+}) {}

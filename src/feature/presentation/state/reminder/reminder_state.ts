@@ -1,5 +1,6 @@
 import type { ClassReminder } from '@/feature/data/local/class_reminder';
 import type { ReminderDelivery } from '@/feature/data/local/reminder_scheduler';
+import { stateRecordOf } from '@/utils/state_record';
 
 export interface ReminderStateFields {
   /** The signed-in account's reminders, by weekday and time. */
@@ -9,18 +10,8 @@ export interface ReminderStateFields {
   readonly busyIds: readonly string[];
 }
 
-export class ReminderState implements ReminderStateFields {
-  readonly reminders: readonly ClassReminder[];
-  readonly delivery: ReminderDelivery;
-  readonly busyIds: readonly string[];
-
-  constructor(fields: Partial<ReminderStateFields> = {}) {
-    this.reminders = fields.reminders ?? [];
-    this.delivery = fields.delivery ?? 'notification';
-    this.busyIds = fields.busyIds ?? [];
-  }
-
-  copyWith(changes: Partial<ReminderStateFields>): ReminderState {
-    return new ReminderState({ ...this, ...changes });
-  }
-}
+export class ReminderState extends stateRecordOf<ReminderStateFields>({
+  reminders: [],
+  delivery: 'notification',
+  busyIds: [],
+}) {}

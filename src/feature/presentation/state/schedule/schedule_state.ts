@@ -1,5 +1,6 @@
 import type { Schedule } from '@/feature/domain/entities/schedule';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { stateRecordOf } from '@/utils/state_record';
 
 export interface ScheduleStateFields {
   readonly loadState: GenericLoadState;
@@ -9,22 +10,8 @@ export interface ScheduleStateFields {
   readonly scheduleList?: readonly Schedule[];
 }
 
-export class ScheduleState implements ScheduleStateFields {
-  readonly loadState: GenericLoadState;
-  readonly cachedAt?: Date;
-  readonly scheduleList?: readonly Schedule[];
-
-  constructor(fields: Partial<ScheduleStateFields> = {}) {
-    this.loadState = fields.loadState ?? GenericLoadState.initial;
-    this.cachedAt = fields.cachedAt;
-    this.scheduleList = fields.scheduleList;
-  }
-
-  copyWith(changes: Partial<ScheduleStateFields>): ScheduleState {
-    return new ScheduleState({
-      loadState: changes.loadState ?? this.loadState,
-      cachedAt: changes.cachedAt ?? this.cachedAt,
-      scheduleList: changes.scheduleList ?? this.scheduleList,
-    });
-  }
-}
+export class ScheduleState extends stateRecordOf<ScheduleStateFields>({
+  loadState: GenericLoadState.initial,
+  cachedAt: undefined,
+  scheduleList: undefined,
+}) {}

@@ -2,7 +2,7 @@ import type { Attendance } from '@/feature/domain/entities/attendance';
 import type { Graduation } from '@/feature/domain/entities/graduation';
 import type { Student } from '@/feature/domain/entities/student';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
-import { keep, ValueRecord } from '@/utils/value_equality';
+import { stateRecordOf } from '@/utils/state_record';
 
 export interface StudentStateFields {
   readonly loadState: GenericLoadState;
@@ -22,39 +22,13 @@ export interface StudentStateFields {
 }
 
 /** The signed-in student's data, as the home page draws them. */
-export class StudentState extends ValueRecord implements StudentStateFields {
-  readonly loadState: GenericLoadState;
-  readonly student?: Student;
-  readonly graduationList?: readonly Graduation[];
-  readonly attendanceList?: readonly Attendance[];
-  readonly showGraduation: boolean;
-  readonly graduationProgress?: number;
-  readonly lastUpdate?: Date;
-  readonly cachedAt?: Date;
-
-  constructor(fields: Partial<StudentStateFields> = {}) {
-    super();
-    this.loadState = fields.loadState ?? GenericLoadState.initial;
-    this.student = fields.student;
-    this.graduationList = fields.graduationList;
-    this.attendanceList = fields.attendanceList;
-    this.showGraduation = fields.showGraduation ?? true;
-    this.graduationProgress = fields.graduationProgress;
-    this.lastUpdate = fields.lastUpdate;
-    this.cachedAt = fields.cachedAt;
-  }
-
-  /** Absent arguments keep the current values, so no field can be cleared here. */
-  copyWith(changes: Partial<StudentStateFields> = {}): StudentState {
-    return new StudentState({
-      loadState: keep(changes.loadState, this.loadState),
-      student: keep(changes.student, this.student),
-      graduationList: keep(changes.graduationList, this.graduationList),
-      attendanceList: keep(changes.attendanceList, this.attendanceList),
-      showGraduation: keep(changes.showGraduation, this.showGraduation),
-      graduationProgress: keep(changes.graduationProgress, this.graduationProgress),
-      lastUpdate: keep(changes.lastUpdate, this.lastUpdate),
-      cachedAt: keep(changes.cachedAt, this.cachedAt),
-    });
-  }
-}
+export class StudentState extends stateRecordOf<StudentStateFields>({
+  loadState: GenericLoadState.initial,
+  student: undefined,
+  graduationList: undefined,
+  attendanceList: undefined,
+  showGraduation: true,
+  graduationProgress: undefined,
+  lastUpdate: undefined,
+  cachedAt: undefined,
+}) {}

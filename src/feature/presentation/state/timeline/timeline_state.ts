@@ -1,5 +1,6 @@
 import type { Graduacao, Timeline, Torneio } from '@/feature/domain/entities/timeline';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { stateRecordOf } from '@/utils/state_record';
 
 export interface TimelineStateFields {
   readonly loadState: GenericLoadState;
@@ -11,25 +12,9 @@ export interface TimelineStateFields {
   readonly combinedList?: readonly (Graduacao | Torneio)[];
 }
 
-export class TimelineState implements TimelineStateFields {
-  readonly loadState: GenericLoadState;
-  readonly cachedAt?: Date;
-  readonly timeline?: Timeline;
-  readonly combinedList?: readonly (Graduacao | Torneio)[];
-
-  constructor(fields: Partial<TimelineStateFields> = {}) {
-    this.loadState = fields.loadState ?? GenericLoadState.initial;
-    this.cachedAt = fields.cachedAt;
-    this.timeline = fields.timeline;
-    this.combinedList = fields.combinedList;
-  }
-
-  copyWith(changes: Partial<TimelineStateFields>): TimelineState {
-    return new TimelineState({
-      loadState: changes.loadState ?? this.loadState,
-      cachedAt: changes.cachedAt ?? this.cachedAt,
-      timeline: changes.timeline ?? this.timeline,
-      combinedList: changes.combinedList ?? this.combinedList,
-    });
-  }
-}
+export class TimelineState extends stateRecordOf<TimelineStateFields>({
+  loadState: GenericLoadState.initial,
+  cachedAt: undefined,
+  timeline: undefined,
+  combinedList: undefined,
+}) {}

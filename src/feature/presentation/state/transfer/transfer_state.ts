@@ -2,6 +2,7 @@ import type { School } from '@/feature/domain/entities/school';
 import type { Transfer } from '@/feature/domain/entities/transfer';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 import type { Position } from '@/utils/location_service';
+import { stateRecordOf } from '@/utils/state_record';
 
 export interface TransferStateFields {
   /** Load of the request history. */
@@ -17,35 +18,14 @@ export interface TransferStateFields {
   readonly transferList: readonly Transfer[];
 }
 
-export class TransferState implements TransferStateFields {
-  readonly loadState: GenericLoadState;
-  readonly schoolLoadState: GenericLoadState;
-  readonly schools: readonly School[];
-  readonly selectedSchool?: School;
-  readonly position?: Position;
-  readonly transferList: readonly Transfer[];
-
-  constructor(fields: Partial<TransferStateFields> = {}) {
-    this.loadState = fields.loadState ?? GenericLoadState.initial;
-    this.schoolLoadState = fields.schoolLoadState ?? GenericLoadState.initial;
-    this.schools = fields.schools ?? [];
-    this.selectedSchool = fields.selectedSchool;
-    this.position = fields.position;
-    this.transferList = fields.transferList ?? [];
-  }
-
-  /** An absent argument keeps the old value; `resetSelectedSchool` clears the choice. */
-  copyWith(changes: Partial<TransferStateFields>): TransferState {
-    return new TransferState({
-      loadState: changes.loadState ?? this.loadState,
-      schoolLoadState: changes.schoolLoadState ?? this.schoolLoadState,
-      schools: changes.schools ?? this.schools,
-      selectedSchool: changes.selectedSchool ?? this.selectedSchool,
-      position: changes.position ?? this.position,
-      transferList: changes.transferList ?? this.transferList,
-    });
-  }
-
+export class TransferState extends stateRecordOf<TransferStateFields>({
+  loadState: GenericLoadState.initial,
+  schoolLoadState: GenericLoadState.initial,
+  schools: [],
+  selectedSchool: undefined,
+  position: undefined,
+  transferList: [],
+}) {
   resetSelectedSchool(): TransferState {
     return new TransferState({ ...this, selectedSchool: undefined });
   }

@@ -1,6 +1,7 @@
 import type { Video } from '@/feature/domain/entities/video';
 import type { VideoCategory } from '@/feature/domain/entities/video_category';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
+import { stateRecordOf } from '@/utils/state_record';
 
 export interface VideoStateFields {
   readonly loadState: GenericLoadState;
@@ -10,25 +11,11 @@ export interface VideoStateFields {
   readonly videoMap: ReadonlyMap<VideoCategory, readonly Video[]>;
 }
 
-export class VideoState implements VideoStateFields {
-  readonly loadState: GenericLoadState;
-  readonly categories: readonly VideoCategory[];
-  readonly videoMap: ReadonlyMap<VideoCategory, readonly Video[]>;
-
-  constructor(fields: Partial<VideoStateFields> = {}) {
-    this.loadState = fields.loadState ?? GenericLoadState.initial;
-    this.categories = fields.categories ?? [];
-    this.videoMap = fields.videoMap ?? new Map();
-  }
-
-  copyWith(changes: Partial<VideoStateFields>): VideoState {
-    return new VideoState({
-      loadState: changes.loadState ?? this.loadState,
-      categories: changes.categories ?? this.categories,
-      videoMap: changes.videoMap ?? this.videoMap,
-    });
-  }
-
+export class VideoState extends stateRecordOf<VideoStateFields>({
+  loadState: GenericLoadState.initial,
+  categories: [],
+  videoMap: new Map(),
+}) {
   /** The videos of a category; none counts as an empty list. */
   videosOf(category: VideoCategory): readonly Video[] {
     return this.videoMap.get(category) ?? [];
