@@ -13,6 +13,7 @@ import { TransferPage } from './feature/presentation/pages/transfer/transfer_pag
 import { VideoPage } from './feature/presentation/pages/video/video_page';
 import { PaymentCubit } from './feature/presentation/state/payment/payment_cubit';
 import { TransferCubit } from './feature/presentation/state/transfer/transfer_cubit';
+import { ROUTE_NAMES } from './route_arguments';
 import type { RouteArguments } from './route_arguments';
 import { UNKNOWN_ROUTE_NAME, routeArgument } from './utils/navigation';
 
@@ -65,7 +66,7 @@ const routeTable: { readonly [N in keyof RouteArguments]: (argument: unknown) =>
   videoPage: (a) => <VideoPage video={expectArgument('videoPage', a, isVideo)} />,
 };
 
-const routeNames = Object.keys(routeTable) as readonly (keyof RouteArguments)[];
+const routeNames: readonly (keyof RouteArguments)[] = ROUTE_NAMES;
 
 const isTableName = (name: string): name is keyof RouteArguments =>
   Object.prototype.hasOwnProperty.call(routeTable, name);
@@ -86,7 +87,7 @@ export interface RouteScreen {
 }
 
 /** A stack screen whose page the route table builds from the screen's name and argument. */
-function GeneratedRouteScreen({ route: current }: RouteScreenProps) {
+export function GeneratedRouteScreen({ route: current }: RouteScreenProps) {
   return route({ name: current.name, arguments: routeArgument(current.params) });
 }
 

@@ -16,3 +16,22 @@ export interface RouteArguments {
   transferPage: TransferCubit;
   videoPage: Video;
 }
+
+/**
+ * The route names, in the table's order: the signed-in routes register their
+ * screens by them before the pages' code is loaded.
+ */
+export const ROUTE_NAMES = [
+  'classPage',
+  'rateClassPage',
+  'paymentPlansPage',
+  'paymentWebviewPage',
+  'paymentSelectDate',
+  'transferPage',
+  'videoPage',
+] as const satisfies readonly (keyof RouteArguments)[];
+
+// Every route of the table is named above: a route left out would never open.
+type UnlistedRoute = Exclude<keyof RouteArguments, (typeof ROUTE_NAMES)[number]>;
+const everyRouteListed: [UnlistedRoute] extends [never] ? true : UnlistedRoute = true;
+void everyRouteListed;

@@ -6,13 +6,19 @@ import { useState } from 'react';
 import { MainPage } from './feature/presentation/pages/main/main_page';
 import { ScaffoldKey } from './feature/presentation/state/drawer/scaffold_key';
 import { di } from './injection_container';
-import { OnGenerateRoute } from './on_generate_route';
+import { laterPage } from './later_pages_code';
+import { ROUTE_NAMES } from './route_arguments';
 import { Globals } from './utils/globals';
+import { UNKNOWN_ROUTE_NAME } from './utils/navigation';
 import { navigationTheme } from './utils/navigation_theme';
 
 const APP_TITLE = 'Zelbo Aluno';
 
 const Stack = createNativeStackNavigator();
+// The named routes' pages come with the later pages' code; every name of the
+// table and the unknown-name screen are registered from the start.
+const RouteScreen = laterPage('GeneratedRouteScreen');
+const ROUTE_SCREENS = [...ROUTE_NAMES, UNKNOWN_ROUTE_NAME];
 const navigatorRef = createNavigationContainerRef<ParamListBase>();
 
 /**
@@ -33,8 +39,8 @@ export function SignedInRoutes() {
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/">{() => <MainPage scaffoldKey={scaffoldKey} />}</Stack.Screen>
-        {OnGenerateRoute.screens.map((s) => (
-          <Stack.Screen key={s.name} name={s.name} component={s.component} />
+        {ROUTE_SCREENS.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 import { a11yTexts } from '@/l10n/a11y_texts';
@@ -50,6 +49,9 @@ export function LoadStateView({
     default:
       return (
         <View style={[styles.fill, styles.centre]} testID={testID && `${testID}-loading`}>
+          {/* The platform's own indicator turns without the page's script (a
+              style animation in the browser): a scripted one would take a
+              frame's work from the load it waits for on a slow phone. */}
           <ActivityIndicator
             accessibilityLabel={a11yTexts().loading}
             color={themeColors.progress}

@@ -14,6 +14,8 @@ import { MessageCubit } from '@/feature/presentation/state/message/message_cubit
 import { startHomeLoads } from '@/feature/presentation/state/student/start_home_loads';
 import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
 import { homeTexts } from '@/l10n/home_texts';
+import { prepareLaterPages } from '@/later_pages_code';
+import { afterFrame } from '@/utils/after_frame';
 import { ColorsConst } from '@/utils/color_utils';
 import { FormatterUtils } from '@/utils/formatter_utils';
 import { spacing, themeColors, themedStyles } from '@/utils/theme';
@@ -103,6 +105,9 @@ function Dashboard({ cubit }: { cubit: StudentCubit }) {
   const state = useCubit(cubit);
   const { student, graduationProgress, lastUpdate, cachedAt, attendanceList, graduationList } =
     state;
+  // The drawer's other pages are made ready once the dashboard is on screen,
+  // not before: running their code would hold it up.
+  useEffect(() => afterFrame(prepareLaterPages), []);
   return (
     <ScrollView
       style={styles.fill}

@@ -2,15 +2,18 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { HomePage } from '@/feature/presentation/pages/home/home_page';
-import { MessagePage } from '@/feature/presentation/pages/message/message_page';
-import { PaymentHistoryPage } from '@/feature/presentation/pages/payment/payment_history_page';
-import { SchedulePage } from '@/feature/presentation/pages/schedule/schedule_page';
-import { TimelinePage } from '@/feature/presentation/pages/timeline/timeline_page';
-import { TransferHistoryPage } from '@/feature/presentation/pages/transfer/transfer_history_page';
-import { UserDataPage } from '@/feature/presentation/pages/user_data/user_data_page';
-import { VideoListPage } from '@/feature/presentation/pages/video/video_list_page';
 import { PageEnumState } from '@/feature/presentation/state/drawer/page_enum_state';
 import type { DrawerTexts } from '@/l10n/drawer_texts';
+import { laterPage } from '@/later_pages_code';
+
+// The home page comes with the main page; the others with the later pages' code.
+const TimelinePage = laterPage('TimelinePage');
+const UserDataPage = laterPage('UserDataPage');
+const MessagePage = laterPage('MessagePage');
+const SchedulePage = laterPage('SchedulePage');
+const PaymentHistoryPage = laterPage('PaymentHistoryPage');
+const TransferHistoryPage = laterPage('TransferHistoryPage');
+const VideoListPage = laterPage('VideoListPage');
 
 export type DrawerIconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -42,8 +42,9 @@ export interface AuthCubitDeps {
   readonly getCubit: <T>(key: ClassKey<T>) => T;
   /**
    * Starts the loads the first page after a sign-in starts on its first
-   * build, just before that page is built, so that their first call is on
-   * its way while the page is being drawn rather than after.
+   * build, as soon as the backend has signed the account in, so that their
+   * first call is on its way while the pages' code runs and the page is
+   * being drawn rather than after.
    */
   readonly onSignedIn?: () => void;
   /**
@@ -161,14 +162,14 @@ export class AuthCubit extends Cubit<AuthState> {
       this.finishSignIn(AuthBusy.login, AuthLoadState.login);
       return;
     }
+    this.deps.onSignedIn?.();
     const hasPages = await pages;
-    if (attempt !== this.attempt) return this.dropLateSignIn(auth);
+    if (attempt !== this.attempt) return this.dropStartedSignIn(auth);
     if (!hasPages) return this.failWithoutPages(AuthBusy.login, AuthLoadState.login, auth);
     this.signedIn = auth;
     this.schoolController.clear();
     this.userController.clear();
     this.passwordController.clear();
-    this.deps.onSignedIn?.();
     this.finishSignIn(AuthBusy.login, AuthLoadState.success);
   }
 
@@ -187,13 +188,13 @@ export class AuthCubit extends Cubit<AuthState> {
     }
     if (attempt !== this.attempt) return this.dropLateSignIn(renewed ? auth : undefined);
     if (renewed) {
+      this.deps.onSignedIn?.();
       const hasPages = await pages;
-      if (attempt !== this.attempt) return this.dropLateSignIn(auth);
+      if (attempt !== this.attempt) return this.dropStartedSignIn(auth);
       if (!hasPages)
         return this.failWithoutPages(AuthBusy.loginViaList, AuthLoadState.multiLogin, auth);
 
       this.signedIn = auth;
-      this.deps.onSignedIn?.();
     }
     this.finishSignIn(
       AuthBusy.loginViaList,
@@ -291,17 +292,29 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /**
    * The backend signed the account in, but the pages to show it could not be
-   * had: the student stays on the login page, told of the connection, and
-   * the account is not left marked signed in for the next start.
+   * had: the loads started for it are called off, the student stays on the
+   * login page, told of the connection, and the account is not left marked
+   * signed in for the next start.
    */
   private async failWithoutPages(
     busy: AuthBusy,
     loadState: AuthLoadState,
     account: Auth,
   ): Promise<void> {
+    this.resetCubits();
     await this.unmark(account);
     this.finishSignIn(busy, loadState);
     overlayService.showError(authTexts().connectionError);
+  }
+
+  /**
+   * A sign-in abandoned while its pages' code was coming, after its loads
+   * had started: they belong to it and are called off (the newer sign-in
+   * starts its own), so that none of its answers is shown in another session.
+   */
+  private dropStartedSignIn(account: Auth): Promise<void> {
+    this.resetCubits();
+    return this.dropLateSignIn(account);
   }
 
   private failSignIn(busy: AuthBusy, what: string, error: unknown): void {
