@@ -119,11 +119,23 @@ async function coldStart(
       __frameAt?: number;
       __longTasks?: { start: number; duration: number }[];
     };
-    await page.waitForFunction(
-      () => (window as Marks).__polledAt !== undefined && (window as Marks).__frameAt !== undefined,
-      undefined,
+    // A start that lands elsewhere (a signed-in start on the login page) is
+    // told at once, with what it shows, rather than by the time limit.
+    const landed = await page.waitForFunction(
+      (elsewhere) => {
+        const w = window as Marks;
+        if (w.__polledAt !== undefined && w.__frameAt !== undefined) return 'ok';
+        return elsewhere && document.querySelector(`[data-testid="${elsewhere}"]`)
+          ? elsewhere
+          : false;
+      },
+      signedIn ? 'auth-page' : '',
       { timeout: 60_000 },
     );
+    if ((await landed.jsonValue()) !== 'ok') {
+      const shown = await page.evaluate(() => document.body.innerText.slice(0, 200));
+      throw new Error(`The signed-in start opened the login page instead of "${testID}": ${shown}`);
+    }
     if (settle) {
       await page.waitForFunction(
         (ms) => performance.now() > ((window as Marks).__frameAt ?? 0) + ms,
@@ -216,7 +228,14 @@ export default async function startupBench(): Promise<BenchRow[]> {
   }
   const { startServer } = await import('../server/app');
   const { chromium } = await import('playwright-core');
-  const appServer = await startServer({ port, control: true, webDir: dirs.appWeb });
+  // Tokens outlive the run, so that no round's start renews its session
+  // (the rounds take longer than the default lifetime).
+  const appServer = await startServer({
+    port,
+    control: true,
+    webDir: dirs.appWeb,
+    tokenTtlSeconds: 3600,
+  });
   const floorServer = await startServer({ port: port + 1, webDir: dirs.floorWeb });
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
   try {

@@ -6,6 +6,7 @@ import { CachedProtectedStore } from './feature/data/local/protected_store';
 import { createSecureBackend } from './feature/data/local/secure_backend';
 import { SharedPreferences } from './feature/data/local/shared_preferences';
 import { NotificationService } from './feature/data/remote/data_source/notification_service';
+import { StudentCubit } from './feature/presentation/state/student/student_cubit';
 import { di, initInjection, protectedStore, sharedPref } from './injection_container';
 import { MyApp } from './my_app';
 import { loadSignedInPages } from './signed_in_chunk';
@@ -96,6 +97,8 @@ export async function main(): Promise<void> {
   );
   markStart('stores-ready');
   await initInjection();
+  // Its dashboard is read from the kept answers while the pages are made.
+  if (LocalStorageImpl.hasSignedInAccount(prefs)) di.get(StudentCubit).readKeptAhead();
   await fonts;
   markStart('registry-ready');
   runApp();

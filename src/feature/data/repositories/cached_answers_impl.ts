@@ -30,18 +30,16 @@ export class CachedAnswersImpl implements CachedAnswers {
   ) {}
 
   async dashboard(): Promise<CachedDashboard | undefined> {
-    const student = await this.read<StudentResponseDto>('student', getStudentRequest());
+    // Read together: each is a store read and a decryption, and one after
+    // the other they would each wait for whatever the page draws meanwhile.
+    const [student, graduation, attendance, progress, showGraduation] = await Promise.all([
+      this.read<StudentResponseDto>('student', getStudentRequest()),
+      this.read<GraduationResponseDto>('graduation', getGraduationRequest()),
+      this.read<AttendanceResponseDto>('attendance', getAttendanceRequest()),
+      this.read<number | undefined>('progress', getGraduationProgressRequest()),
+      this.read<ShowGraduationResponseDto>('showGraduation', getShowGraduationRequest()),
+    ]);
     if (!student || student.value.result.length === 0) return undefined;
-    const graduation = await this.read<GraduationResponseDto>('graduation', getGraduationRequest());
-    const attendance = await this.read<AttendanceResponseDto>('attendance', getAttendanceRequest());
-    const progress = await this.read<number | undefined>(
-      'progress',
-      getGraduationProgressRequest(),
-    );
-    const showGraduation = await this.read<ShowGraduationResponseDto>(
-      'showGraduation',
-      getShowGraduationRequest(),
-    );
     const times = [student, graduation, attendance, progress, showGraduation].flatMap((c) =>
       c ? [c.savedAt.getTime()] : [],
     );

@@ -149,6 +149,32 @@ describe('the dashboard on the next start', () => {
     ]);
   });
 
+  it('read ahead at a signed-in start stands in at the first load, but not after a sign-out', async () => {
+    await firstStartOnline();
+    clock += 2 * HOUR;
+    await start();
+    baseUrl = 'http://127.0.0.1:1/';
+    const kept = new Map(memory.items);
+    const cubit = di.get(StudentCubit);
+
+    cubit.readKeptAhead();
+    // Taken by the read under way: the first load does not read the store again.
+    memory.items.clear();
+    await cubit.loadStudent();
+    expect(cubit.state.student?.nome).toBe('Rafael Mendes Costa');
+    expect(cubit.state.cachedAt).toEqual(new Date(firstStartTime));
+
+    // A read ahead that a sign-out overtook is not shown at the next first load.
+    for (const [key, value] of kept) memory.items.set(key, value);
+    cubit.resetCubit();
+    cubit.readKeptAhead();
+    cubit.resetCubit();
+    memory.items.clear();
+    await cubit.loadStudent();
+    expect(cubit.state.loadState).toBe(GenericLoadState.error);
+    expect(cubit.state.student).toBeUndefined();
+  });
+
   it('keeps the kept dashboard, with its time, when the backend cannot be reached', async () => {
     await firstStartOnline();
     clock += 2 * HOUR;

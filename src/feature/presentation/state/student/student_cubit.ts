@@ -1,6 +1,8 @@
+import type { Cached } from '@/feature/domain/entities/cached';
 import type { Graduation } from '@/feature/domain/entities/graduation';
 import type { StudentEdit } from '@/feature/domain/entities/student_edit';
 import type { TermoAux } from '@/feature/domain/entities/termo_aux';
+import type { CachedDashboard } from '@/feature/domain/repositories/cached_answers';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 import { KeptAnswerLoads } from '@/feature/presentation/state/kept_answer_loads';
 import { Cubit } from '@/utils/cubit';
@@ -12,7 +14,7 @@ import { ProfileSave } from './profile_save';
 import type { ProfileFields } from './profile_save';
 import { StudentCalendar } from './student_calendar';
 import type { StudentHolder } from './student_holder';
-import { studentRecordLoad } from './student_record_load';
+import { readKeptDashboard, studentRecordLoad } from './student_record_load';
 import { StudentState } from './student_state';
 import { StudentTerms } from './student_terms';
 
@@ -31,6 +33,8 @@ export class StudentCubit extends Cubit<StudentState> {
     emit: (state) => this.emit(state),
   };
   private readonly profile = new ProfileSave(this.holder, () => this.session);
+  /** A read of the kept dashboard started before any page asked, for the first load to take. */
+  private keptAhead?: Promise<Cached<CachedDashboard> | undefined>;
 
   constructor() {
     super(new StudentState());
@@ -42,7 +46,16 @@ export class StudentCubit extends Cubit<StudentState> {
    * every request twice.
    */
   loadStudent(): Promise<void> {
-    return this.loads.load(studentRecordLoad(this.holder));
+    return this.loads.load(studentRecordLoad(this.holder, () => this.takeKeptAhead()));
+  }
+
+  /**
+   * Starts reading the kept dashboard at once, for a start that opens signed
+   * in: the first load then shows it without waiting for the read, which
+   * would otherwise begin only once the pages are drawn.
+   */
+  readKeptAhead(): void {
+    this.keptAhead ??= readKeptDashboard();
   }
 
   /** Starts the load when nothing was asked yet, for a page that needs the record. */
@@ -52,6 +65,7 @@ export class StudentCubit extends Cubit<StudentState> {
 
   resetCubit(): void {
     this.session++;
+    this.keptAhead = undefined;
     this.loads.reset();
     this.emit(new StudentState());
   }
@@ -64,6 +78,12 @@ export class StudentCubit extends Cubit<StudentState> {
   /** Checks and saves the profile form, and tells the student the outcome. */
   saveProfile(fields: ProfileFields): Promise<boolean> {
     return this.profile.save(fields);
+  }
+
+  private takeKeptAhead(): Promise<Cached<CachedDashboard> | undefined> | undefined {
+    const ahead = this.keptAhead;
+    this.keptAhead = undefined;
+    return ahead;
   }
 
   getGraduationsByMod(): Map<string, Graduation[]> {

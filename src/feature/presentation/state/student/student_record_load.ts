@@ -140,9 +140,19 @@ async function fetchDashboard(isCurrent: () => boolean): Promise<DashboardAnswer
   };
 }
 
-/** How the student state holder loads the dashboard and stands in with the kept one. */
+/** The dashboard kept from the last good load of the signed-in account. */
+export async function readKeptDashboard(): Promise<Cached<CachedDashboard> | undefined> {
+  const kept = await di.get(GetCachedDashboardUsecase).call();
+  return kept && { value: kept, savedAt: kept.savedAt };
+}
+
+/**
+ * How the student state holder loads the dashboard and stands in with the
+ * kept one; `keptAhead` gives a read of it already under way, if any.
+ */
 export function studentRecordLoad(
   holder: StudentHolder,
+  keptAhead: () => Promise<Cached<CachedDashboard> | undefined> | undefined = () => undefined,
 ): KeptAnswerLoad<StudentState, CachedDashboard, DashboardAnswer> {
   const { state, emit } = holder;
   return {
@@ -150,10 +160,7 @@ export function studentRecordLoad(
     state,
     emit,
     holdsNothing: state().student === undefined,
-    readKept: async () => {
-      const kept = await di.get(GetCachedDashboardUsecase).call();
-      return kept && { value: kept, savedAt: kept.savedAt };
-    },
+    readKept: () => keptAhead() ?? readKeptDashboard(),
     keptState,
     fetch: fetchDashboard,
     loadingState: () => state().copyWith({ loadState: GenericLoadState.loading }),
