@@ -11,6 +11,7 @@ import type { FeatureApi } from '@/feature/domain/repositories/api_operations';
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_stores';
 import { TestHttpServer } from '../../../../test/http_test_server';
 import { MemoryCacheBackend } from '../../../../test/memory_cache_backend';
+import { studentEdit } from '../../../../test/student_edit_fixture';
 import { testBackendClient } from '../../../../test/test_backend_client';
 import type { TestClientDeps } from '../../../../test/test_backend_client';
 
@@ -88,16 +89,7 @@ it('puts each request on the wire in the caller’s turn, the token request and 
 });
 
 describe('every feature operation', () => {
-  const edit = {
-    codigo: '1',
-    email: 'a@b.c',
-    telResidencial: '',
-    telCelular: '',
-    endereco: '',
-    cidade: '',
-    uf: '',
-    cep: '',
-  };
+  const edit = studentEdit({ codigo: '1', email: 'a@b.c' });
   // Each call, and what it gives once its session has ended.
   const calls: { [K in keyof FeatureApi]: [(api: FeatureApi) => Promise<unknown>, unknown] } = {
     getStudent: [(a) => a.getStudent(), undefined],

@@ -15,6 +15,7 @@ import { lastFailure } from '@/utils/last_failure';
 import { FakeKeyValueStore, FakeProtectedStore } from '../../../../test/fake_stores';
 import type { ReceivedRequest, ScriptedAnswer } from '../../../../test/http_test_server';
 import { TestHttpServer } from '../../../../test/http_test_server';
+import { studentEdit } from '../../../../test/student_edit_fixture';
 import { testBackendClient } from '../../../../test/test_backend_client';
 
 import { ApiImpl } from './api_impl';
@@ -512,16 +513,7 @@ describe('time-outs and unreachable backends', () => {
 });
 
 describe('"sucess" that is not a truth value', () => {
-  const studentFields = {
-    codigo: '1',
-    email: 'a@b.c',
-    telResidencial: '',
-    telCelular: '',
-    endereco: '',
-    cidade: '',
-    uf: '',
-    cep: '',
-  };
+  const studentFields = studentEdit({ codigo: '1', email: 'a@b.c' });
   // What each write operation gives for an answer whose "sucess" is not true.
   const operations: [string, () => Promise<unknown>, unknown][] = [
     ['postCheckin', () => api.postCheckin(new CheckinBody(1, 2)), ''],

@@ -1,8 +1,9 @@
 import { CheckinBody } from '@/feature/data/remote/body/checkin_body';
 import { ClassRatingBody } from '@/feature/data/remote/body/class_rating_body';
 import { PostStudentFcmBody } from '@/feature/data/remote/body/post_student_fcm_body';
-import { StudentBody } from '@/feature/data/remote/body/student_body';
 import { PaymentGateway } from '@/feature/domain/entities/payment_gateway';
+
+import { studentEdit } from '../../../../test/student_edit_fixture';
 
 import type { AuthorisedRequest } from './feature_requests';
 import {
@@ -164,16 +165,7 @@ describe('answers read as a text', () => {
 });
 
 describe('answers read as a truth value', () => {
-  const profile = new StudentBody({
-    codigo: '',
-    email: '',
-    telResidencial: '',
-    telCelular: '',
-    endereco: '',
-    cidade: '',
-    uf: '',
-    cep: '',
-  });
+  const profile = studentEdit();
   const transfer = postTransferRequest(4).read;
   const putStudent = putStudentRequest(profile).read;
   const onSucess = [

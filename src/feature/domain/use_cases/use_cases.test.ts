@@ -8,6 +8,8 @@ import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
 import { PaymentGateway } from '@/feature/domain/entities/payment_gateway';
 import type { Api } from '@/feature/domain/repositories/api';
 
+import { studentEdit } from '../../../../test/student_edit_fixture';
+
 import { GetAttendanceUseCase } from './get_attendance_use_case';
 import { GetClassUseCase } from './get_class_use_case';
 import { GetConfigTermoNumeroAvisosUsecase } from './get_config_termo_numero_avisos_usecase';
@@ -50,16 +52,7 @@ const fcmBody = new PostStudentFcmBody('token');
 const checkinBody = new CheckinBody(812, 55);
 const ratingBody = new ClassRatingBody(5, 'Boa aula', 1);
 const purchaseBody = new PurchasePlanBody(12, '2025-03-03', undefined);
-const studentBody = new StudentBody({
-  codigo: '812',
-  email: 'ana@example.com',
-  telResidencial: '',
-  telCelular: '',
-  endereco: '',
-  cidade: '',
-  uf: '',
-  cep: '',
-});
+const studentBody = new StudentBody(studentEdit({ codigo: '812', email: 'ana@example.com' }));
 
 /** An `Api` whose every operation records its arguments and answers with its own name. */
 function recordingApi(): { api: Api; calls: [string, unknown[]][] } {
