@@ -4,12 +4,13 @@ import { Dialog, Text } from 'react-native-paper';
 import { DialogBody, dialogFrame } from '@/feature/presentation/components/dialog_body';
 import { DialogTextButton } from '@/feature/presentation/components/dialog_text_button';
 import { homeTexts } from '@/l10n/home_texts';
+import { twoDigitDay } from '@/utils/date_parts';
 import { themeColors, themedStyles } from '@/utils/theme';
 
 /** "05 março 2025": the day, the month's full name and the year, in `language`. */
 export function formatDayTitle(day: Date, language: string): string {
   const month = new Intl.DateTimeFormat(language, { month: 'long' }).format(day);
-  return `${String(day.getDate()).padStart(2, '0')} ${month} ${day.getFullYear()}`;
+  return `${twoDigitDay(day)} ${month} ${day.getFullYear()}`;
 }
 
 export interface DayEventsDialogProps {
