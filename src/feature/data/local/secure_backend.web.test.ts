@@ -38,7 +38,6 @@ it('keeps only ciphertext in localStorage', async () => {
 });
 
 describe('the encryption key', () => {
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
   // A new database each time: a key read back from this fake is no CryptoKey.
   beforeEach(() => Object.assign(globalThis, { indexedDB: new IDBFactory() }));
   afterEach(() => jest.restoreAllMocks());
@@ -47,7 +46,7 @@ describe('the encryption key', () => {
     Object.assign(globalThis, { localStorage: new MemoryLocalStorage() });
     const open = jest.spyOn(indexedDB, 'open');
     const backend = createSecureBackend(createWebCipher());
-    await settled();
+    // Asked for as the store is made, before anything is written.
     const opened = open.mock.calls.length;
     expect(opened).toBeGreaterThan(0);
 
@@ -59,12 +58,14 @@ describe('the encryption key', () => {
 
   it('is tried again at the next use when it could not be had at first', async () => {
     Object.assign(globalThis, { localStorage: new MemoryLocalStorage() });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let warned = () => {};
+    const failedAtFirst = new Promise<void>((resolve) => (warned = resolve));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => warned());
     jest.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
       throw new Error('IndexedDB blocked');
     });
     const backend = createSecureBackend(createWebCipher());
-    await settled();
+    await failedAtFirst;
     expect(warn).toHaveBeenCalledTimes(1);
 
     await backend.setItemAsync('pwd.c1.u63', 'azul2024');

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { DialogHost } from '@/feature/presentation/components/dialog_host';
@@ -81,7 +81,8 @@ async function send(answer: 'yes' | 'no') {
   fireEvent.press(screen.getByText('Send'));
   fireEvent.press(await screen.findByTestId(`rate-confirm-dialog-${answer}`));
   await waitFor(() => expect(dialogService.state.dialogs).toHaveLength(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // A sent rating ends in the page closing, whatever the answer.
+  if (answer === 'yes') await waitFor(() => expect(currentRoute()).toBe('home'));
 }
 
 describe('the form', () => {

@@ -22,6 +22,7 @@ import { overlayService } from '@/utils/overlay_service';
 
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { watchToasts } from '../../../../../test/toast_watch';
+import { untilState } from '../../../../../test/until_state';
 
 import type { PaymentStudentView } from './payment_cubit';
 import { PaymentCubit, periodEnd } from './payment_cubit';
@@ -319,8 +320,8 @@ describe('the student the plans are filtered for', () => {
     );
     const cubit = new PaymentCubit({ now: () => NOW });
     const loading = cubit.loadPaymentPlans();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(di.get(StudentCubit).state.loadState).toBe(GenericLoadState.loading);
+    // The dashboard's load, started by the plans and held by the backend.
+    await untilState(di.get(StudentCubit), (s) => s.loadState === GenericLoadState.loading);
     expect(cubit.state.plansLoadState).toBe(GenericLoadState.loading);
     release();
     await loading;

@@ -4,6 +4,8 @@ import { GEO_MSG, LocalStorage } from '@/feature/data/local/local_storage';
 import { Attendance } from '@/feature/domain/entities/attendance';
 import { Graduation } from '@/feature/domain/entities/graduation';
 import { Student } from '@/feature/domain/entities/student';
+import { PostAceiteLeituraUsecase } from '@/feature/domain/use_cases/post_aceite_leitura_usecase';
+import { PostAceiteTermoUsecase } from '@/feature/domain/use_cases/post_aceite_termo_usecase';
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 import { di, sharedPref } from '@/injection_container';
 import { overrideSettings } from '@/utils/app_const';
@@ -573,17 +575,29 @@ describe('loadTermo', () => {
     await cubit.loadStudent();
     server.clear();
     server.answer(() => ({ json: { sucess: true } }));
-    await cubit.postAceiteLeitura(303);
-    await cubit.postAceiteTermoUsecase(303);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(server.received.map((r) => [r.path, JSON.parse(r.body)])).toEqual([
-      ['/alu/termo_aceite_leitura', { fk_pes_codigo: 1001, fk_ter_codigo: 303 }],
-      ['/alu/termo_aceite_assinatura', { fk_pes_codigo: 1001, fk_ter_codigo: 303 }],
-    ]);
-    server.clear();
-    cubit.resetCubit();
-    await cubit.postAceiteLeitura(303);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(server.received).toHaveLength(0);
+    // Each is asked of its use case before the call returns, or never.
+    const readings = jest.spyOn(di.get(PostAceiteLeituraUsecase), 'call');
+    const signatures = jest.spyOn(di.get(PostAceiteTermoUsecase), 'call');
+    try {
+      await cubit.postAceiteLeitura(303);
+      await cubit.postAceiteTermoUsecase(303);
+      // The calls the cubit does not wait for, answered.
+      await Promise.all([...readings.mock.results, ...signatures.mock.results].map((r) => r.value));
+      const body = { fk_pes_codigo: 1001, fk_ter_codigo: 303 };
+      expect(server.to('/alu/termo_aceite_leitura').map((r) => JSON.parse(r.body))).toEqual([body]);
+      expect(server.to('/alu/termo_aceite_assinatura').map((r) => JSON.parse(r.body))).toEqual([
+        body,
+      ]);
+      expect(server.received).toHaveLength(2);
+      server.clear();
+      readings.mockClear();
+      cubit.resetCubit();
+      await cubit.postAceiteLeitura(303);
+      expect(readings).not.toHaveBeenCalled();
+      expect(server.received).toHaveLength(0);
+    } finally {
+      readings.mockRestore();
+      signatures.mockRestore();
+    }
   });
 });

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AuthDto } from '@/feature/data/remote/dto/auth_dto';
@@ -40,8 +40,8 @@ async function openSchedule() {
   return screen.findByTestId('schedule-day-0');
 }
 
-/** Lets the menu's opening or closing animation end inside the test. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+/** Waits for the menu to have closed: its choices leave the tree once its animation ends. */
+const menuClosed = () => waitFor(() => expect(screen.queryByText('No reminder')).toBeNull());
 
 const toasts = () => overlayService.state.toast?.text;
 
@@ -61,9 +61,8 @@ describe('reminder bell and list', () => {
     expect(screen.queryByTestId('reminder-list')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Reminder for Jiu-Jitsu at 19:00'));
-    await settle();
-    await act(async () => fireEvent.press(screen.getByText('30 minutes before')));
-    await settle();
+    await act(async () => fireEvent.press(await screen.findByText('30 minutes before')));
+    await menuClosed();
 
     expect(toasts()).toBe('You will be reminded 30 minutes before every class.');
     const list = screen.getByTestId('reminder-list');
@@ -96,7 +95,7 @@ describe('reminder bell and list', () => {
     await act(async () => fireEvent.press(screen.getByText('60 minutes before')));
     expect(toasts()).toMatch(/^Notifications are turned off for this app/);
     expect(screen.getByText('Monday at 19:00, 15 minutes before')).toBeVisible();
-    await settle();
+    await menuClosed();
   });
 
   it('names its controls in the device language', async () => {
