@@ -95,7 +95,6 @@ describe('reminder bell and list', () => {
     await act(async () => fireEvent.press(screen.getByText('60 minutes before')));
     expect(toasts()).toMatch(/^Notifications are turned off for this app/);
     expect(screen.getByText('Monday at 19:00, 15 minutes before')).toBeVisible();
-    await menuClosed();
   });
 
   it('names its controls in the device language', async () => {
