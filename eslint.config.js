@@ -73,6 +73,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The builds take the toolkit's floating button by its own module
+    // (paper_imports.js), without the group that the root attaches to it.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(MemberExpression, JSXMemberExpression)[object.name='FAB'][property.name='Group']",
+          message:
+            'The builds import the plain floating button; add the group to paper_imports.js first.',
+        },
+      ],
+    },
+  },
+  {
     // A platform contract names each variant by its own path; the import
     // resolver takes them all for the one the web build would load.
     files: ['src/**/*.types.ts'],
