@@ -13,6 +13,8 @@ import { IconButton } from 'react-native-paper';
 import { refreshTexts } from '@/l10n/refresh_texts';
 import { spacing, themeColors, touchTargetBox } from '@/utils/theme';
 
+import { WebListCell } from './web_list_cell';
+
 /** How far a pull must travel before letting go reloads. */
 const PULL_DISTANCE = 72;
 
@@ -168,6 +170,7 @@ function WebRefreshableList<T>({
         testID={testID}
         // Tab stops on the list itself, so that the arrows and Page Up/Down scroll it.
         focusable
+        CellRendererComponent={WebListCell}
         onScroll={trackTop}
         scrollEventThrottle={16}
         ListHeaderComponent={header}

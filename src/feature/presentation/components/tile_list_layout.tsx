@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/utils/theme';
@@ -16,9 +17,9 @@ export const tileListContent = StyleSheet.create({
   },
 }).content;
 
-/** The space between two tiles of such a list. */
-export function TileGap() {
+/** The space between two tiles of such a list; the same for every pair, so drawn once. */
+export const TileGap = memo(function TileGap() {
   return <View style={styles.gap} />;
-}
+});
 
 const styles = StyleSheet.create({ gap: { height: spacing.md } });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -10,7 +11,7 @@ export interface MessageTileProps {
 }
 
 /** One message of the school; its texts are shown as plain text, as sent. */
-export function MessageTile({ message }: MessageTileProps) {
+export const MessageTile = memo(function MessageTile({ message }: MessageTileProps) {
   return (
     <View style={styles.tile} testID="message-tile">
       <Text variant="labelLarge" style={styles.text}>
@@ -26,7 +27,7 @@ export function MessageTile({ message }: MessageTileProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = themedStyles(() =>
   StyleSheet.create({
