@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
-import type { ComponentProps } from 'react';
+import { isValidElement, memo, useLayoutEffect, useRef } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { FlatListProps, LayoutChangeEvent, ViewInstance } from 'react-native';
 
@@ -32,11 +32,49 @@ function cellObserver(): ResizeObserver {
   return observer;
 }
 
+function shallowEqual(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) =>
+    Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
+}
+
+/** Elements of the same type and key with equal props: they draw the same. */
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  return a.type === b.type && a.key === b.key && shallowEqual(a.props as object, b.props as object);
+}
+
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  if (!Array.isArray(a) || !Array.isArray(b)) return sameElement(a, b);
+  return a.length === b.length && a.every((x, i) => sameElement(x, b[i]));
+}
+
+/**
+ * The list draws every cell again whenever it draws more of them; a cell
+ * whose item and content are unchanged is left as it is. Its focus handler
+ * is made anew each time for the same cell key, and does the same.
+ */
+function sameCell<T>(prev: CellProps<T>, next: CellProps<T>): boolean {
+  return (
+    prev.cellKey === next.cellKey &&
+    prev.index === next.index &&
+    prev.item === next.item &&
+    prev.style === next.style &&
+    prev.onLayout === next.onLayout &&
+    sameChildren(prev.children, next.children)
+  );
+}
+
 /**
  * The web's list cell: the frame of the cell as the list asks for it
  * (offset and size within the content), on every change of its size.
  */
-export function WebListCell<T>({ onLayout, onFocusCapture, style, children }: CellProps<T>) {
+export const WebListCell = memo(WebCell, sameCell) as typeof WebCell;
+
+function WebCell<T>({ onLayout, onFocusCapture, style, children }: CellProps<T>) {
   const ref = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {
