@@ -85,6 +85,77 @@ describe('messages page', () => {
   });
 });
 
+/** An answer of `count` messages, one a day, the newest numbered 1. */
+function longAnswer(count: number): unknown {
+  const day = (n: number) => new Date(Date.UTC(2024, 0, 1) + n * 86_400_000).toISOString();
+  const result = Array.from({ length: count }, (_, i) => ({
+    codigo: count - i,
+    data_hora: `${day(count - i).slice(0, 10)} 08:00:00`,
+    titulo: `Aviso ${i + 1}`,
+    // Texts of one, two and three lines: tiles of different heights.
+    texto: 'Traga o kimono limpo. '.repeat(1 + (i % 3) * 6),
+    status: 1,
+  }));
+  return { result, status: 200, message: '' };
+}
+
+describe('a long list of messages', () => {
+  let app: AppSession;
+  const count = 2000;
+
+  before(async () => {
+    await control.reset();
+    app = await openApp({ viewport: { width: 412, height: 860 } });
+    await signIn(app.page, demo.adult);
+    await openDrawerPage(app.page, 'messages');
+    await tiles(app.page).first().waitFor();
+    // A refresh takes the whole list afresh: the long answer alone is shown.
+    await control.fault({ path: '/alu/mensagem', kind: 'respond', body: longAnswer(count) });
+    await app.page.getByTestId('message-scroll-refresh').click();
+  });
+  after(() => app.close());
+
+  test('draws a window of tiles that the keyboard moves to the oldest and back', async () => {
+    const page = app.page;
+    await page.getByText('Aviso 1', { exact: true }).waitFor();
+    const list = page.getByTestId('message-scroll');
+    await list.focus();
+    await page.keyboard.press('End');
+    await page.getByText(`Aviso ${count}`, { exact: true }).waitFor();
+    await assertTilesInOrder(page);
+    assert.ok((await tiles(page).count()) < count / 4, 'only a window of the list is drawn');
+    // Half-way: the tiles where the list stands are drawn, none left blank.
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="message-scroll"]');
+      if (!el) return false;
+      const view = el.getBoundingClientRect();
+      return [...el.querySelectorAll('[data-testid="message-tile"]')].some((t) => {
+        const box = t.getBoundingClientRect();
+        return box.top < view.bottom && box.bottom > view.top;
+      });
+    });
+    await assertTilesInOrder(page);
+    await page.keyboard.press('Home');
+    await page.getByText('Aviso 1', { exact: true }).waitFor();
+  });
+});
+
+/** The drawn tiles stand one under the other, numbered in order. */
+async function assertTilesInOrder(page: Page): Promise<void> {
+  const drawn = await tiles(page).evaluateAll((els) =>
+    els.map((el) => {
+      const box = el.getBoundingClientRect();
+      const title = el.textContent ?? '';
+      return { top: box.top, bottom: box.bottom, n: Number(/Aviso (\d+)/.exec(title)?.[1]) };
+    }),
+  );
+  for (let i = 1; i < drawn.length; i++) {
+    assert.ok(drawn[i].top >= drawn[i - 1].bottom, `tile ${drawn[i].n} lies under the one before`);
+    assert.equal(drawn[i].n, drawn[i - 1].n + 1, 'the tiles follow each other');
+  }
+}
+
 async function assertFirstAndLast(page: Page): Promise<void> {
   await tiles(page).first().getByText('Seminário com o Mestre Carlos Viana').waitFor();
   await tiles(page).last().getByText('Regras do tatame').waitFor();

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { ReactElement, RefObject } from 'react';
-import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Fragment, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -112,6 +112,10 @@ function MainScaffold({
 }: MainPageProps & { readonly menuButton: RefObject<View | null> }) {
   const drawerCubit = useProvidedCubit(DrawerCubit);
   const { page } = useCubit(drawerCubit);
+  // The app bar follows the tap at once; the page behind it is drawn without
+  // holding the screen, so a heavy page never freezes the drawer's close.
+  const bodyPage = useDeferredValue(page);
+  const body = useMemo(() => _getDrawerItemWidget(bodyPage), [bodyPage]);
   const t = drawerTexts();
   const openDrawer = useCallback(() => scaffoldKey.currentState?.openDrawer(), [scaffoldKey]);
   // A long title shrinks to stay whole on a narrow phone rather than lose its end.
@@ -158,7 +162,7 @@ function MainScaffold({
         />
       </Appbar.Header>
       <View style={styles.body}>
-        <View style={styles.page}>{_getDrawerItemWidget(page)}</View>
+        <View style={styles.page}>{body}</View>
         <View style={edgeStyles.strip} testID="main-edge-strip" {...edgeDrag.panHandlers} />
         <EdgeTriangle color={themeColors.primaryDark} pointsRight />
       </View>
