@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Torneio } from '@/feature/domain/entities/timeline';
@@ -20,6 +20,8 @@ import { TournamentTile } from './components/tournament_tile';
 
 type Milestone = Graduacao | Torneio;
 
+const keyOfPlace = (_: Milestone, index: number) => String(index);
+
 /** The student's graduations and tournaments, newest first, as one track. */
 export function TimelinePage() {
   const cubit = useProvidedCubit(TimelineCubit);
@@ -30,15 +32,19 @@ export function TimelinePage() {
     if (cubit.state.loadState === GenericLoadState.initial) void cubit.loadTimeline();
   }, [cubit, loadState]);
 
-  const list = combinedList ?? [];
-  const renderMilestone = ({ item, index }: { item: Milestone; index: number }) => {
-    const position = timelinePositionOf(index, list.length);
-    return item instanceof Torneio ? (
-      <TournamentTile torneio={item} position={position} />
-    ) : (
-      <GraduationTile graduacao={item} position={position} />
-    );
-  };
+  const list = useMemo(() => combinedList ?? [], [combinedList]);
+  const count = list.length;
+  const renderMilestone = useCallback(
+    ({ item, index }: { item: Milestone; index: number }) => {
+      const position = timelinePositionOf(index, count);
+      return item instanceof Torneio ? (
+        <TournamentTile torneio={item} position={position} />
+      ) : (
+        <GraduationTile graduacao={item} position={position} />
+      );
+    },
+    [count],
+  );
 
   return (
     <View style={styles.page} testID="timeline-page">
@@ -48,7 +54,7 @@ export function TimelinePage() {
           <RefreshableList
             data={list}
             renderItem={renderMilestone}
-            keyExtractor={(_, index) => String(index)}
+            keyExtractor={keyOfPlace}
             ListEmptyComponent={NoTimelineTile}
             contentContainerStyle={tileListContent}
             onRefresh={load}

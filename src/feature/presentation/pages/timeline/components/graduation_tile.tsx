@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { Graduacao } from '@/feature/domain/entities/timeline';
@@ -21,7 +21,10 @@ export interface GraduationTileProps {
 }
 
 /** A new belt or degree: the belt's picture and its name. */
-export function GraduationTile({ graduacao, position }: GraduationTileProps) {
+export const GraduationTile = memo(function GraduationTile({
+  graduacao,
+  position,
+}: GraduationTileProps) {
   const uri = appSettings().backendBaseUrl + (graduacao.caminhoFaixa ?? '');
   return (
     <BaseTimelineTile
@@ -33,7 +36,7 @@ export function GraduationTile({ graduacao, position }: GraduationTileProps) {
       typeDetail={graduacao.nome}
     />
   );
-}
+});
 
 function BeltPicture({ uri }: { uri: string }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');

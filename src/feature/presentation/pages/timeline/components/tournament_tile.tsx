@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { Torneio } from '@/feature/domain/entities/timeline';
 import type { TimelinePositionEnum } from '@/feature/presentation/state/timeline/timeline_position_enum';
 import { TimelineTypeEnum } from '@/feature/presentation/state/timeline/timeline_type_enum';
@@ -38,7 +40,10 @@ export function tournamentTitle(torneio: Torneio): string {
 }
 
 /** A tournament: the medal of the place reached and the title. */
-export function TournamentTile({ torneio, position }: TournamentTileProps) {
+export const TournamentTile = memo(function TournamentTile({
+  torneio,
+  position,
+}: TournamentTileProps) {
   const medal = getImageByRank(torneio.rank);
   return (
     <BaseTimelineTile
@@ -49,4 +54,4 @@ export function TournamentTile({ torneio, position }: TournamentTileProps) {
       position={position}
     />
   );
-}
+});
