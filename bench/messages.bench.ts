@@ -4,8 +4,13 @@
 //   each fetched message;
 // - the first screen of a 5,000-message list in the web build, against a
 //   50-message list. Needs Chromium and a web build (made here into
-//   `dist-bench/` unless BENCH_SKIP_BUILD=1); skipped when Chromium is missing.
+//   `dist-bench/` unless BENCH_SKIP_BUILD=1); skipped when Chromium is missing;
+// - opening and wheel-scrolling 5,000 messages at 4x CPU, beside a plain HTML
+//   page of the same tiles scrolled the same way: what the machine itself
+//   drops under its load.
 import { performance } from 'node:perf_hooks';
+
+import type { Browser, Page } from 'playwright-core';
 
 import { Message } from '../src/feature/domain/entities/message';
 import { mergeMessages } from '../src/feature/presentation/state/message/merge_messages';
@@ -124,6 +129,59 @@ interface Frames {
 }
 
 /**
+ * Scrolls `page` by 60 wheel steps with the pointer near (x, y), recording
+ * the frames as animation-frame times.
+ */
+async function wheelFrames(page: Page, x: number, y: number): Promise<Omit<Frames, 'openTask'>> {
+  await page.mouse.move(x + 50, y + 50);
+  // Given as text: the bench's own compiler would add helpers to a named
+  // function that the page does not have.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__scrolling = true;
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__scrolling) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 240);
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __scrolling: boolean };
+    w.__scrolling = false;
+    return w.__frames;
+  });
+  const beat = 1000 / 60;
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  const missed = gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / beat) - 1), 0);
+  const beats = (frames[frames.length - 1] - frames[0]) / beat;
+  return { dropped: missed / beats, worst: Math.max(...gaps) };
+}
+
+/**
+ * The machine's own floor for the scroll: a plain HTML page of 5,000 tiles
+ * of the same texts, no script, scrolled the same way at 4x CPU.
+ */
+async function plainFrames(browser: Browser): Promise<Omit<Frames, 'openTask'>> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    const tile = (i: number) =>
+      `<div class="t"><b>Aviso número ${i + 1}</b><small>05 JAN 24</small>` +
+      '<span>As aulas de sábado começam às 9h. Traga o kimono limpo e a faixa.</span></div>';
+    await page.setContent(
+      '<style>body{margin:0;font:14px sans-serif}.s{height:100vh;overflow:auto;padding:16px;box-sizing:border-box}' +
+        '.t{display:flex;flex-direction:column;gap:4px;padding:12px;margin-bottom:12px;border-radius:10px;background:#ddd}</style>' +
+        `<div class="s">${Array.from({ length: 5000 }, (_, i) => tile(i)).join('')}</div>`,
+    );
+    await throttle(context, page, CPU_4X);
+    return await wheelFrames(page, 16, 16);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * Opens the messages page on a 5,000-message answer at 4x CPU and scrolls it
  * with the wheel: the longest task of the opening, then the frames of the
  * scroll as animation-frame times.
@@ -159,29 +217,7 @@ async function scrollFrames(bench: WebBench): Promise<Frames> {
       return worst;
     });
     const box = await page.getByTestId('message-tile').first().boundingBox();
-    await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 50);
-    // Given as text: the bench's own compiler would add helpers to a named
-    // function that the page does not have.
-    await page.evaluate(`(() => {
-      window.__frames = [];
-      window.__scrolling = true;
-      const tick = (t) => {
-        window.__frames.push(t);
-        if (window.__scrolling) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
-    for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 240);
-    const frames = await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __scrolling: boolean };
-      w.__scrolling = false;
-      return w.__frames;
-    });
-    const beat = 1000 / 60;
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const missed = gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / beat) - 1), 0);
-    const beats = (frames[frames.length - 1] - frames[0]) / beat;
-    return { dropped: missed / beats, worst: Math.max(...gaps), openTask };
+    return { ...(await wheelFrames(page, box?.x ?? 0, box?.y ?? 0)), openTask };
   } finally {
     await context.close();
   }
@@ -190,7 +226,11 @@ async function scrollFrames(bench: WebBench): Promise<Frames> {
 async function scrollRow(): Promise<BenchRow | undefined> {
   return withWebBench('messages bench: Chromium not found, scroll row skipped', async (bench) => {
     const runs: Frames[] = [];
-    for (let i = 0; i < 5; i++) runs.push(await scrollFrames(bench));
+    const plain: Omit<Frames, 'openTask'>[] = [];
+    for (let i = 0; i < 5; i++) {
+      runs.push(await scrollFrames(bench));
+      plain.push(await plainFrames(bench.browser));
+    }
     const pct = (xs: number[]) =>
       spread(
         xs.map((x) => x * 100),
@@ -205,7 +245,12 @@ async function scrollRow(): Promise<BenchRow | undefined> {
       )} ms (goal 100 ms or less); longest task opening the page ${spread(
         runs.map((r) => r.openTask),
         0,
-      )} ms (median (low–high) of 5)`,
+      )} ms; a plain HTML page of 5,000 tiles, no script, scrolled the same way: ${pct(
+        plain.map((r) => r.dropped),
+      )} % dropped, worst frame ${spread(
+        plain.map((r) => r.worst),
+        0,
+      )} ms (median (low–high) of 5, interleaved)`,
     };
   });
 }
