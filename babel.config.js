@@ -12,6 +12,9 @@ module.exports = function (api) {
           ['react-native-paper/babel', { mappings: require.resolve('./paper_imports.js') }],
         ],
       },
+      // Under Jest, code loaded apart (`import()`) is a deferred require, as
+      // Metro's bundles make it; Node would need its ES module loader.
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
     },
   };
 };

@@ -6,10 +6,9 @@ import { ReminderService } from './feature/data/local/reminder_service';
 import { ReminderStore } from './feature/data/local/reminder_store';
 import { ResponseCache } from './feature/data/local/response_cache';
 import { ThemePreference } from './feature/data/local/theme_preference';
+import { ApiError } from './feature/data/remote/api_error';
 import { NotificationService } from './feature/data/remote/data_source/notification_service';
 import { notificationTaps } from './feature/data/remote/data_source/notification_taps';
-import { ApiImpl } from './feature/data/repositories/api_impl';
-import { CachedAnswersImpl } from './feature/data/repositories/cached_answers_impl';
 import { Api } from './feature/domain/repositories/api';
 import { CachedAnswers } from './feature/domain/repositories/cached_answers';
 import { GetAttendanceUseCase } from './feature/domain/use_cases/get_attendance_use_case';
@@ -65,9 +64,12 @@ import { TimelineCubit } from './feature/presentation/state/timeline/timeline_cu
 import { authTexts } from './l10n/auth_texts';
 import { di } from './service_registry';
 import { appSettings } from './utils/app_const';
+import { boundedLoader, forwardOnLoad } from './utils/bounded_load';
+import type { AsyncMethods } from './utils/bounded_load';
 import { readDeviceHeaders } from './utils/device_info';
 import { Globals } from './utils/globals';
 import { overlayService } from './utils/overlay_service';
+import type { Token } from './utils/registry';
 import { loadSignedInPages } from './utils/signed_in_pages_loader';
 
 export { di };
@@ -126,28 +128,8 @@ export async function initInjection(): Promise<void> {
   );
   registerUseCases();
 
-  di.registerLazySingleton(
-    Api,
-    () =>
-      new ApiImpl({
-        settings: appSettings,
-        localStorage: () => di.get(LocalStorage),
-        deviceHeaders: readDeviceHeaders,
-        toast: (text) => overlayService.toast(text),
-        startSignOut,
-        passwordNotSaved: () => overlayService.showError(authTexts().passwordNotSaved),
-        responseCache: () => di.get(ResponseCache),
-      }),
-  );
+  for (const register of deferredEntries) register();
   di.registerLazySingleton(ResponseCache, () => new ResponseCache());
-  di.registerLazySingleton(
-    CachedAnswers,
-    () =>
-      new CachedAnswersImpl(
-        () => di.get(ResponseCache),
-        () => di.get(LocalStorage),
-      ),
-  );
   di.registerFactory(
     LocalStorage,
     () =>
@@ -174,6 +156,54 @@ export async function initInjection(): Promise<void> {
   di.registerSingleton(GeofencingService, GeofencingService.instance);
   di.registerSingleton(Globals, new Globals());
 }
+
+/**
+ * An entry whose code is loaded apart, with its first call: the registry
+ * hands out a stand-in at once, whose calls wait for the instance.
+ */
+function deferred<T extends AsyncMethods<T>>(
+  key: Token<T>,
+  what: string,
+  load: () => Promise<T>,
+  unavailable?: (error: unknown) => unknown,
+): () => void {
+  const instance = boundedLoader(what, load);
+  return () => di.registerLazySingleton(key, () => forwardOnLoad(instance, unavailable));
+}
+
+// What the login form does not draw with: loaded after its first frame.
+const deferredEntries = [
+  // With axios: loaded with the first request. A client that cannot be
+  // fetched is a backend that cannot be reached.
+  deferred(
+    Api,
+    'The backend client',
+    () =>
+      import('./feature/data/repositories/api_impl').then(
+        ({ ApiImpl }) =>
+          new ApiImpl({
+            settings: appSettings,
+            localStorage: () => di.get(LocalStorage),
+            deviceHeaders: readDeviceHeaders,
+            toast: (text) => overlayService.toast(text),
+            startSignOut,
+            passwordNotSaved: () => overlayService.showError(authTexts().passwordNotSaved),
+            responseCache: () => di.get(ResponseCache),
+          }),
+      ),
+    () => new ApiError('no-answer'),
+  ),
+  // The answers kept for the signed-in pages, with their readers.
+  deferred(CachedAnswers, 'The kept answers', () =>
+    import('./feature/data/repositories/cached_answers_impl').then(
+      ({ CachedAnswersImpl }) =>
+        new CachedAnswersImpl(
+          () => di.get(ResponseCache),
+          () => di.get(LocalStorage),
+        ),
+    ),
+  ),
+];
 
 function registerUseCases(): void {
   const api = () => di.get(Api);

@@ -1,4 +1,6 @@
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
+
+import { boundedLoader } from './bounded_load';
 
 /** The location service's permission answers. */
 export type LocationPermission =
@@ -19,7 +21,13 @@ export interface LocationService {
   getCurrentPosition(): Promise<Position>;
 }
 
-function toPermission(answer: Location.LocationPermissionResponse): LocationPermission {
+// Loaded with the first question: the login form draws without it.
+const expoLocation = boundedLoader('The location service', () => import('expo-location'));
+
+function toPermission(
+  Location: typeof ExpoLocation,
+  answer: ExpoLocation.LocationPermissionResponse,
+): LocationPermission {
   switch (answer.status) {
     case Location.PermissionStatus.GRANTED:
       return 'whileInUse';
@@ -35,10 +43,17 @@ function toPermission(answer: Location.LocationPermissionResponse): LocationPerm
 
 /** The platform's location service through expo-location (the browser's geolocation on web). */
 export const expoLocationService: LocationService = {
-  isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
-  checkPermission: async () => toPermission(await Location.getForegroundPermissionsAsync()),
-  requestPermission: async () => toPermission(await Location.requestForegroundPermissionsAsync()),
+  isLocationServiceEnabled: async () => (await expoLocation()).hasServicesEnabledAsync(),
+  async checkPermission() {
+    const Location = await expoLocation();
+    return toPermission(Location, await Location.getForegroundPermissionsAsync());
+  },
+  async requestPermission() {
+    const Location = await expoLocation();
+    return toPermission(Location, await Location.requestForegroundPermissionsAsync());
+  },
   async getCurrentPosition() {
+    const Location = await expoLocation();
     const { coords, timestamp } = await Location.getCurrentPositionAsync({
       accuracy: Location.Accuracy.Highest,
     });

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosError } from 'axios';
 
 import type { FailureCause } from '@/utils/last_failure';
 
@@ -12,6 +12,16 @@ export type ApiErrorKind = 'status' | 'no-answer' | 'timeout';
 // The client is built with clarified time-out errors, so a time-out is ETIMEDOUT
 // and ECONNABORTED stays an abandoned request.
 const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
+
+// axios marks its errors so (what `axios.isAxiosError` reads); checked here
+// without the client, which is loaded with the first request.
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /**
  * A failed exchange with the backend. It keeps the status and the answer's
@@ -37,7 +47,7 @@ export class ApiError extends Error {
   /** Turns a transport failure into an `ApiError`; anything else is given back unchanged. */
   static from(error: unknown): unknown {
     if (error instanceof ApiError) return error;
-    if (!axios.isAxiosError(error)) return error;
+    if (!isAxiosError(error)) return error;
     if (error.response) return new ApiError('status', error.response.status, error.response.data);
     if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return new ApiError('timeout');
     return new ApiError('no-answer');

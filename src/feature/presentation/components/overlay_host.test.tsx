@@ -8,11 +8,13 @@ import { renderWithProviders } from '../../../../test/render_with_providers';
 import { OverlayHost } from './overlay_host';
 
 const overlay = () => screen.queryByTestId('loading-overlay');
+// The toast library's layer is loaded apart, after the first frame.
+const toastLayerLoaded = () => screen.findByTestId('toast-layer', { includeHiddenElements: true });
 
 afterEach(() => act(() => overlayService.dismiss()));
 
 describe('OverlayHost', () => {
-  it('shows the indicator until a toast takes its place', () => {
+  it('shows the indicator until a toast takes its place', async () => {
     renderWithProviders(<OverlayHost />);
     expect(overlay()).toBeNull();
 
@@ -23,7 +25,7 @@ describe('OverlayHost', () => {
       'Não foi possível realizar o check-in: a aula já foi encerrada pelo professor e não aceita mais presenças.';
     act(() => overlayService.showError(message));
     expect(overlay()).toBeNull();
-    const text = screen.getByText(message);
+    const text = await screen.findByText(message);
     expect(text).toHaveProp('numberOfLines', 0);
   });
 
@@ -34,11 +36,12 @@ describe('OverlayHost', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('shows each toast once, the same text again, and none raised before it mounted', () => {
+  it('shows each toast once, the same text again, and none raised before it mounted', async () => {
     act(() => overlayService.toast('Raised before the host'));
     const show = jest.spyOn(Toast, 'show');
     try {
       renderWithProviders(<OverlayHost />);
+      await toastLayerLoaded();
       act(() => overlayService.showSuccess('Check-in feito'));
       act(() => overlayService.showSuccess('Check-in feito'));
       expect(show.mock.calls.map(([p]) => [p?.type, p?.text1])).toEqual([
@@ -49,10 +52,23 @@ describe('OverlayHost', () => {
       show.mockRestore();
     }
   });
-  it('hides a toast from screen readers once it has gone, unless a newer one took its place', () => {
+  it('shows a toast raised before the toast layer came, once it comes', async () => {
     const show = jest.spyOn(Toast, 'show');
     try {
       renderWithProviders(<OverlayHost />);
+      act(() => overlayService.showError('Sem conexão'));
+      expect(await screen.findByText('Sem conexão')).toBeOnTheScreen();
+      expect(show).toHaveBeenCalledTimes(1);
+    } finally {
+      show.mockRestore();
+    }
+  });
+
+  it('hides a toast from screen readers once it has gone, unless a newer one took its place', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    try {
+      renderWithProviders(<OverlayHost />);
+      await toastLayerLoaded();
       // Queries see only what screen readers reach.
       const reachable = (text: string) => screen.queryByText(text);
       act(() => overlayService.toast('Primeiro'));

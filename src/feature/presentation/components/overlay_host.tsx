@@ -1,44 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { ViewInstance } from 'react-native';
-import Toast, { BaseToast } from 'react-native-toast-message';
-import type { BaseToastProps, ToastConfig } from 'react-native-toast-message';
 
 import { a11yTexts } from '@/l10n/a11y_texts';
 import { afterFrame } from '@/utils/after_frame';
+import { boundedLoader } from '@/utils/bounded_load';
+import { errorText } from '@/utils/error_text';
 import { useModalFocus } from '@/utils/modal_focus';
 import { overlayService } from '@/utils/overlay_service';
-import type { ToastKind } from '@/utils/overlay_service';
 import { spacing, themeColors, themedStyles } from '@/utils/theme';
 import { useCubit } from '@/utils/use_cubit';
 
-const TOAST_ACCENT: Readonly<Record<ToastKind, () => string>> = {
-  info: () => themeColors.primaryDark,
-  success: () => themeColors.toastSuccess,
-  error: () => themeColors.toastError,
-};
+import type { ToastLayerProps } from './toast_layer';
 
-// The stock toast is one line high; backend messages can be long and must show whole.
-function wholeTextToast(kind: ToastKind) {
-  function WholeTextToast(props: BaseToastProps) {
-    return (
-      <BaseToast
-        {...props}
-        style={[styles.toast, { borderLeftColor: TOAST_ACCENT[kind]() }]}
-        contentContainerStyle={styles.toastContent}
-        text1Style={styles.toastText}
-        text1NumberOfLines={0}
-      />
-    );
-  }
-  return WholeTextToast;
-}
-
-const toastConfig: ToastConfig = {
-  info: wholeTextToast('info'),
-  success: wholeTextToast('success'),
-  error: wholeTextToast('error'),
-};
+// The toast library comes after the first frame, or with the first toast.
+const loadToastLayer = boundedLoader('The toast layer', () =>
+  import('./toast_layer').then((m) => m.ToastLayer),
+);
 
 /**
  * The loading overlay and the toasts of `overlayService`, above every page.
@@ -46,14 +25,13 @@ const toastConfig: ToastConfig = {
  */
 export function OverlayHost() {
   const { isLoading, toast } = useCubit(overlayService);
-  // Only toasts raised after the host mounted are shown.
-  const shownToastId = useRef(toast?.id);
   // The toast layer is drawn once the first page is, or with the first toast
   // if that comes sooner: the first screen does not wait for it.
   const [firstToastId] = useState(toast?.id);
   const [isAfterFirstFrame, setAfterFirstFrame] = useState(false);
   useEffect(() => afterFrame(() => setAfterFirstFrame(true)), []);
   const hasToastLayer = isAfterFirstFrame || (toast !== undefined && toast.id !== firstToastId);
+  const ToastLayer = useToastLayer(hasToastLayer, toast?.id);
   // The toast library keeps the last toast drawn off-screen; it is hidden
   // from screen readers from the moment it is gone.
   const [isToastShown, setToastShown] = useState(false);
@@ -65,24 +43,7 @@ export function OverlayHost() {
   useEffect(() => {
     const layer: unknown = toastLayer.current;
     if (Platform.OS === 'web' && layer instanceof HTMLElement) layer.inert = !isToastShown;
-  }, [isToastShown, hasToastLayer]);
-
-  useEffect(() => {
-    if (!toast || toast.id === shownToastId.current) return;
-    shownToastId.current = toast.id;
-    const id = toast.id;
-    setToastShown(true);
-    Toast.show({
-      type: toast.kind,
-      text1: toast.text,
-      position: 'bottom',
-      visibilityTime: 3000,
-      onHide: () => {
-        // A newer toast may have taken this one's place.
-        if (shownToastId.current === id) setToastShown(false);
-      },
-    });
-  }, [toast]);
+  }, [isToastShown, ToastLayer]);
 
   return (
     <>
@@ -104,7 +65,7 @@ export function OverlayHost() {
           </View>
         </View>
       ) : null}
-      {hasToastLayer ? (
+      {ToastLayer ? (
         <View
           ref={toastLayer}
           // With no toast on screen the layer covers nothing, for the eye or for a
@@ -117,11 +78,35 @@ export function OverlayHost() {
           importantForAccessibility={isToastShown ? 'auto' : 'no-hide-descendants'}
           testID="toast-layer"
         >
-          <Toast config={toastConfig} />
+          {/* Only toasts raised after the host mounted are shown. */}
+          {createElement(ToastLayer, { toast, skippedId: firstToastId, onShown: setToastShown })}
         </View>
       ) : null}
     </>
   );
+}
+
+/**
+ * The toast layer once its code is here, asked for when `wanted`. A load
+ * that fails is logged, and tried again with the next toast.
+ */
+function useToastLayer(
+  wanted: boolean,
+  toastId: number | undefined,
+): ComponentType<ToastLayerProps> | undefined {
+  const [layer, setLayer] = useState<{ readonly Component: ComponentType<ToastLayerProps> }>();
+  useEffect(() => {
+    if (!wanted || layer) return;
+    let active = true;
+    loadToastLayer().then(
+      (Component) => active && setLayer({ Component }),
+      (e: unknown) => console.warn(`No toasts on this screen: ${errorText(e)}`),
+    );
+    return () => {
+      active = false;
+    };
+  }, [wanted, layer, toastId]);
+  return layer?.Component;
 }
 
 const styles = themedStyles(() =>
@@ -142,8 +127,5 @@ const styles = themedStyles(() =>
       backgroundColor: themeColors.overlayBox,
     },
     noToast: { display: 'none' },
-    toast: { height: 'auto', minHeight: 60, width: '90%', maxWidth: 480 },
-    toastContent: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-    toastText: { fontSize: 14, fontWeight: 'normal', color: themeColors.toastText },
   }),
 );
