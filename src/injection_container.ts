@@ -54,13 +54,7 @@ import { AuthCubit, cubitsResetAtSignOut } from './feature/presentation/state/au
 import { CubitScope } from './feature/presentation/state/cubit_scope';
 import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
 import { openMessagesPage } from './feature/presentation/state/drawer/open_messages_page';
-import { PageEnumState } from './feature/presentation/state/drawer/page_enum_state';
-import { MessageCubit } from './feature/presentation/state/message/message_cubit';
-import { ScheduleCubit } from './feature/presentation/state/schedule/schedule_cubit';
-import { startHomeLoads } from './feature/presentation/state/student/start_home_loads';
-import { StudentCubit } from './feature/presentation/state/student/student_cubit';
 import { ThemeCubit } from './feature/presentation/state/theme/theme_cubit';
-import { TimelineCubit } from './feature/presentation/state/timeline/timeline_cubit';
 import { authTexts } from './l10n/auth_texts';
 import { di } from './service_registry';
 import { appSettings } from './utils/app_const';
@@ -99,33 +93,30 @@ export const protectedStore = {
   },
 };
 
+/** Started at a sign-in just before the first signed-in page is built; set by that page's code. */
+let startAtSignIn: (() => void) | undefined;
+
+export function setSignedInStart(start: () => void): void {
+  startAtSignIn = start;
+}
+
 export async function initInjection(): Promise<void> {
   di.registerSingleton(
     AuthCubit,
     new AuthCubit({
       lookup: (key) => di.get(key),
       getCubit: (key) => appCubits.get(key),
-      onSignedIn: startHomeLoadsAtSignIn,
+      onSignedIn: () => startAtSignIn?.(),
       loadSignedInPages,
     }),
   );
   di.registerSingleton(DrawerCubit, new DrawerCubit());
-  di.registerSingleton(StudentCubit, new StudentCubit());
-  di.registerSingleton(MessageCubit, new MessageCubit());
-  di.registerSingleton(ScheduleCubit, new ScheduleCubit());
-  di.registerSingleton(TimelineCubit, new TimelineCubit());
   // The device's theme choice: not an account's, so kept at sign-out.
   di.registerSingleton(ThemeCubit, new ThemeCubit(new ThemePreference(sharedPref.get())));
-  // Reset in place at sign-out, in this order.
-  cubitsResetAtSignOut.splice(
-    0,
-    cubitsResetAtSignOut.length,
-    DrawerCubit,
-    StudentCubit,
-    MessageCubit,
-    ScheduleCubit,
-    TimelineCubit,
-  );
+  // Reset in place at sign-out; the signed-in pages' state holders join
+  // when their code runs (signed_in_state.ts).
+  cubitsResetAtSignOut.splice(0, cubitsResetAtSignOut.length, DrawerCubit);
+  startAtSignIn = undefined;
   registerUseCases();
 
   for (const register of deferredEntries) register();
@@ -256,17 +247,6 @@ function registerUseCases(): void {
   ] as const) {
     di.registerLazySingleton<unknown>(UseCase, () => new UseCase(cached()));
   }
-}
-
-/**
- * What the home page starts on its first build with the student state
- * still `initial`, started at sign-in instead: the dashboard's first call
- * then leaves while the main page is being built. Only when the main page
- * opens on the home page.
- */
-function startHomeLoadsAtSignIn(): void {
-  if (appCubits.get(DrawerCubit).state.page !== PageEnumState.home) return;
-  startHomeLoads(appCubits.get(StudentCubit), appCubits.get(MessageCubit));
 }
 
 /** A failed token renewal signs the student out. */
