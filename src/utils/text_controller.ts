@@ -4,6 +4,11 @@ import { useSyncExternalStore } from 'react';
 export class TextController {
   private value: string;
   private readonly listeners = new Set<() => void>();
+  /**
+   * Whether an input holding this text has the focus: the student may be
+   * about to type, so nothing else writes into it meanwhile.
+   */
+  isEditing = false;
 
   constructor(text = '') {
     this.value = text;

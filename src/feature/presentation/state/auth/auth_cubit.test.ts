@@ -128,13 +128,18 @@ describe('appStarted', () => {
 });
 
 describe('getSchools', () => {
-  it('keeps a school the student typed before the list arrived', async () => {
+  it.each([
+    ['typed before the list arrived', 'zelbo-rio', false],
+    // The field has the focus: the next keys would land after a filled-in school.
+    ['about to be typed', '', true],
+  ])('keeps the school field as the student left it: %s', async (_, typed, isEditing) => {
     const cubit = await start();
-    cubit.schoolController.text = 'zelbo-rio';
+    cubit.schoolController.text = typed;
+    cubit.schoolController.isEditing = isEditing;
     await cubit.getSchools();
 
     expect(cubit.state.schools[0].empNome).toBe('zelbo-sp');
-    expect(cubit.schoolController.text).toBe('zelbo-rio');
+    expect(cubit.schoolController.text).toBe(typed);
   });
 
   it('sorts by distance from the position, a school without coordinates at (0, 0), and picks the nearest', async () => {

@@ -128,10 +128,12 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(
       this.state.copyWith({ schoolLoadState: GenericLoadState.success, schools, position }),
     );
-    // The nearest school fills the field only while it is empty: the list
-    // arrives after the form is drawn, and what the student typed meanwhile stays.
-    if (schools.length > 0 && this.schoolController.text === '') {
-      this.schoolController.text = schools[0].empNome ?? '';
+    // The nearest school fills the field only while it is empty and not
+    // being edited: the list arrives after the form is drawn, and what the
+    // student typed (or is starting to type) meanwhile stays as typed.
+    const school = this.schoolController;
+    if (schools.length > 0 && school.text === '' && !school.isEditing) {
+      school.text = schools[0].empNome ?? '';
     }
   }
 

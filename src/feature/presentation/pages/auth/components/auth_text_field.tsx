@@ -30,6 +30,10 @@ function typeInto(controller: TextController, text: string): void {
   controller.text = text;
 }
 
+function setEditing(controller: TextController, isEditing: boolean): void {
+  controller.isEditing = isEditing;
+}
+
 /** A one-line outlined input of the login views, bound to a login-state text. */
 export const AuthTextField = forwardRef<TextInputInstance, AuthTextFieldProps>(
   function AuthTextField(
@@ -53,6 +57,8 @@ export const AuthTextField = forwardRef<TextInputInstance, AuthTextFieldProps>(
         ref={ref}
         value={text}
         onChangeText={(next) => typeInto(controller, next)}
+        onFocus={() => setEditing(controller, true)}
+        onBlur={() => setEditing(controller, false)}
         placeholder={hint}
         accessibilityLabel={hint}
         placeholderTextColor={themeColors.onPictureHint}
