@@ -4,6 +4,7 @@ import type {
   BrowserContextOptions,
   Page,
   Request,
+  Route,
 } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
@@ -210,4 +211,22 @@ export async function stillFrames(page: Page, timeout = 10_000): Promise<void> {
     step();
   })`);
   if (!still) throw new Error(`stillFrames: the page kept moving for ${timeout} ms`);
+}
+
+/**
+ * Refuses the first `refused` script loads of a code chunk (a prefetch is
+ * let through); counts them.
+ */
+export async function blockChunk(
+  page: Page,
+  chunk: RegExp,
+  refused: number,
+): Promise<{ scripts: number }> {
+  const seen = { scripts: 0 };
+  await page.route(chunk, (route: Route) => {
+    if (route.request().resourceType() !== 'script') return route.continue();
+    seen.scripts++;
+    return seen.scripts <= refused ? route.abort('connectionreset') : route.continue();
+  });
+  return seen;
 }

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
-
 import type { AppSession } from '../support';
-import { control, demo, openApp, tapSignIn } from '../support';
+import { blockChunk, control, demo, openApp, tapSignIn } from '../support';
 
 // The backend client is a code chunk of its own, loaded with the first request.
 const CLIENT = /\/api_impl-[^/]*\.js$/;
-
-/** Refuses the chunk's first `refused` loads; counts them. */
-async function blockChunk(page: Page, refused: number): Promise<{ loads: number }> {
-  const seen = { loads: 0 };
-  await page.route(CLIENT, (route: Route) => {
-    seen.loads++;
-    return seen.loads <= refused ? route.abort('connectionreset') : route.continue();
-  });
-  return seen;
-}
 
 describe("the backend client's code", () => {
   let app: AppSession;
@@ -45,22 +33,22 @@ describe("the backend client's code", () => {
 
   test('that failed once is fetched again, and the sign-in ends on the main page', async () => {
     const { page } = app;
-    const chunk = await blockChunk(page, 1);
+    const chunk = await blockChunk(page, CLIENT, 1);
     await page.reload();
 
     await tapSignIn(page, demo.adult);
     await page.getByTestId('main-page').waitFor();
-    assert.ok(chunk.loads >= 2, `${chunk.loads} loads`);
+    assert.ok(chunk.scripts >= 2, `${chunk.scripts} loads`);
   });
 
   test('that cannot be had ends the sign-in on the login form, told of the connection', async () => {
     const { page } = app;
-    const chunk = await blockChunk(page, Number.POSITIVE_INFINITY);
+    const chunk = await blockChunk(page, CLIENT, Number.POSITIVE_INFINITY);
     await page.reload();
 
     await tapSignIn(page, demo.adult);
     await page.getByText('No connection to the server.', { exact: false }).waitFor();
     assert.equal(await page.getByTestId('auth-form').isVisible(), true);
-    assert.ok(chunk.loads >= 2, `${chunk.loads} tries`);
+    assert.ok(chunk.scripts >= 2, `${chunk.scripts} tries`);
   });
 });

@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
-
 import type { AppSession } from '../support';
-import { control, demo, openApp, signIn, tapSignIn } from '../support';
+import { blockChunk, control, demo, openApp, signIn, tapSignIn } from '../support';
 
 // The signed-in pages are a code chunk of their own, fetched ahead while the
 // login form is up and run at the sign-in.
 const CHUNK = /\/signed_in_pages-[^/]*\.js$/;
-
-/** Refuses the chunk's first `refused` script loads (a prefetch is let through); counts them. */
-async function blockChunk(page: Page, refused: number): Promise<{ scripts: number }> {
-  const seen = { scripts: 0 };
-  await page.route(CHUNK, (route: Route) => {
-    if (route.request().resourceType() !== 'script') return route.continue();
-    seen.scripts++;
-    return seen.scripts <= refused ? route.abort('connectionreset') : route.continue();
-  });
-  return seen;
-}
 
 describe("the signed-in pages' code", () => {
   let app: AppSession;
@@ -32,7 +19,7 @@ describe("the signed-in pages' code", () => {
 
   test('that failed once is fetched again, and the sign-in ends on the main page', async () => {
     const { page } = app;
-    const chunk = await blockChunk(page, 1);
+    const chunk = await blockChunk(page, CHUNK, 1);
     await page.reload();
 
     await tapSignIn(page, demo.adult);
@@ -42,7 +29,7 @@ describe("the signed-in pages' code", () => {
 
   test('that cannot be had leaves the student on the login form, told why, and not signed in', async () => {
     const { page } = app;
-    const chunk = await blockChunk(page, Number.POSITIVE_INFINITY);
+    const chunk = await blockChunk(page, CHUNK, Number.POSITIVE_INFINITY);
     await page.reload();
 
     await tapSignIn(page, demo.adult);
@@ -60,7 +47,7 @@ describe("the signed-in pages' code", () => {
   test("missing at a signed-in start shows the error page in the app's language, whose button fetches it again", async () => {
     const { page } = app;
     await signIn(page, demo.adult);
-    await blockChunk(page, Number.POSITIVE_INFINITY);
+    await blockChunk(page, CHUNK, Number.POSITIVE_INFINITY);
     await page.reload();
 
     await page.getByText('Oops! Something went wrong.').waitFor();
