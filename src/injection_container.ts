@@ -9,6 +9,7 @@ import { ThemePreference } from './feature/data/local/theme_preference';
 import { ApiError } from './feature/data/remote/api_error';
 import { NotificationService } from './feature/data/remote/data_source/notification_service';
 import { notificationTaps } from './feature/data/remote/data_source/notification_taps';
+import { CachedAnswersImpl } from './feature/data/repositories/cached_answers_impl';
 import { Api } from './feature/domain/repositories/api';
 import { CachedAnswers } from './feature/domain/repositories/cached_answers';
 import { GetAttendanceUseCase } from './feature/domain/use_cases/get_attendance_use_case';
@@ -54,7 +55,13 @@ import { AuthCubit, cubitsResetAtSignOut } from './feature/presentation/state/au
 import { CubitScope } from './feature/presentation/state/cubit_scope';
 import { DrawerCubit } from './feature/presentation/state/drawer/drawer_cubit';
 import { openMessagesPage } from './feature/presentation/state/drawer/open_messages_page';
+import { PageEnumState } from './feature/presentation/state/drawer/page_enum_state';
+import { MessageCubit } from './feature/presentation/state/message/message_cubit';
+import { ScheduleCubit } from './feature/presentation/state/schedule/schedule_cubit';
+import { startHomeLoads } from './feature/presentation/state/student/start_home_loads';
+import { StudentCubit } from './feature/presentation/state/student/student_cubit';
 import { ThemeCubit } from './feature/presentation/state/theme/theme_cubit';
+import { TimelineCubit } from './feature/presentation/state/timeline/timeline_cubit';
 import { authTexts } from './l10n/auth_texts';
 import { di } from './service_registry';
 import { appSettings } from './utils/app_const';
@@ -93,34 +100,45 @@ export const protectedStore = {
   },
 };
 
-/** Started at a sign-in just before the first signed-in page is built; set by that page's code. */
-let startAtSignIn: (() => void) | undefined;
-
-export function setSignedInStart(start: () => void): void {
-  startAtSignIn = start;
-}
-
 export async function initInjection(): Promise<void> {
   di.registerSingleton(
     AuthCubit,
     new AuthCubit({
       lookup: (key) => di.get(key),
       getCubit: (key) => appCubits.get(key),
-      onSignedIn: () => startAtSignIn?.(),
+      onSignedIn: startHomeLoadsAtSignIn,
       loadSignedInPages,
     }),
   );
   di.registerSingleton(DrawerCubit, new DrawerCubit());
+  di.registerSingleton(StudentCubit, new StudentCubit());
+  di.registerSingleton(MessageCubit, new MessageCubit());
+  di.registerSingleton(ScheduleCubit, new ScheduleCubit());
+  di.registerSingleton(TimelineCubit, new TimelineCubit());
   // The device's theme choice: not an account's, so kept at sign-out.
   di.registerSingleton(ThemeCubit, new ThemeCubit(new ThemePreference(sharedPref.get())));
-  // Reset in place at sign-out; the signed-in pages' state holders join
-  // when their code runs (signed_in_state.ts).
-  cubitsResetAtSignOut.splice(0, cubitsResetAtSignOut.length, DrawerCubit);
-  startAtSignIn = undefined;
+  // Reset in place at sign-out, in this order.
+  cubitsResetAtSignOut.splice(
+    0,
+    cubitsResetAtSignOut.length,
+    DrawerCubit,
+    StudentCubit,
+    MessageCubit,
+    ScheduleCubit,
+    TimelineCubit,
+  );
   registerUseCases();
 
   for (const register of deferredEntries) register();
   di.registerLazySingleton(ResponseCache, () => new ResponseCache());
+  di.registerLazySingleton(
+    CachedAnswers,
+    () =>
+      new CachedAnswersImpl(
+        () => di.get(ResponseCache),
+        () => di.get(LocalStorage),
+      ),
+  );
   di.registerFactory(
     LocalStorage,
     () =>
@@ -150,7 +168,8 @@ export async function initInjection(): Promise<void> {
 
 /**
  * An entry whose code is loaded apart, with its first call: the registry
- * hands out a stand-in at once, whose calls wait for the instance.
+ * hands out a stand-in at once, whose calls wait for the instance (one per
+ * registration, as for any lazy singleton).
  */
 function deferred<T extends AsyncMethods<T>>(
   key: Token<T>,
@@ -158,8 +177,8 @@ function deferred<T extends AsyncMethods<T>>(
   load: () => Promise<T>,
   unavailable?: (error: unknown) => unknown,
 ): () => void {
-  const instance = boundedLoader(what, load);
-  return () => di.registerLazySingleton(key, () => forwardOnLoad(instance, unavailable));
+  return () =>
+    di.registerLazySingleton(key, () => forwardOnLoad(boundedLoader(what, load), unavailable));
 }
 
 // What the login form does not draw with: loaded after its first frame.
@@ -183,16 +202,6 @@ const deferredEntries = [
           }),
       ),
     () => new ApiError('no-answer'),
-  ),
-  // The answers kept for the signed-in pages, with their readers.
-  deferred(CachedAnswers, 'The kept answers', () =>
-    import('./feature/data/repositories/cached_answers_impl').then(
-      ({ CachedAnswersImpl }) =>
-        new CachedAnswersImpl(
-          () => di.get(ResponseCache),
-          () => di.get(LocalStorage),
-        ),
-    ),
   ),
 ];
 
@@ -247,6 +256,17 @@ function registerUseCases(): void {
   ] as const) {
     di.registerLazySingleton<unknown>(UseCase, () => new UseCase(cached()));
   }
+}
+
+/**
+ * What the home page starts on its first build with the student state
+ * still `initial`, started at sign-in instead: the dashboard's first call
+ * then leaves while the main page is being built. Only when the main page
+ * opens on the home page.
+ */
+function startHomeLoadsAtSignIn(): void {
+  if (appCubits.get(DrawerCubit).state.page !== PageEnumState.home) return;
+  startHomeLoads(appCubits.get(StudentCubit), appCubits.get(MessageCubit));
 }
 
 /** A failed token renewal signs the student out. */

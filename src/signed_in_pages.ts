@@ -1,9 +1,4 @@
 // Everything a student reaches only after signing in, as one piece loaded
 // apart from the first screen: the root navigator with the main page, its
 // drawer and body pages, and the pages of the named routes.
-import { registerSignedInState } from './signed_in_state';
-
 export { SignedInRoutes } from './signed_in_routes';
-
-// Their state holders come with them, registered before any of them is drawn.
-registerSignedInState();

@@ -3,7 +3,6 @@ import type { ProtectedStore } from '@/feature/data/local/protected_store';
 import type { Api } from '@/feature/domain/repositories/api';
 import { Api as ApiToken } from '@/feature/domain/repositories/api';
 import { appCubits, di, initInjection, protectedStore, sharedPref } from '@/injection_container';
-import { registerSignedInState } from '@/signed_in_state';
 
 import { FakeKeyValueStore, FakeProtectedStore } from './fake_stores';
 
@@ -24,7 +23,6 @@ export async function startRegistry(api: Partial<Api> = {}): Promise<RegistryFix
   sharedPref.set(prefs as KeyValueStore);
   protectedStore.set(secrets as ProtectedStore);
   await initInjection();
-  registerSignedInState();
   if (Object.keys(api).length > 0) {
     const missing = (name: string) => () => Promise.reject(new Error(`${name} not faked`));
     const fake = new Proxy(api, {
