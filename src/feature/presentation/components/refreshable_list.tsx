@@ -59,6 +59,8 @@ export function RefreshableList<T>(props: RefreshableListProps<T>) {
  */
 class PullGesture {
   private isAtTop = true;
+  /** A pull is shown: one release ends it, whichever of its two paths comes first. */
+  private isPulling = false;
   private onRefresh: () => void = () => undefined;
   private mouseStartY?: number;
   private mouseDistance = 0;
@@ -68,10 +70,15 @@ class PullGesture {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, g) =>
         this.isAtTop && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
-      onPanResponderMove: (_, g) => showPull(Math.max(0, g.dy)),
+      onPanResponderMove: (_, g) => this.show(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => this.release(g.dy),
-      onPanResponderTerminate: () => showPull(0),
+      onPanResponderTerminate: () => this.show(0),
     });
+  }
+
+  private show(distance: number): void {
+    this.isPulling = distance > 0;
+    this.showPull(distance);
   }
 
   setOnRefresh(onRefresh: () => void): void {
@@ -82,9 +89,11 @@ class PullGesture {
     this.isAtTop = isAtTop;
   }
 
+  // A mouse drag reaches both the responder and the pointer handlers.
   private release(distance: number): void {
-    this.showPull(0);
-    if (distance >= PULL_DISTANCE) this.onRefresh();
+    const wasPulling = this.isPulling;
+    this.show(0);
+    if (wasPulling && distance >= PULL_DISTANCE) this.onRefresh();
   }
 
   readonly pointerDown = (event: PointerEvent): void => {
@@ -98,7 +107,7 @@ class PullGesture {
     this.mouseDistance = Math.max(0, event.nativeEvent.clientY - this.mouseStartY);
     if (this.mouseDistance > 8) {
       globalThis.getSelection?.()?.removeAllRanges();
-      this.showPull(this.mouseDistance);
+      this.show(this.mouseDistance);
     }
   };
 
@@ -110,7 +119,7 @@ class PullGesture {
 
   readonly pointerCancel = (): void => {
     this.mouseStartY = undefined;
-    this.showPull(0);
+    this.show(0);
   };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Message } from '@/feature/domain/entities/message';
@@ -20,7 +20,8 @@ const keyOf = (message: Message, index: number) => `${message.codigo ?? 'none'}-
 /** The school's messages, newest first. Each opening asks for what is new. */
 export function MessagePage() {
   const cubit = useProvidedCubit(MessageCubit);
-  const { loadState, messageList, cachedAt } = useCubit(cubit);
+  // A long answer is read in one task and drawn after it, in slices.
+  const { loadState, messageList, cachedAt } = useDeferredValue(useCubit(cubit));
   const refresh = useCallback(() => void cubit.loadMessages({ reset: true }), [cubit]);
 
   useEffect(() => {
