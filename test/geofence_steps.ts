@@ -1,5 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 // Steps of the geofence tests, under fake timers and the fake expo-location,
-// expo-notifications and expo-task-manager that the test file mocks in.
+// expo-notifications and expo-task-manager mocked in below: a test file
+// imports this before anything that loads the geofencing service.
 import { GEOFENCE_TASK } from '@/feature/data/local/geofencing_service';
 import { GEO_MSG } from '@/feature/data/local/local_storage';
 import { SharedPreferences } from '@/feature/data/local/shared_preferences';
@@ -7,6 +9,13 @@ import { SharedPreferences } from '@/feature/data/local/shared_preferences';
 import { fakeGeofencing } from './fake_expo_location';
 import { fakeNotifications } from './fake_expo_notifications';
 import { fakeTaskManager } from './fake_expo_task_manager';
+
+jest.mock('expo-location', () => require('./fake_expo_location').fakeGeofencing.module);
+jest.mock(
+  'expo-notifications',
+  () => require('./fake_expo_notifications').fakeNotifications.module,
+);
+jest.mock('expo-task-manager', () => require('./fake_expo_task_manager').fakeTaskManager.module);
 
 /** The school region the tests register and trigger. */
 export const SCHOOL_REGION = {

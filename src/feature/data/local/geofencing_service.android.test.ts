@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
-
 import { fakeGeofencing } from '../../../../test/fake_expo_location';
 import { fakeNotifications } from '../../../../test/fake_expo_notifications';
 import {
@@ -19,19 +17,6 @@ import {
 } from './geofencing_service';
 import { GEO_MSG } from './local_storage';
 import { SharedPreferences } from './shared_preferences';
-
-jest.mock(
-  'expo-location',
-  () => require('../../../../test/fake_expo_location').fakeGeofencing.module,
-);
-jest.mock(
-  'expo-notifications',
-  () => require('../../../../test/fake_expo_notifications').fakeNotifications.module,
-);
-jest.mock(
-  'expo-task-manager',
-  () => require('../../../../test/fake_expo_task_manager').fakeTaskManager.module,
-);
 
 let log: jest.SpyInstance;
 

@@ -1,21 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import { fakeNotifications } from '../../../../test/fake_expo_notifications';
 import { ENTER, resetGeofenceFakes, triggerGeofence } from '../../../../test/geofence_steps';
 
 import { DEFAULT_NEARBY_MESSAGE, INITIAL_TRIGGER_WINDOW_MS } from './geofencing_service';
-
-jest.mock(
-  'expo-location',
-  () => require('../../../../test/fake_expo_location').fakeGeofencing.module,
-);
-jest.mock(
-  'expo-notifications',
-  () => require('../../../../test/fake_expo_notifications').fakeNotifications.module,
-);
-jest.mock(
-  'expo-task-manager',
-  () => require('../../../../test/fake_expo_task_manager').fakeTaskManager.module,
-);
 
 beforeEach(async () => {
   jest.useFakeTimers();
