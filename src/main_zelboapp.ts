@@ -91,14 +91,15 @@ export async function main(): Promise<void> {
   sharedPref.set(prefs);
   // A saved session opens on the signed-in pages: their code is asked for
   // now, while the rest of the start goes on.
-  if (LocalStorageImpl.hasSignedInAccount(prefs)) void loadSignedInPages();
+  const opensSignedIn = LocalStorageImpl.hasSignedInAccount(prefs);
+  if (opensSignedIn) void loadSignedInPages();
   protectedStore.set(
     await CachedProtectedStore.load(createSecureBackend(), LocalStorageImpl.protectedKeys(prefs)),
   );
   markStart('stores-ready');
   await initInjection();
   // Its dashboard is read from the kept answers while the pages are made.
-  if (LocalStorageImpl.hasSignedInAccount(prefs)) di.get(StudentCubit).readKeptAhead();
+  if (opensSignedIn) di.get(StudentCubit).readKeptAhead();
   await fonts;
   markStart('registry-ready');
   runApp();
