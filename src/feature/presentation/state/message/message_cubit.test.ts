@@ -11,6 +11,7 @@ import { FakeKeyValueStore, FakeProtectedStore } from '../../../../../test/fake_
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { testBackendClient } from '../../../../../test/test_backend_client';
+import { untilState } from '../../../../../test/until_state';
 
 import { MessageCubit } from './message_cubit';
 
@@ -171,9 +172,7 @@ describe('MessageCubit.loadMessages', () => {
     server.answer(() => ({ delayMs: Infinity }));
 
     void cubit.loadMessages();
-    for (let i = 0; i < 100 && cubit.state.cachedAt === undefined; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await untilState(cubit, (s) => s.cachedAt !== undefined);
 
     expect(cubit.state.cachedAt).toEqual(new Date(0));
     expect(shown()).toEqual(['2:b', '1:a']);

@@ -10,6 +10,7 @@ import { FakeLocationService } from '../../../../../test/fake_location_service';
 import { TestHttpServer } from '../../../../../test/http_test_server';
 import { startRegistry } from '../../../../../test/registry_fixture';
 import { watchToasts } from '../../../../../test/toast_watch';
+import { untilState } from '../../../../../test/until_state';
 
 import { TransferCubit } from './transfer_cubit';
 
@@ -71,10 +72,6 @@ async function start(): Promise<TransferCubit> {
   };
   await startRegistry(api);
   return new TransferCubit();
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
 }
 
 beforeEach(() => {
@@ -285,7 +282,7 @@ describe('the two spellings, through the backend client', () => {
     expect(toasts()).toEqual([
       accepted ? expect.stringMatching(/^success:/) : expect.stringMatching(/^error:/),
     ]);
-    await until(() => cubit.state.loadState === GenericLoadState.success);
+    await untilState(cubit, (s) => s.loadState === GenericLoadState.success);
     expect(cubit.state.loadState).toBe(GenericLoadState.success);
   });
 });
