@@ -8,6 +8,7 @@ import type {
 } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import type { LoggedRequest } from '../server/control_client';
 import { ControlClient } from '../server/control_client';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8790/';
@@ -124,6 +125,28 @@ export function toastInWindow(page: Page, text: string, shown: boolean, timeout 
     [text, shown] as const,
     { timeout },
   );
+}
+
+/**
+ * Reads the backend's request log until it holds a request that `matches`,
+ * and gives the ones that do. The backend sends no event for a request, so
+ * its log is read again every tenth of a second, for up to `timeout`.
+ */
+export async function untilRequests(
+  matches: (r: LoggedRequest) => boolean,
+  timeout = 10_000,
+): Promise<LoggedRequest[]> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const log = await control.requests();
+    const found = log.filter(matches);
+    if (found.length > 0) return found;
+    if (Date.now() > until) {
+      const seen = log.map((r) => `${r.status ?? '-'} ${r.method} ${r.path}`);
+      throw new Error(`untilRequests: none after ${timeout} ms among: ${seen.join(', ')}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** The requests of each tracked page still waiting for their answer. */

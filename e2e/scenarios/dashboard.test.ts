@@ -4,7 +4,7 @@ import { after, afterEach, describe, test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import type { AppSession, DemoAccount } from '../support';
-import { control, demo, openApp, signIn } from '../support';
+import { control, demo, nextFrames, openApp, signIn, untilRequests } from '../support';
 
 const blackBelt = demo.pendingTerms;
 // The São Paulo school and its 150 m radius.
@@ -196,11 +196,9 @@ describe('terms, check-in rule and failures', () => {
     await page.getByTestId('dashboard').waitFor();
     // The reload asks for the terms standing again; a notice would follow its
     // answer and the document's, so the calls it starts must be over.
-    await waitForRequest('/alu/aluno/termo_aceite');
+    await untilRequests((r) => r.path === '/alu/aluno/termo_aceite');
     await quietBackend();
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await nextFrames(page);
     assert.equal(await page.getByTestId('new-terms-dialog').count(), 0);
   });
 
@@ -251,11 +249,7 @@ describe('terms, check-in rule and failures', () => {
     await page.getByTestId('home-refresh').click();
     await page.getByTestId('dashboard').waitFor();
     // The reload's record is answered (after the renewal), and the calls after it are over.
-    for (let i = 0; i < 100; i++) {
-      const log = await control.requests();
-      if (log.some((r) => r.path === '/alu/aluno' && r.status === 200)) break;
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    await untilRequests((r) => r.path === '/alu/aluno' && r.status === 200);
     await quietBackend();
     const paths = (await control.requests()).map((r) => `${r.status} ${r.path}`);
     // Whichever call meets the expired token first (the reload, or the terms
@@ -287,23 +281,7 @@ async function quietBackend(): Promise<void> {
   throw new Error('The backend never went quiet');
 }
 
-/** Waits until the backend has answered a request for `path` since the log was cleared. */
-async function waitForRequest(path: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if ((await control.requests()).some((r) => r.path === path)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`no request to ${path}`);
-}
-
 async function expectRequest(path: string, body: unknown): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    const found = (await control.requests()).find((r) => r.path === path);
-    if (found) {
-      assert.deepEqual(found.body, body);
-      return;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`no request to ${path}`);
+  const [sent] = await untilRequests((r) => r.path === path);
+  assert.deepEqual(sent.body, body);
 }

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, control, demo, openApp, signIn } from '../support';
-
-async function waitForRequest(path: string) {
-  for (let i = 0; i < 100; i++) {
-    const found = (await control.requests()).filter((r) => r.path === path);
-    if (found.length > 0) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no request to ${path}`);
-}
+import { baseUrl, control, demo, openApp, signIn, untilRequests } from '../support';
 
 test('in the browser the device services ask for nothing and the push token is empty', async () => {
   await control.reset();
@@ -25,7 +16,7 @@ test('in the browser the device services ask for nothing and the push token is e
     await page.goto(baseUrl);
     await signIn(page, demo.adult);
 
-    const registrations = await waitForRequest('/alu/pessoa_gcm');
+    const registrations = await untilRequests((r) => r.path === '/alu/pessoa_gcm');
     assert.deepEqual(
       registrations.map((r) => [r.method, r.body]),
       [['POST', { registration_id: '' }]],

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from '../support';
-import { control, demo, openApp, openDrawerPage, signIn } from '../support';
+import { control, demo, openApp, openDrawerPage, signIn, untilRequests } from '../support';
 
 const tiles = (page: Page) => page.getByTestId('message-tile');
 
@@ -32,9 +32,7 @@ describe('messages page', () => {
     app = await openApp();
     await signIn(app.page, demo.adult);
     // The home page asks for the messages before they are ever opened.
-    for (let i = 0; i < 50 && (await messageCalls()).length === 0; i++) {
-      await app.page.waitForTimeout(100);
-    }
+    await untilRequests((r) => r.path === '/alu/mensagem');
     assert.deepEqual(await messageCalls(), ['data_inicial']);
     await openDrawerPage(app.page, 'messages');
   });

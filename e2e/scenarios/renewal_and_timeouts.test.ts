@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
-import { baseUrl, control, demo, openDrawerPage, PHONE, signIn } from '../support';
+import { baseUrl, control, demo, openDrawerPage, PHONE, signIn, untilRequests } from '../support';
 
 import { schoolPosition, waitForQuiet } from './fault_support';
 
@@ -57,11 +57,7 @@ describe('renewal and time-outs from the pages', () => {
     }
     await page.getByTestId('message-page').waitFor();
     // Until the renewal has answered and the calls waiting for it are sent again.
-    for (let i = 0; i < 100; i++) {
-      const renewal = (await control.requests()).find((r) => r.path === TOKEN_PATH);
-      if (renewal?.status !== undefined) break;
-      await page.waitForTimeout(100);
-    }
+    await untilRequests((r) => r.path === TOKEN_PATH && r.status !== undefined, 15_000);
     await waitForQuiet(600);
 
     const log = await control.requests();
