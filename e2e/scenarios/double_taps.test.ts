@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from '../support';
-import { control, demo, openApp, openDrawerPage, signIn } from '../support';
+import { control, demo, nextFrames, openApp, openDrawerPage, signIn } from '../support';
 
 // A double tap is two clicks of one gesture: the second reports a click
 // count of 2 however long after the first it comes, as long as the browser
@@ -39,14 +39,6 @@ async function doubleTap(page: Page, target: Locator, landed: () => Promise<unkn
   await page.mouse.up({ clickCount: 2 });
 }
 
-/** Nothing the second click could have started is under way: the app has settled. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
 const dialogs = (page: Page) => page.getByTestId('dialog').count();
 
 describe('double taps', () => {
@@ -67,7 +59,7 @@ describe('double taps', () => {
     // The question opens under the second click of a quick double click.
     await page.getByText('Rate your class', { exact: true }).dblclick();
     await question.waitFor();
-    await settled(page);
+    await nextFrames(page);
     assert.equal(await question.count(), 1);
     // Once the backdrop is armed a tap on it closes the dialog.
     const backdrop = page.getByTestId('dialog-backdrop');
@@ -81,7 +73,7 @@ describe('double taps', () => {
     await page.getByTestId('class-list').waitFor();
     const question = page.getByText('Confirm checkin?');
     await doubleTap(page, page.getByText('Judô Adulto', { exact: true }), () => question.waitFor());
-    await settled(page);
+    await nextFrames(page);
     assert.equal(await question.count(), 1);
     await page.getByTestId('checkin-dialog-no').click();
     await question.waitFor({ state: 'detached' });
@@ -97,7 +89,7 @@ describe('double taps', () => {
     await doubleTap(page, page.getByTestId('checkin-dialog-yes'), () =>
       page.getByTestId('class-page').waitFor({ state: 'detached' }),
     );
-    await settled(page);
+    await nextFrames(page);
     assert.equal(await dialogs(page), 0, 'no day dialog over Home');
     const checkins = (await control.requests()).filter((r) => r.path.endsWith('/realizaCheckIn'));
     assert.equal(checkins.length, 1);
@@ -109,7 +101,7 @@ describe('double taps', () => {
     await doubleTap(page, page.getByTestId('transfer-open'), () =>
       page.getByTestId('transfer-choose-school').waitFor(),
     );
-    await settled(page);
+    await nextFrames(page);
     assert.equal(await page.getByTestId('transfer-schools-dialog').count(), 0);
   });
 });
