@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from '../support';
-import { control, demo, openApp, openDrawerPage, signIn } from '../support';
+import { control, demo, openApp, openDrawerPage, signIn, stillFrames } from '../support';
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
@@ -16,7 +16,7 @@ async function assertShown(page: Page, day: number): Promise<void> {
     const box = await page.getByText(DAYS[day], { exact: true }).boundingBox();
     if (box && box.x >= 0 && box.x + box.width <= viewport.width) return;
     assert.ok(attempt < 20, `${DAYS[day]} is not in view`);
-    await page.waitForTimeout(100);
+    await stillFrames(page);
   }
 }
 
