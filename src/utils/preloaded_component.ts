@@ -1,6 +1,8 @@
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
+import { boundedLoader } from './bounded_load';
+
 interface LoadState<P> {
   readonly component?: ComponentType<P>;
   readonly error?: unknown;
@@ -64,21 +66,17 @@ export function preloadedComponent<P extends object>(
   };
 
   const ensureLoaded = async (attempts: number, waitMs: number): Promise<boolean> => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, waitMs);
-    });
-    let timedOut = false;
-    void limit.then(() => {
-      timedOut = true;
-    });
-    try {
-      for (let i = 0; i < attempts && !state.component && !timedOut; i++) {
-        await Promise.race([preload(), limit]);
-      }
-    } finally {
-      clearTimeout(timer);
-    }
+    const load = boundedLoader(
+      'component',
+      async () => {
+        await preload();
+        if (!state.component) throw state.error;
+        return state.component;
+      },
+      { attempts, waitMs },
+    );
+    // Given up within the bound: the answer is whether the code is here.
+    await load().catch(() => undefined);
     return state.component !== undefined;
   };
 
