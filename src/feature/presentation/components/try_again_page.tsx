@@ -7,6 +7,7 @@ import type { SharedTexts } from '@/l10n/shared_texts';
 import { sharedTexts } from '@/l10n/shared_texts';
 import type { FailureCause } from '@/utils/last_failure';
 import { lastFailure } from '@/utils/last_failure';
+import { centredFill } from '@/utils/layout_styles';
 import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 import { COLUMN_WIDTH } from './app_frame';
@@ -57,10 +58,8 @@ export function TryAgainPage({ onPressed }: TryAgainPageProps) {
 const styles = themedStyles(() =>
   StyleSheet.create({
     page: {
-      flex: 1,
+      ...centredFill,
       backgroundColor: themeColors.pageBackground,
-      alignItems: 'center',
-      justifyContent: 'center',
       padding: spacing.lg,
       gap: spacing.lg,
     },

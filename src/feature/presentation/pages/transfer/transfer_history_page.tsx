@@ -6,6 +6,7 @@ import { LoadStateView } from '@/feature/presentation/components/load_state_view
 import { GenericLoadState } from '@/feature/presentation/state/generic_load_state';
 import { TransferCubit } from '@/feature/presentation/state/transfer/transfer_cubit';
 import { transferTexts } from '@/l10n/transfer_texts';
+import { pageColumn } from '@/utils/layout_styles';
 import { pushNamed } from '@/utils/navigation';
 import { spacing, themeColors, themedStyles } from '@/utils/theme';
 import { useCubit } from '@/utils/use_cubit';
@@ -77,13 +78,6 @@ export function TransferHistoryPage() {
 const styles = themedStyles(() =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: themeColors.pageBackground },
-    column: {
-      flex: 1,
-      width: '100%',
-      maxWidth: 720,
-      alignSelf: 'center',
-      padding: spacing.lg,
-      gap: spacing.sm,
-    },
+    column: { ...pageColumn, flex: 1, gap: spacing.sm },
   }),
 );

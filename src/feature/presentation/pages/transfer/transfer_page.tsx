@@ -10,6 +10,7 @@ import { LoadStateView } from '@/feature/presentation/components/load_state_view
 import type { TransferCubit } from '@/feature/presentation/state/transfer/transfer_cubit';
 import { transferTexts } from '@/l10n/transfer_texts';
 import { ColorsConst } from '@/utils/color_utils';
+import { pageColumn } from '@/utils/layout_styles';
 import { overlayService } from '@/utils/overlay_service';
 import { SingleFlight } from '@/utils/single_flight';
 import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles, themeText } from '@/utils/theme';
@@ -90,14 +91,7 @@ export function TransferPage({ transferCubit: cubit }: TransferPageProps) {
 const styles = themedStyles(() =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: themeColors.pageBackground },
-    column: {
-      flex: 1,
-      width: '100%',
-      maxWidth: 720,
-      alignSelf: 'center',
-      alignItems: 'center',
-      padding: spacing.lg,
-    },
+    column: { ...pageColumn, flex: 1, alignItems: 'center' },
     choice: {
       flexDirection: 'row',
       alignItems: 'center',

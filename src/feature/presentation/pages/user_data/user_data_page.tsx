@@ -11,6 +11,7 @@ import type { ProfileFields } from '@/feature/presentation/state/student/profile
 import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
 import { userDataTexts } from '@/l10n/user_data_texts';
 import { InputType } from '@/utils/formatter_utils';
+import { pageColumn } from '@/utils/layout_styles';
 import { SingleFlight } from '@/utils/single_flight';
 import { TextController } from '@/utils/text_controller';
 import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
@@ -188,13 +189,7 @@ const STATE_FIELD_MIN_WIDTH = 56;
 const styles = themedStyles(() =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: themeColors.pageBackground },
-    column: {
-      width: '100%',
-      maxWidth: 720,
-      alignSelf: 'center',
-      padding: spacing.lg,
-      gap: spacing.sm,
-    },
+    column: { ...pageColumn, gap: spacing.sm },
     identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
     name: {
       flexShrink: 1,

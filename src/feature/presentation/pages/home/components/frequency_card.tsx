@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useProvidedCubit } from '@/feature/presentation/state/cubit_scope';
 import { StudentCubit } from '@/feature/presentation/state/student/student_cubit';
 import { ColorsConst } from '@/utils/color_utils';
+import { centredFill } from '@/utils/layout_styles';
 import { themeColors, themedStyles } from '@/utils/theme';
 import { useCubit } from '@/utils/use_cubit';
 
@@ -120,12 +121,7 @@ export function FrequencyCard() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-    page: {
-      flex: 1,
-      backgroundColor: themeColors.pageBackground,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    page: { ...centredFill, backgroundColor: themeColors.pageBackground },
     row: { flexDirection: 'row' },
     cell: { alignItems: 'center', justifyContent: 'center' },
     monthCell: { backgroundColor: ColorsConst.colorAccent.css },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { paymentTexts } from '@/l10n/payment_texts';
+import { centredFill } from '@/utils/layout_styles';
 import { spacing, themeColors, themedStyles } from '@/utils/theme';
 
 /** Stands in the checkout view for an address that cannot be shown. */
@@ -19,13 +20,7 @@ export function CheckoutUnavailable() {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-    centre: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: spacing.xl,
-      gap: spacing.md,
-    },
+    centre: { ...centredFill, padding: spacing.xl, gap: spacing.md },
     text: { textAlign: 'center', color: themeColors.mutedText },
   }),
 );

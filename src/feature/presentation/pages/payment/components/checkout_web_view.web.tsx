@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { GenericButton } from '@/feature/presentation/components/generic_button';
 import { paymentTexts } from '@/l10n/payment_texts';
+import { centredFill } from '@/utils/layout_styles';
 import { overlayService } from '@/utils/overlay_service';
 import { spacing, themeColors, themedStyles } from '@/utils/theme';
 import { frameEntries } from '@/web_paths/frame_entries';
@@ -141,13 +142,7 @@ const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as cons
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-    centre: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: spacing.xl,
-      gap: spacing.lg,
-    },
+    centre: { ...centredFill, padding: spacing.xl, gap: spacing.lg },
     text: { textAlign: 'center', color: themeColors.bodyText },
     button: { width: '100%', maxWidth: 360 },
   }),

@@ -6,6 +6,7 @@ import { paymentTexts } from '@/l10n/payment_texts';
 import { ColorsConst } from '@/utils/color_utils';
 import { FormatterUtils } from '@/utils/formatter_utils';
 import { parseIsoDateOr } from '@/utils/iso_date';
+import { splitRow, splitRowTexts } from '@/utils/layout_styles';
 import { pushNamed } from '@/utils/navigation';
 import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 
@@ -108,15 +109,8 @@ const BADGE_MIN_WIDTH = 120;
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: spacing.lg,
-      paddingVertical: spacing.sm,
-      gap: spacing.sm,
-    },
-    left: { flex: 7, alignItems: 'flex-start', gap: spacing.xxs },
+    row: { ...splitRow, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+    left: splitRowTexts,
     // Room for the longest one-word status on a narrow phone.
     right: { flex: 3, minWidth: BADGE_MIN_WIDTH },
     title: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16 },

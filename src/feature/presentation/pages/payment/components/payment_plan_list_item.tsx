@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import type { PaymentPlan } from '@/feature/domain/entities/payment_plan';
 import { planPrice } from '@/feature/presentation/state/payment/payment_cubit';
 import { FormatterUtils } from '@/utils/formatter_utils';
+import { splitRow, splitRowTexts } from '@/utils/layout_styles';
 import { pushNamed } from '@/utils/navigation';
 import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 
@@ -39,16 +40,9 @@ export function PaymentPlanListItem({ plan }: { plan: PaymentPlan }) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: spacing.lg,
-      paddingVertical: spacing.md,
-      gap: spacing.sm,
-    },
+    row: { ...splitRow, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
     pressed: { backgroundColor: themeColors.divider },
-    left: { flex: 7, alignItems: 'flex-start', gap: spacing.xxs },
+    left: splitRowTexts,
     right: { flex: 3, alignItems: 'flex-end' },
     name: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16 },
     price: { fontFamily: BOLD_FONT_FAMILY, color: themeColors.price, textAlign: 'right' },

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import type { Transfer } from '@/feature/domain/entities/transfer';
 import { GenericButton } from '@/feature/presentation/components/generic_button';
 import { transferTexts } from '@/l10n/transfer_texts';
+import { splitRow, splitRowTexts } from '@/utils/layout_styles';
 import { BOLD_FONT_FAMILY, spacing, themeColors, themedStyles } from '@/utils/theme';
 
 const CANCELLED = 3;
@@ -61,14 +62,8 @@ export function TransferHistoryListItem({ transfer, onCancel }: TransferHistoryL
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingVertical: spacing.sm,
-      gap: spacing.sm,
-    },
-    left: { flex: 7, alignItems: 'flex-start', gap: spacing.xxs },
+    row: { ...splitRow, paddingVertical: spacing.sm },
+    left: splitRowTexts,
     // The button keeps its fixed width on narrow phones.
     right: { flex: 3, minWidth: 128, alignItems: 'center', gap: spacing.sm },
     title: { fontFamily: BOLD_FONT_FAMILY, fontSize: 16, color: themeColors.bodyText },
